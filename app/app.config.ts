@@ -1,0 +1,42 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import table from './src/config/deployment_settings.json';
+
+// Each deployment setting: its environment variable at build time, else the shipped default.
+const extra = Object.fromEntries(
+  Object.entries(table).map(([name, { env, default: fallback }]) => [
+    name,
+    process.env[env] || fallback,
+  ]),
+);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Clínica Corvala Nodalia',
+  slug: 'corvala-colaboradores',
+  version: '1.1.2',
+  orientation: 'portrait',
+  icon: './assets/icon/icon.png',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'com.vexo.corvala_colaboradores',
+    versionCode: 13,
+    allowBackup: false,
+    permissions: ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'],
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.RECORD_AUDIO',
+    ],
+    adaptiveIcon: { foregroundImage: './assets/icon/icon.png', backgroundColor: '#FFFFFF' },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/icon/favicon.png' },
+  plugins: [
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
+    ['expo-secure-store', { configureAndroidBackup: false }],
+    './plugins/with_android_release_defaults',
+  ],
+  // Read back at run time by src/config/deployment_settings.ts.
+  extra,
+});

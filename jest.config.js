@@ -1,0 +1,12 @@
+// One jest run covers the app and the packages; the backend and the browser journeys use node's runner.
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/app/src', '<rootDir>/packages'],
+  testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-render-html|@native-html/.*|react-native-calendars|react-native-reanimated-carousel|react-native-webview))',
+  ],
+  moduleNameMapper: {
+    '\\.svg$': '<rootDir>/test_support/svg_mock.js',
+  },
+};
