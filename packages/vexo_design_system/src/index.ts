@@ -1,1 +1,1 @@
-export {};
+export * from './theme/vexo_theme';
