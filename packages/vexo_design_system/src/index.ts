@@ -1,1 +1,3 @@
 export * from './theme/vexo_theme';
+export * from './inputs';
+export * from './widgets';

@@ -1,0 +1,2 @@
+// Inputs, validators, pickers and responsive helpers.
+export {};

@@ -1,0 +1,2 @@
+// Typography, buttons, app bar, dialogs, message bars, image viewers and icons.
+export {};

@@ -1,0 +1,2 @@
+// Backend call core: transport, charset decoding, envelope parsing and the response handler.
+export {};

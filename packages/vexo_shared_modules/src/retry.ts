@@ -1,0 +1,2 @@
+// Connection retry throttling and the error view.
+export {};
