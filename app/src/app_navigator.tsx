@@ -1,0 +1,44 @@
+import { NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import {
+  type NativeStackScreenProps,
+  createNativeStackNavigator,
+} from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { NavigatorService, PAGE_ROUTE, type StackParams, UNKNOWN_ROUTE } from './navigator_service';
+import { Routes, isRouteName, routeNames } from './routes';
+
+NavigatorService.installRoutes({ controller: Routes.controller, isRouteName });
+
+const Stack = createNativeStackNavigator<StackParams>();
+const navigatorKey = NavigatorService.navigatorKey;
+
+/** One page of the stack: built once from its request, so it stays put while it animates out. */
+function RoutePage({ route }: NativeStackScreenProps<StackParams>) {
+  const [page] = useState(() => NavigatorService.pageOf(route));
+  return page;
+}
+
+interface Props {
+  readonly theme: NavigationTheme;
+  readonly initialRouteName: string;
+}
+
+/** The app's one stack: a screen per route name, plus replaced pages and unknown names. */
+export function AppNavigator({ theme, initialRouteName }: Props) {
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={theme}
+      onStateChange={NavigatorService.forgetRoutesNotIn}
+    >
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={RoutePage} />
+        ))}
+        <Stack.Screen name={PAGE_ROUTE} component={RoutePage} />
+        <Stack.Screen name={UNKNOWN_ROUTE} component={RoutePage} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
