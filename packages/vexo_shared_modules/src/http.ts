@@ -1,2 +1,31 @@
 // Backend call core: transport, charset decoding, envelope parsing and the response handler.
-export {};
+export { type Charset, charsetOf, decodeBytes, DecodingError } from './http/charset';
+export {
+  type Envelope,
+  EnvelopeFormatError,
+  envelopeFromJson,
+  parseEnvelope,
+} from './http/envelope';
+export { FailureMessages } from './http/messages';
+export {
+  createResponseHandler,
+  type EnvelopeTypes,
+  type FailureFlags,
+  readEnvelopeAnyStatus,
+} from './http/response_handler';
+export {
+  handleServerResponse,
+  type SharedModuleBackend,
+  sharedModuleRequest,
+} from './http/server_requests';
+export {
+  type FetchLike,
+  type HttpAnswer,
+  type HttpBody,
+  type HttpMethod,
+  type HttpRequest,
+  send,
+  SocketFailure,
+} from './http/transport';
+export { ServerError } from './models/server_error';
+export { ServerResponse } from './models/server_response';

@@ -1,0 +1,106 @@
+/**
+ * @jest-environment node
+ */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { nodeFetch, type Received } from '../../../../../../test_support/node_fetch';
+import { Constants } from '../../../../config/constants';
+import { MemoryStore } from '../../../../config/key_value_store';
+import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
+import { ApiClient } from '../api_client';
+
+let server: Server;
+let received: Received[] = [];
+let client: ApiClient;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () => {
+      received.push({
+        method: req.method!,
+        url: req.url!,
+        headers: req.headers,
+        rawHeaders: req.rawHeaders,
+        body,
+      });
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ status: true, data: { ok: 1 } }));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const storage = new SecureStoragePreferences(new MemoryStore());
+  await storage.setToken('stored-token');
+  client = new ApiClient(
+    `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`,
+    storage,
+    nodeFetch,
+  );
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeEach(() => (received = []));
+
+/** The request's header names in the order sent, leaving out the transport's own. */
+const sentOrder = (r: Received) =>
+  r.rawHeaders
+    .filter((_, i) => i % 2 === 0)
+    .filter((h) => ['content-type', 'authorization', 'token'].includes(h.toLowerCase()));
+
+describe('ApiClient', () => {
+  it.each([
+    ['standard', ['Content-Type', 'Authorization', 'token'], 'stored-token'],
+    ['public', ['Content-Type', 'Authorization'], undefined],
+    ['tokenFirst', ['token', 'Content-Type', 'Authorization'], 'stored-token'],
+  ] as const)('sends the %s headers in order', async (style, order, token) => {
+    await client.get('/employees/roles', { headers: style });
+    const [r] = received;
+    expect(r!.url).toBe('/api/employees/roles');
+    expect(sentOrder(r!)).toEqual(order);
+    expect(r!.headers.authorization).toBe(Constants.apiKey);
+    expect(r!.headers.token).toBe(token);
+  });
+
+  it('sends JSON bodies with the standard headers', async () => {
+    const body = await client.post('/loginEmployee', { password: 'ñ', numeroDocumento: '1088' });
+    expect(body.data).toEqual({ ok: 1 });
+    expect(received[0]!.headers['content-type']).toBe('application/json');
+    expect(JSON.parse(received[0]!.body)).toEqual({ password: 'ñ', numeroDocumento: '1088' });
+  });
+
+  it('sends key-and-token POSTs as form fields with the given token', async () => {
+    await client.post(
+      '/employees/getEmployeeData',
+      { roleId: '' },
+      { headers: 'keyAndToken', token: 'fresh' },
+    );
+    await client.post('/validateToken', {}, { headers: 'keyAndToken' });
+    const [withField, empty] = received;
+    expect(withField!.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(withField!.body).toBe('roleId=');
+    expect(withField!.headers.token).toBe('fresh');
+    expect(empty!.body).toBe('');
+    expect(empty!.headers.token).toBe('stored-token');
+  });
+
+  it('never changes the shared default headers', async () => {
+    await client.get('/a');
+    await client.get('/b', { headers: 'tokenFirst' });
+    expect(Constants.headers).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: Constants.apiKey,
+    });
+    expect(Object.isFrozen(Constants.headers)).toBe(true);
+  });
+});
+
+describe('Constants', () => {
+  it('derives the API bases from the production origin without double slashes', () => {
+    expect(Constants.apiUrl).toBe(`${Constants.apiDomain}/api`);
+    expect(Constants.apiRoute).toBe(`${Constants.apiDomain}/api_cda`);
+    expect(Constants.apiUrl + '/documentTypes').not.toMatch(/[^:]\/\//);
+    expect(Object.keys(Constants.apiDomains)).toEqual(['production', 'testing', 'local']);
+    expect(Constants.absoluteUrl('storage/x.png')).toBe(`${Constants.apiDomain}storage/x.png`);
+  });
+});

@@ -1,0 +1,103 @@
+import {
+  type FetchLike,
+  type HttpAnswer,
+  type HttpBody,
+  type HttpMethod,
+  readEnvelopeAnyStatus,
+  send,
+} from '@vexo/vexo_shared_modules';
+
+import { Constants } from '../../../config/constants';
+import type { SecureStoragePreferences } from '../../../config/secure_storage_preferences';
+import { handleResponse } from '../helpers/handle_response';
+import { ResponseBody } from '../models/response_body';
+
+/** The header sets of the backend's calling conventions. */
+export type HeaderStyle =
+  /** The default headers, then "token" (the standard request). */
+  | 'standard'
+  /** The default headers unchanged, no token. */
+  | 'public'
+  /** "token" first, then the default headers. */
+  | 'tokenFirst'
+  /** Only "Authorization" and "token"; a POST body goes as form fields. */
+  | 'keyAndToken';
+
+export interface ApiRequest {
+  readonly method: HttpMethod;
+  readonly path: string;
+  readonly headers?: HeaderStyle;
+  /** JSON body, or form fields with the 'keyAndToken' style. */
+  readonly body?: unknown;
+  /** Sends this token instead of the stored one (sign-in steps that hold a fresh token). */
+  readonly token?: string;
+}
+
+/**
+ * One client per service base URL. Builds the URL, headers and body of each convention and hands
+ * the answer to `handleResponse`; services only name path, method and body.
+ */
+export class ApiClient {
+  constructor(
+    readonly baseUrl: string,
+    private readonly storage: SecureStoragePreferences,
+    private readonly fetchImpl?: FetchLike,
+  ) {}
+
+  /** Sends and returns the envelope of a successful answer, or throws `LoadingError`. */
+  request(request: ApiRequest): Promise<ResponseBody> {
+    return handleResponse(this.send(request));
+  }
+
+  get(path: string, options: Omit<ApiRequest, 'method' | 'path'> = {}): Promise<ResponseBody> {
+    return this.request({ ...options, method: 'GET', path });
+  }
+
+  post(path: string, body: unknown, options: Omit<ApiRequest, 'method' | 'path' | 'body'> = {}) {
+    return this.request({ ...options, method: 'POST', path, body });
+  }
+
+  /**
+   * Reads the envelope whatever the HTTP status. A transport failure throws `SocketFailure`;
+   * a body that is no envelope throws its parse error.
+   */
+  async requestAnyStatus(request: ApiRequest): Promise<ResponseBody> {
+    return ResponseBody.fromEnvelope(await readEnvelopeAnyStatus(this.send(request)));
+  }
+
+  /** The raw answer, for callers with their own reading rules. */
+  async send(request: ApiRequest): Promise<HttpAnswer> {
+    const style = request.headers ?? 'standard';
+    const token = style === 'public' ? '' : (request.token ?? (await this.storage.getToken()));
+    return send(
+      {
+        method: request.method,
+        url: this.baseUrl + request.path,
+        headers: headersFor(style, token),
+        body: bodyFor(style, request),
+      },
+      this.fetchImpl,
+    );
+  }
+}
+
+function headersFor(style: HeaderStyle, token: string): Record<string, string> {
+  switch (style) {
+    case 'standard':
+      return { ...Constants.headers, token };
+    case 'public':
+      return { ...Constants.headers };
+    case 'tokenFirst':
+      return { token, ...Constants.headers };
+    case 'keyAndToken':
+      return { Authorization: Constants.apiKey, token };
+  }
+}
+
+function bodyFor(style: HeaderStyle, request: ApiRequest): HttpBody | undefined {
+  if (request.method === 'GET') return undefined;
+  if (style === 'keyAndToken') {
+    return { kind: 'form', fields: (request.body ?? {}) as Record<string, string> };
+  }
+  return request.body === undefined ? undefined : { kind: 'json', value: request.body };
+}

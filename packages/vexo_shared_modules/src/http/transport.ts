@@ -1,0 +1,74 @@
+import { type Charset, charsetOf, decodeBytes } from './charset';
+
+export type HttpMethod = 'GET' | 'POST';
+
+export type HttpBody =
+  | { readonly kind: 'json'; readonly value: unknown }
+  /** Sent as "application/x-www-form-urlencoded" fields, UTF-8. */
+  | { readonly kind: 'form'; readonly fields: Readonly<Record<string, string>> };
+
+export interface HttpRequest {
+  readonly method: HttpMethod;
+  readonly url: string;
+  /** Sent in insertion order. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body?: HttpBody;
+}
+
+/** An answer whose body is read only when asked for. */
+export interface HttpAnswer {
+  readonly status: number;
+  readonly contentType: string | null;
+  readonly charset: Charset;
+  text(): Promise<string>;
+}
+
+/**
+ * The request never reached an answer: no network, host unreachable, connection refused or
+ * reset, the body cut off. Every platform's fetch rejects differently; this is the one kind.
+ */
+export class SocketFailure extends Error {
+  override name = 'SocketFailure';
+  constructor(readonly cause: unknown) {
+    super('Socket-level failure');
+  }
+}
+
+export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
+
+function encodeBody(request: HttpRequest): { headers: Record<string, string>; body?: string } {
+  const headers = { ...request.headers };
+  const body = request.body;
+  if (!body) return { headers };
+  if (body.kind === 'json') return { headers, body: JSON.stringify(body.value) };
+  headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
+  return { headers, body: new URLSearchParams(body.fields as Record<string, string>).toString() };
+}
+
+/** Sends one request; a failure of the transport itself surfaces as `SocketFailure`. */
+export async function send(request: HttpRequest, fetchImpl?: FetchLike): Promise<HttpAnswer> {
+  const doFetch: FetchLike = fetchImpl ?? ((url, init) => globalThis.fetch(url, init));
+  const { headers, body } = encodeBody(request);
+  let response: Response;
+  try {
+    response = await doFetch(request.url, { method: request.method, headers, body });
+  } catch (error) {
+    throw new SocketFailure(error);
+  }
+  const contentType = response.headers.get('content-type');
+  const charset = charsetOf(contentType);
+  return {
+    status: response.status,
+    contentType,
+    charset,
+    async text() {
+      let bytes: ArrayBuffer;
+      try {
+        bytes = await response.arrayBuffer();
+      } catch (error) {
+        throw new SocketFailure(error);
+      }
+      return decodeBytes(new Uint8Array(bytes), charset);
+    },
+  };
+}
