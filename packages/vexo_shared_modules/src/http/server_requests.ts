@@ -1,7 +1,7 @@
-import { ServerError } from '../models/server_error';
-import { ServerResponse } from '../models/server_response';
 import { createResponseHandler } from './response_handler';
 import { type FetchLike, type HttpRequest, send } from './transport';
+import { ServerError } from '../models/server_error';
+import { ServerResponse } from '../models/server_response';
 
 export const handleServerResponse = createResponseHandler<ServerResponse, ServerError>({
   envelope: ServerResponse.fromEnvelope,

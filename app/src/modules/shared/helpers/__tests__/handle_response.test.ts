@@ -7,7 +7,6 @@ import type { AddressInfo } from 'node:net';
 import { send } from '@vexo/vexo_shared_modules';
 
 import { nodeFetch } from '../../../../../../test_support/node_fetch';
-
 import { LoadingError } from '../../models/loading_error';
 import { handleResponse } from '../handle_response';
 
