@@ -1,0 +1,18 @@
+import { Bloc } from '@vexo/bloc';
+
+import { CdaLogout, type CdaAuthEvent, Login } from './cda_auth_event';
+import { CdaAuthLoggedIn, CdaAuthNotLoggedIn, type CdaAuthState } from './cda_auth_state';
+
+/** The support-centre session. It lives in memory only, so each run of the app starts signed out. */
+export class CdaAuthBloc extends Bloc<CdaAuthEvent, CdaAuthState> {
+  constructor() {
+    super(new CdaAuthNotLoggedIn());
+    this.on(Login, (event, emit) => emit(new CdaAuthLoggedIn(event.data)));
+    this.on(CdaLogout, (_event, emit) => emit(new CdaAuthNotLoggedIn()));
+  }
+
+  /** The signed-in user; the screens below the gate are only reachable while there is one. */
+  get loggedIn(): CdaAuthLoggedIn | undefined {
+    return this.state instanceof CdaAuthLoggedIn ? this.state : undefined;
+  }
+}

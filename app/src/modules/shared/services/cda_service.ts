@@ -1,0 +1,47 @@
+import { ApiClient } from './api_client';
+import { Constants } from '../../../config/constants';
+import type { SecureStoragePreferences } from '../../../config/secure_storage_preferences';
+import { asJsonMap, type JsonMap, readList } from '../helpers/json_fields';
+import { type Area, areaFromJson } from '../models/area';
+import { type CdaAuthData, cdaAuthDataFromJson } from '../models/cda_auth_data';
+import { type City, cityFromCdaJson } from '../models/city';
+import { type Sede, sedeFromCdaJson } from '../models/sede';
+
+/** The support-centre login and catalogue. */
+export class CdaService {
+  static get apiRoute(): string {
+    return Constants.apiRoute;
+  }
+
+  private readonly client: ApiClient;
+
+  constructor(storage: SecureStoragePreferences, client?: ApiClient) {
+    this.client = client ?? new ApiClient(CdaService.apiRoute, storage);
+  }
+
+  /** User name and password travel exactly as typed. */
+  async login(user: string, password: string): Promise<CdaAuthData> {
+    const answer = await this.client.post('/login_usuario', {
+      logUsuario: user,
+      passwordUsuario: password,
+    });
+    return cdaAuthDataFromJson(asJsonMap(answer.data, 'data'));
+  }
+
+  async getCities(): Promise<City[]> {
+    const answer = await this.client.get('/get_cities_requests');
+    return readList(answer.data, cityFromCdaJson, 'data');
+  }
+
+  /** `path` is "get_sede_by_city_requests" or "sede_by_event", each with its own body. */
+  async getSedes(path: string, body: JsonMap): Promise<Sede[]> {
+    const answer = await this.client.post(`/${path}`, body);
+    return readList(answer.data, sedeFromCdaJson, 'data');
+  }
+
+  /** `path` is "get_area_by_sede_requests" or "area_by_event", each with its own body. */
+  async getAreas(path: string, body: JsonMap): Promise<Area[]> {
+    const answer = await this.client.post(`/${path}`, body);
+    return readList(answer.data, areaFromJson, 'data');
+  }
+}

@@ -1,0 +1,248 @@
+import type { City } from '../../../../shared/models/city';
+import type { Sede } from '../../../../shared/models/sede';
+import type { RequestType } from '../../../models/request_type';
+import { RequestBloc } from '../request_bloc';
+import {
+  AddCityId,
+  AddPurchaseArea,
+  AddPurchaseData,
+  AddPurchaseSolicitant,
+  AddRequestTypeId,
+  AddSedeId,
+  AddSupportData,
+  CleanRequestData,
+  CleanState,
+} from '../request_event';
+import { RequestData } from '../request_state';
+
+const city: City = { id: 66001, name: 'Pereira', state: 'Risaralda' };
+const sede: Sede = { id: 1, name: 'Sede Principal', address: 'Carrera 7' };
+const type = (id: number): RequestType => ({
+  id,
+  image: '',
+  name: `T${id}`,
+  description: '',
+  abbreviation: '',
+});
+const area = { id: 3, name: 'Sistemas', typeName: 'Administrativa', color: '#582C5F' };
+
+function setup() {
+  const cda = {
+    getCities: jest.fn(async () => [city]),
+    getSedes: jest.fn(async (_path: string, _body: object) => [sede]),
+  };
+  const support = {
+    getRequestTypes: jest.fn(async (_t: number, _s: number, idSede: number) => [type(idSede * 10)]),
+  };
+  return { bloc: new RequestBloc(cda, support), cda, support };
+}
+
+const supportFields = {
+  idAreaSolicitud: 3,
+  idUsuario: 15,
+  personaSolicitud: ' Ana Ruiz ',
+  emailUser: 'ana.ruiz ',
+  emailDomain: 'corvala.example',
+  asuntoSolicitud: 'Impresora',
+  idPrioridadSolicitud: 2,
+  ubicacionSolicitud: 'Urgencias - Piso 1',
+  tipoSesion: 'usuario',
+  tipoSoporte: 'Sistemas',
+  descripcionSolicitud: 'No imprime',
+};
+
+function choose(bloc: RequestBloc, cityId = 66001, idSede = 1, requestType = 5) {
+  bloc.add(new AddCityId(cityId));
+  bloc.add(new AddSedeId(idSede));
+  bloc.add(new AddRequestTypeId(requestType));
+}
+
+describe('RequestData.toJson', () => {
+  it('writes the support body in its key order, with nulls for absent fields', () => {
+    const body = new RequestData({
+      idSede: 1,
+      requestType: 5,
+      ubicacionSolicitud: 'Piso 1',
+    }).toJson();
+    expect(JSON.stringify(body)).toBe(
+      '{"idUsuario":null,"tipoSesion":null,"asuntoSolicitud":null,"tipoSoporte":null,' +
+        '"idPrioridadSolicitud":null,"descripcionSolicitud":null,"idSede":1,"requestType":5,' +
+        '"correoSolicitud":null,"idAreaSolicitud":null,"personaSolicitud":null,' +
+        '"ubicacionSolicitud":"Piso 1"}',
+    );
+  });
+
+  it('writes the purchase body with the place id and without site or type', () => {
+    const data = new RequestData({
+      isPurchase: true,
+      idSede: 1,
+      requestType: 6,
+      ubicacionSolicitud: 'Piso 1',
+      purchaseLocation: 12,
+      email: 'a@b.co',
+    });
+    expect(Object.keys(data.toJson())).toEqual([
+      'idUsuario',
+      'tipoSesion',
+      'asuntoSolicitud',
+      'tipoSoporte',
+      'idPrioridadSolicitud',
+      'descripcionSolicitud',
+      'idPersona',
+      'emailSolicitante',
+      'areaDestino',
+      'areaSolicita',
+      'ubicacionSolicitud',
+      'cedulaSolicitante',
+      'areaResponsable',
+      'nombresSolicitante',
+      'cargoSolicitante',
+      'telefonoSolicitante',
+      'apellidosSolicitante',
+    ]);
+    expect(data.toJson()).toMatchObject({
+      ubicacionSolicitud: 12,
+      emailSolicitante: 'a@b.co',
+      idPersona: null,
+    });
+  });
+});
+
+describe('RequestBloc events', () => {
+  it('stores the support data before running onSaved, the address joined unchanged', async () => {
+    const { bloc } = setup();
+    choose(bloc);
+    let seen: Record<string, unknown> | undefined;
+    bloc.add(new AddSupportData(supportFields, () => void (seen = bloc.state.toJson())));
+    await bloc.settled();
+    expect(seen).toEqual({
+      idUsuario: 15,
+      tipoSesion: 'usuario',
+      asuntoSolicitud: 'Impresora',
+      tipoSoporte: 'Sistemas',
+      idPrioridadSolicitud: 2,
+      descripcionSolicitud: 'No imprime',
+      idSede: 1,
+      requestType: 5,
+      correoSolicitud: 'ana.ruiz @corvala.example',
+      idAreaSolicitud: 3,
+      personaSolicitud: ' Ana Ruiz ',
+      ubicacionSolicitud: 'Urgencias - Piso 1',
+    });
+  });
+
+  it('marks the data as a purchase through its three steps, calling onSaved after the last two', async () => {
+    const { bloc } = setup();
+    const onSaved = jest.fn();
+    bloc.add(
+      new AddPurchaseSolicitant({
+        cedulaSolicitante: '1088',
+        nombresSolicitante: 'Ana',
+        telefonoSolicitante: '3001234567',
+        cargoSolicitante: 4,
+        email: 'ana@corvala.example',
+        apellidosSolicitante: 'Ruiz',
+        idPersona: 9,
+      }),
+    );
+    bloc.add(
+      new AddPurchaseArea(
+        {
+          areaDestino: 1,
+          areaResponsable: 2,
+          areaSolicita: 3,
+          requestingArea: area,
+          purchaseLocation: 12,
+        },
+        onSaved,
+      ),
+    );
+    bloc.add(
+      new AddPurchaseData(
+        {
+          idUsuario: 15,
+          idPrioridadSolicitud: 1,
+          descripcionSolicitud: 'd',
+          tipoSesion: 'usuario',
+          asuntoSolicitud: 'a',
+          tipoSoporte: 'Sistemas',
+        },
+        onSaved,
+      ),
+    );
+    await bloc.settled();
+    expect(onSaved).toHaveBeenCalledTimes(2);
+    expect(bloc.state.isPurchase).toBe(true);
+    expect(bloc.state.requestingArea).toBe(area);
+    expect(bloc.state.toJson()).toMatchObject({
+      idPersona: 9,
+      emailSolicitante: 'ana@corvala.example',
+      ubicacionSolicitud: 12,
+    });
+  });
+
+  it('keeps city, site and type for the next request after CleanRequestData', async () => {
+    const { bloc } = setup();
+    choose(bloc);
+    bloc.add(new AddSupportData(supportFields, () => {}));
+    bloc.add(new CleanRequestData());
+    await bloc.settled();
+    expect(bloc.state).toEqual(new RequestData({ cityId: 66001, idSede: 1, requestType: 5 }));
+    expect(bloc.state.toJson()).toMatchObject({ idSede: 1, requestType: 5, idUsuario: null });
+  });
+
+  it('empties the data at CleanState but keeps every cache', async () => {
+    const { bloc, cda, support } = setup();
+    choose(bloc);
+    await bloc.getCities();
+    await bloc.getSedesOfCity(66001);
+    await bloc.getRequestTypes(2, 1);
+    bloc.add(new AddSupportData(supportFields, () => {}));
+    bloc.add(new CleanState());
+    await bloc.settled();
+    expect(bloc.state).toEqual(new RequestData());
+
+    bloc.add(new AddSedeId(1));
+    await expect(bloc.getCities()).resolves.toEqual([city]);
+    await expect(bloc.getSedesOfCity(66001)).resolves.toEqual([sede]);
+    await expect(bloc.getRequestTypes(2, 1)).resolves.toEqual([type(10)]);
+    expect(cda.getCities).toHaveBeenCalledTimes(1);
+    expect(cda.getSedes).toHaveBeenCalledTimes(1);
+    expect(support.getRequestTypes).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RequestBloc caches', () => {
+  it('asks the sites of a city with its body once per city', async () => {
+    const { bloc, cda } = setup();
+    await bloc.getSedesOfCity(66001);
+    await bloc.getSedesOfCity(17001);
+    await bloc.getSedesOfCity(66001);
+    expect(cda.getSedes.mock.calls).toEqual([
+      ['get_sede_by_city_requests', { idCiudad: 66001 }],
+      ['get_sede_by_city_requests', { idCiudad: 17001 }],
+    ]);
+  });
+
+  it('keys request types by site only, whoever the support-centre user is', async () => {
+    const { bloc, support } = setup();
+    bloc.add(new AddSedeId(1));
+    await bloc.getRequestTypes(2, 1);
+    bloc.add(new AddSedeId(2));
+    await bloc.getRequestTypes(2, 1);
+    bloc.add(new AddSedeId(1));
+    await expect(bloc.getRequestTypes(3, 2)).resolves.toEqual([type(10)]);
+    expect(support.getRequestTypes.mock.calls).toEqual([
+      [2, 1, 1],
+      [2, 1, 2],
+    ]);
+  });
+
+  it('stores nothing when a fetch fails, so the next read asks again', async () => {
+    const { bloc, cda } = setup();
+    cda.getCities.mockRejectedValueOnce(new Error('sin conexión'));
+    await expect(bloc.getCities()).rejects.toThrow('sin conexión');
+    await expect(bloc.getCities()).resolves.toEqual([city]);
+    expect(cda.getCities).toHaveBeenCalledTimes(2);
+  });
+});

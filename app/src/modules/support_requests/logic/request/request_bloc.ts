@@ -1,0 +1,102 @@
+import { Bloc } from '@vexo/bloc';
+
+import {
+  AddCityId,
+  AddPurchaseArea,
+  AddPurchaseData,
+  AddPurchaseSolicitant,
+  AddRequestTypeId,
+  AddSedeId,
+  AddSupportData,
+  CleanRequestData,
+  CleanState,
+  type RequestEvent,
+} from './request_event';
+import { RequestData, type RequestState } from './request_state';
+import type { City } from '../../../shared/models/city';
+import type { Sede } from '../../../shared/models/sede';
+import type { CdaService } from '../../../shared/services/cda_service';
+import type { RequestType } from '../../models/request_type';
+import type { SupportRequestService } from '../../services/support_request_service';
+
+type Catalogue = Pick<CdaService, 'getCities' | 'getSedes'>;
+type RequestTypes = Pick<SupportRequestService, 'getRequestTypes'>;
+
+/**
+ * Collects the request being built, step by step, and caches the catalogue lists for the run of
+ * the app. The caches are never emptied, not even at a support-centre sign-out.
+ */
+export class RequestBloc extends Bloc<RequestEvent, RequestState> {
+  private cities?: City[];
+  /** Keyed by the city id written as decimal text. */
+  private readonly sedesByCity = new Map<string, Sede[]>();
+  /** Keyed by site only: another support-centre user sees the types cached for the first. */
+  private readonly requestTypesBySede = new Map<number, RequestType[]>();
+
+  constructor(
+    private readonly cdaService: Catalogue,
+    private readonly supportRequestService: RequestTypes,
+  ) {
+    super(new RequestData());
+    this.on(AddCityId, (e, emit) => emit(this.state.copyWith({ cityId: e.cityId })));
+    this.on(AddSedeId, (e, emit) => emit(this.state.copyWith({ idSede: e.idSede })));
+    this.on(AddRequestTypeId, (e, emit) =>
+      emit(this.state.copyWith({ requestType: e.requestType })),
+    );
+    this.on(AddSupportData, async (e, emit) => {
+      const { emailUser, emailDomain, ...fields } = e.fields;
+      emit(
+        this.state.copyWith({ ...fields, email: `${emailUser}@${emailDomain}`, isPurchase: false }),
+      );
+      await e.onSaved();
+    });
+    this.on(AddPurchaseSolicitant, (e, emit) =>
+      emit(this.state.copyWith({ ...e.fields, isPurchase: true })),
+    );
+    this.on(AddPurchaseArea, async (e, emit) => {
+      emit(this.state.copyWith({ ...e.fields, isPurchase: true }));
+      await e.onSaved();
+    });
+    this.on(AddPurchaseData, async (e, emit) => {
+      emit(this.state.copyWith({ ...e.fields, isPurchase: true }));
+      await e.onSaved();
+    });
+    this.on(CleanRequestData, (_e, emit) => {
+      const { cityId, idSede, requestType } = this.state;
+      emit(new RequestData({ cityId, idSede, requestType }));
+    });
+    this.on(CleanState, (_e, emit) => emit(new RequestData()));
+  }
+
+  /** A failed fetch stores nothing, so the next read tries again. */
+  async getCities(): Promise<City[]> {
+    if (this.cities) return this.cities;
+    const cities = await this.cdaService.getCities();
+    this.cities = cities;
+    return cities;
+  }
+
+  async getSedesOfCity(cityId: number): Promise<Sede[]> {
+    const key = cityId.toString();
+    const cached = this.sedesByCity.get(key);
+    if (cached) return cached;
+    const sedes = await this.cdaService.getSedes('get_sede_by_city_requests', { idCiudad: cityId });
+    this.sedesByCity.set(key, sedes);
+    return sedes;
+  }
+
+  /** The types of the site chosen last; choosing a site comes first in the flow. */
+  async getRequestTypes(idTipoUsuario: number, idSoporteUsuario: number): Promise<RequestType[]> {
+    const idSede = this.state.idSede;
+    if (idSede === undefined) throw new Error('getRequestTypes needs a chosen site');
+    const cached = this.requestTypesBySede.get(idSede);
+    if (cached) return cached;
+    const types = await this.supportRequestService.getRequestTypes(
+      idTipoUsuario,
+      idSoporteUsuario,
+      idSede,
+    );
+    this.requestTypesBySede.set(idSede, types);
+    return types;
+  }
+}

@@ -1,0 +1,52 @@
+import { Constants } from '../../../config/constants';
+import type { SecureStoragePreferences } from '../../../config/secure_storage_preferences';
+import { asJsonMap, readList } from '../../shared/helpers/json_fields';
+import type { ResponseBody } from '../../shared/models/response_body';
+import { type Site, siteFromJson } from '../../shared/models/site';
+import { ApiClient } from '../../shared/services/api_client';
+import {
+  type RequestAttributesResponse,
+  requestAttributesFromJson,
+} from '../models/request_attributes_response';
+import { type RequestType, requestTypeFromJson } from '../models/request_type';
+
+/** The support-centre request calls; the identity of the support-centre user travels in bodies. */
+export class SupportRequestService {
+  static get apiRoute(): string {
+    return Constants.apiRoute;
+  }
+
+  private readonly client: ApiClient;
+
+  constructor(storage: SecureStoragePreferences, client?: ApiClient) {
+    this.client = client ?? new ApiClient(SupportRequestService.apiRoute, storage);
+  }
+
+  async getRequestTypes(
+    idTipoUsuario: number,
+    idSoporteUsuario: number,
+    idSede: number,
+  ): Promise<RequestType[]> {
+    const answer = await this.client.post('/get_support_type_requests', {
+      idTipoUsuario,
+      idSoporteUsuario,
+      idSede,
+    });
+    return readList(answer.data, requestTypeFromJson, 'data');
+  }
+
+  async getSites(idSede: number): Promise<Site[]> {
+    const answer = await this.client.post('/get_sites_by_sede_requests', { idSede });
+    return readList(answer.data, siteFromJson, 'data');
+  }
+
+  async getAttributes(idSede: number, requestType: number): Promise<RequestAttributesResponse> {
+    const answer = await this.client.post('/get_attributes_requests', { idSede, requestType });
+    return requestAttributesFromJson(asJsonMap(answer.data, 'data'));
+  }
+
+  /** The envelope's message is what the user is shown. */
+  createSupportRequest(body: Readonly<Record<string, unknown>>): Promise<ResponseBody> {
+    return this.client.post('/create_support_requests', body);
+  }
+}
