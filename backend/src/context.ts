@@ -1,0 +1,12 @@
+import type { FaultQueue } from './faults.js';
+import type { Store } from './state.js';
+
+/** What the route areas share. */
+export interface Context {
+  store: Store;
+  faults: FaultQueue;
+  /** where "mailed" things go: the console of a person running the demo */
+  announce: (line: string) => void;
+  /** when set, every recovery code is this one (demos without a console) */
+  fixedRecoveryCode?: string;
+}

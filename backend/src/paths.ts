@@ -1,0 +1,26 @@
+import type { FastifyRequest } from 'fastify';
+
+export const API_PREFIXES = ['/api', '/api_cda'] as const;
+export const CONTROL_PREFIX = '/__standin';
+export const STORAGE_PREFIX = '/storage';
+
+export function pathOf(url: string): string {
+  const end = url.indexOf('?');
+  return end === -1 ? url : url.slice(0, end);
+}
+
+export function isApiPath(path: string): boolean {
+  return API_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+}
+
+export function isOwnPath(path: string): boolean {
+  return (
+    isApiPath(path) ||
+    [CONTROL_PREFIX, STORAGE_PREFIX].some((p) => path === p || path.startsWith(`${p}/`))
+  );
+}
+
+/** The origin the request came to; pictures and links in answers are made absolute with it. */
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}

@@ -1,0 +1,81 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import {
+  areaJson,
+  areasOfSede,
+  findSede,
+  placesOfSede,
+  sedeJson,
+  sedesOfCity,
+} from '../catalogue.js';
+import type { Context } from '../context.js';
+import { sendOk } from '../envelope.js';
+import { originOf } from '../paths.js';
+import { toInt } from '../state.js';
+import { objectBody, requireInt } from '../validate.js';
+import { absolute } from '../views.js';
+
+export function cdaCatalogueRoutes({ store }: Context): FastifyPluginAsync {
+  return async (app) => {
+    app.get('/get_cities_requests', async (request, reply) => {
+      const origin = originOf(request);
+      return sendOk(
+        reply,
+        store.data.cities.map((c) => ({ ...c, imgMunicipio: absolute(origin, c.imgMunicipio) })),
+      );
+    });
+
+    app.post('/get_sede_by_city_requests', async (request, reply) => {
+      const cityId = requireInt(objectBody(request.body), 'idCiudad');
+      const origin = originOf(request);
+      return sendOk(
+        reply,
+        sedesOfCity(store, cityId).map((s) => sedeJson(origin, s)),
+      );
+    });
+
+    // Adverse events are reported only where an area takes care of them.
+    app.post('/sede_by_event', async (request, reply) => {
+      const body = objectBody(request.body);
+      requireInt(body, 'typeEvent');
+      const cityId = requireInt(body, 'cityId');
+      const origin = originOf(request);
+      const sedes = sedesOfCity(store, cityId).filter((s) =>
+        areasOfSede(store, toInt(s.idSede)!).some((a) => a.adverseEvents),
+      );
+      return sendOk(
+        reply,
+        sedes.map((s) => sedeJson(origin, s)),
+      );
+    });
+
+    app.post('/get_area_by_sede_requests', async (request, reply) => {
+      const idSede = requireInt(objectBody(request.body), 'idSede');
+      findSede(store, idSede);
+      const origin = originOf(request);
+      return sendOk(
+        reply,
+        areasOfSede(store, idSede).map((a) => areaJson(origin, a)),
+      );
+    });
+
+    app.post('/area_by_event', async (request, reply) => {
+      const body = objectBody(request.body);
+      requireInt(body, 'typeEvent');
+      const idSede = requireInt(body, 'sedeEvent');
+      findSede(store, idSede);
+      const origin = originOf(request);
+      const areas = areasOfSede(store, idSede).filter((a) => a.adverseEvents);
+      return sendOk(
+        reply,
+        areas.map((a) => areaJson(origin, a)),
+      );
+    });
+
+    app.post('/get_sites_by_sede_requests', async (request, reply) => {
+      const idSede = requireInt(objectBody(request.body), 'idSede');
+      findSede(store, idSede);
+      return sendOk(reply, placesOfSede(store, idSede));
+    });
+  };
+}

@@ -1,0 +1,58 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { Context } from '../context.js';
+import { HttpFailure, notFound, sendOk } from '../envelope.js';
+import { parseFaultSpec } from '../faults.js';
+import { RECORD_KINDS, type RecordKind } from '../state.js';
+import { objectBody, requireText } from '../validate.js';
+
+/** Test controls; never called by the app. */
+export function standinRoutes({ store, faults }: Context): FastifyPluginAsync {
+  return async (app) => {
+    app.get('/faults', async (_request, reply) => sendOk(reply, faults.list()));
+
+    app.post('/faults', async (request, reply) => {
+      const spec = parseFaultSpec(request.body);
+      if (typeof spec === 'string') throw new HttpFailure(400, spec);
+      faults.add(spec);
+      return sendOk(reply, faults.list(), 'Fallo programado');
+    });
+
+    app.delete('/faults', async (_request, reply) => {
+      faults.clear();
+      return sendOk(reply, [], 'Fallos eliminados');
+    });
+
+    app.post('/reset', async (_request, reply) => {
+      store.reset();
+      faults.clear();
+      return sendOk(reply, null, 'Estado restaurado');
+    });
+
+    app.get<{ Params: { kind: string } }>('/requests/:kind', async (request, reply) => {
+      const kind = request.params.kind;
+      if (!(RECORD_KINDS as readonly string[]).includes(kind))
+        throw notFound(`Tipo de registro desconocido; use uno de: ${RECORD_KINDS.join(', ')}`);
+      return sendOk(reply, store.records[kind as RecordKind]);
+    });
+
+    app.get<{ Params: { document: string } }>('/recoveryCode/:document', async (request, reply) => {
+      const pending = store.recoveryCodes.get(request.params.document);
+      if (!pending) throw notFound('No hay un código pendiente para ese documento');
+      return sendOk(reply, { document_number: request.params.document, code: pending.code });
+    });
+
+    app.put<{ Params: { name: string } }>('/settings/:name', async (request, reply) => {
+      const setting = store.data.settings.find((s) => s.name === request.params.name);
+      if (!setting) throw notFound('No existe la configuración solicitada');
+      setting.value = requireText(objectBody(request.body), 'value');
+      return sendOk(reply, setting, 'Configuración actualizada');
+    });
+
+    // Forgets every session token, as an expiry on the real backend would.
+    app.delete('/tokens', async (_request, reply) => {
+      store.tokens.clear();
+      return sendOk(reply, null, 'Sesiones eliminadas');
+    });
+  };
+}

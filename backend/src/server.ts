@@ -1,0 +1,117 @@
+import { join } from 'node:path';
+
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { apiKeyGuard, requireEmployee } from './auth.js';
+import { registerBodyParsers } from './body.js';
+import type { Context } from './context.js';
+import { corsHook } from './cors.js';
+import { type HttpFailure, sendFail } from './envelope.js';
+import { FaultQueue, faultHook } from './faults.js';
+import { authRoutes } from './routes/auth.js';
+import { bannersRoutes } from './routes/banners.js';
+import { cdaAuthRoutes } from './routes/cda_auth.js';
+import { cdaCatalogueRoutes } from './routes/cda_catalogue.js';
+import { documentTypesRoutes } from './routes/document_types.js';
+import { legalRoutes } from './routes/legal.js';
+import { passwordRoutes } from './routes/password.js';
+import { passwordRecoveryRoutes } from './routes/password_recovery.js';
+import { rolesRoutes } from './routes/roles.js';
+import { settingsRoutes } from './routes/settings.js';
+import { standinRoutes } from './routes/standin.js';
+import { supportRequestsRoutes } from './routes/support_requests.js';
+import { BACKEND_DIR, FIXTURES_DIR, loadFixtures, Store } from './state.js';
+import { registerStatic } from './static.js';
+
+export const DEFAULT_API_KEY = 'Fq3Hv8Rk2Wp7Nc4Zt6Jb1Mx9Gd5Ls0Ya7Ue3Oi8Ke2Pn6Vr4Ch1Bg9Tz5Dw3';
+export const DEFAULT_WEB_ROOT = join(BACKEND_DIR, '..', 'app', 'dist-web');
+
+export interface ServerOptions {
+  apiKey?: string;
+  /** folder of the app's web export; served at "/" when it exists */
+  webRoot?: string;
+  logger?: boolean;
+  fixturesDir?: string;
+  /** receives the lines a real backend would mail (recovery codes); silent by default */
+  announce?: (line: string) => void;
+  /** makes every recovery code this one */
+  fixedRecoveryCode?: string;
+}
+
+export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger
+      ? { redact: ['req.headers.authorization', 'req.headers.token', 'req.body', 'res.body'] }
+      : false,
+  });
+  const store = new Store(await loadFixtures(options.fixturesDir ?? FIXTURES_DIR));
+  const context: Context = {
+    store,
+    faults: new FaultQueue(),
+    announce: options.announce ?? (() => {}),
+    fixedRecoveryCode: options.fixedRecoveryCode,
+  };
+
+  app.decorateRequest('employee', null);
+  registerBodyParsers(app);
+
+  app.addHook('onRequest', corsHook);
+  app.addHook('onRequest', faultHook(context.faults));
+  app.addHook('onRequest', apiKeyGuard(options.apiKey ?? DEFAULT_API_KEY));
+
+  app.setErrorHandler((error: FastifyError | HttpFailure, request, reply) => {
+    const code = error.statusCode ?? 500;
+    if (code < 500) return sendFail(reply, code, error.message);
+    request.log.error(error);
+    return sendFail(reply, 500, 'Ha ocurrido un error interno en el servidor');
+  });
+
+  await app.register(
+    async (api) => {
+      await api.register(settingsRoutes(context));
+      await api.register(documentTypesRoutes(context));
+      await api.register(authRoutes(context));
+      await api.register(rolesRoutes(context));
+      await api.register(legalRoutes(context));
+      await api.register(passwordRoutes(context));
+      await api.register(passwordRecoveryRoutes(context));
+      await api.register(bannersRoutes(context));
+    },
+    { prefix: '/api' },
+  );
+  // Every support-centre call is made on behalf of a signed-in employee.
+  await app.register(
+    async (cda) => {
+      cda.addHook('preHandler', requireEmployee(store));
+      await cda.register(cdaAuthRoutes(context));
+      await cda.register(cdaCatalogueRoutes(context));
+      await cda.register(supportRequestsRoutes(context));
+    },
+    { prefix: '/api_cda' },
+  );
+  await app.register(standinRoutes(context), { prefix: '/__standin' });
+  await registerStatic(app, options.webRoot);
+
+  return app;
+}
+
+export interface StartOptions extends ServerOptions {
+  /** 0 picks a free port */
+  port?: number;
+  host?: string;
+}
+
+export interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const app = await createServer(options);
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : options.port;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  return { url: `http://${shownHost}:${port}`, close: () => app.close() };
+}

@@ -1,0 +1,283 @@
+import { randomBytes } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const BACKEND_DIR = fileURLToPath(new URL('..', import.meta.url));
+export const FIXTURES_DIR = join(BACKEND_DIR, 'fixtures');
+
+/** Ids in the fixtures are sometimes numeric strings on purpose: the app must read both. */
+export type LooseInt = number | string;
+
+export interface Setting {
+  name: string;
+  code: string;
+  value: string;
+  description: string;
+}
+
+export interface DocumentType {
+  id: number;
+  name: string;
+  icon: string | null;
+  code: string | null;
+}
+
+export interface Permission {
+  id: number;
+  name: string;
+  guard_name: string;
+}
+
+export interface RoleFixture {
+  id: number;
+  name: string;
+  nickname: string;
+  about?: string;
+  permissions: string[];
+}
+
+export interface Employee {
+  id: number;
+  name: string;
+  lastname: string;
+  email: string;
+  eps_name: string;
+  document_type_id: number;
+  document_number: string;
+  profile_photo_url: string;
+  change_password: boolean;
+  dataTreatmentAccepted: boolean;
+  roles: number[];
+  /** scrypt stored form, see passwords.ts */
+  password: string;
+  about?: string;
+}
+
+export interface LegalDocument {
+  id: number;
+  name: string;
+  date: string;
+  legal_document_type_id: LooseInt;
+  status: LooseInt;
+  version: number | string;
+  content: string;
+}
+
+export interface Banner {
+  id: LooseInt;
+  name: string;
+  img: string;
+  /** "{origin}" stands for the origin the request came to. */
+  redirect_link?: string;
+}
+
+export interface CdaUser {
+  logUsuario: string;
+  password: string;
+  data: Record<string, LooseInt>;
+  about?: string;
+}
+
+export interface City {
+  idMunicipio: LooseInt;
+  nombreMunicipio: string;
+  nombreDepartamento: string;
+  imgMunicipio: string;
+}
+
+export interface Sede {
+  idSede: LooseInt;
+  nombreSede: string;
+  direccionSede: string;
+  idMunicipio: LooseInt;
+  imgSede?: string;
+}
+
+export interface Area {
+  idArea: LooseInt;
+  nombreArea: string;
+  liderArea?: string | null;
+  nombreTipoArea: string;
+  colorArea: string | null;
+  imgArea: string;
+  sedes: number[];
+  adverseEvents: boolean;
+}
+
+export interface Place {
+  idLugar: LooseInt;
+  nombreLugar: string;
+  abreviacionSede: string;
+  idSede: number;
+}
+
+export interface RequestType {
+  idTipoSolicitud: LooseInt;
+  nombreTipoSolicitud: string;
+  descripcionTipoSolicitud: string;
+  abreviacionTipoSolicitud: string;
+  imgTipoSolicitud: string;
+  /** idSoporteUsuario values that may file it */
+  supportTypes: number[];
+  /** sedes that offer it; absent means every sede */
+  sedes?: number[];
+}
+
+export interface Priority {
+  idPrioridad: LooseInt;
+  textPrioridad: string;
+  nombrePrioridad: string;
+  bgPrioridad: string;
+  descripcionPrioridad: string;
+  observacionesPrioridad?: string;
+}
+
+export interface Domain {
+  nombreParametroEquipo: string;
+  descripcionParametroEquipo: string;
+}
+
+export interface Fixtures {
+  settings: Setting[];
+  documentTypes: DocumentType[];
+  permissions: Permission[];
+  roles: RoleFixture[];
+  guestRole: RoleFixture;
+  employees: Employee[];
+  legalDocuments: LegalDocument[];
+  banners: Banner[];
+  cdaUsers: CdaUser[];
+  cities: City[];
+  sedes: Sede[];
+  areas: Area[];
+  places: Place[];
+  requestTypes: RequestType[];
+  priorities: Priority[];
+  domains: Domain[];
+}
+
+async function readJson<T>(dir: string, file: string): Promise<T> {
+  return JSON.parse(await readFile(join(dir, file), 'utf8')) as T;
+}
+
+export async function loadFixtures(dir: string = FIXTURES_DIR): Promise<Fixtures> {
+  const roles = await readJson<{ roles: RoleFixture[]; guest: RoleFixture }>(dir, 'roles.json');
+  const legal = await readJson<(Omit<LegalDocument, 'content'> & { contentFile: string })[]>(
+    dir,
+    'legal_documents.json',
+  );
+  const legalDocuments = await Promise.all(
+    legal.map(async ({ contentFile, ...doc }) => ({
+      ...doc,
+      content: await readFile(join(dir, contentFile), 'utf8'),
+    })),
+  );
+  return {
+    settings: await readJson(dir, 'settings.json'),
+    documentTypes: await readJson(dir, 'document_types.json'),
+    permissions: await readJson(dir, 'permissions.json'),
+    roles: roles.roles,
+    guestRole: roles.guest,
+    employees: await readJson(dir, 'employees.json'),
+    legalDocuments,
+    banners: await readJson(dir, 'banners.json'),
+    cdaUsers: await readJson(dir, 'cda_users.json'),
+    cities: await readJson(dir, 'cities.json'),
+    sedes: await readJson(dir, 'sedes.json'),
+    areas: await readJson(dir, 'areas.json'),
+    places: await readJson(dir, 'places.json'),
+    requestTypes: await readJson(dir, 'request_types.json'),
+    priorities: await readJson(dir, 'priorities.json'),
+    domains: await readJson(dir, 'domains.json'),
+  };
+}
+
+/** Kinds of record that the control endpoint lists, in the order they were received. */
+export const RECORD_KINDS = [
+  'support',
+  'purchase',
+  'legalSignatures',
+  'passwordChanges',
+  'passwordResets',
+] as const;
+export type RecordKind = (typeof RECORD_KINDS)[number];
+
+export interface ReceivedRecord {
+  id: number;
+  receivedAt: string;
+  method: string;
+  path: string;
+  /** the body exactly as it arrived, and as parsed */
+  rawBody: string;
+  body: unknown;
+  /** what the server made of it: the signed-in employee, the created request number... */
+  extra?: Record<string, unknown>;
+}
+
+export interface RecoveryCode {
+  code: string;
+  employeeId: number;
+  issuedAt: number;
+}
+
+/** Reads an integer from a number or a numeric string, as the backend's own records do. */
+export function toInt(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
+/** Everything the server knows at run time; `reset` brings it back to the fixtures. */
+export class Store {
+  data!: Fixtures;
+  /** token -> employee id */
+  readonly tokens = new Map<string, number>();
+  /** document number -> pending recovery code */
+  readonly recoveryCodes = new Map<string, RecoveryCode>();
+  records!: Record<RecordKind, ReceivedRecord[]>;
+  private nextRecordId = 1;
+  nextSupportNumber = 1001;
+
+  constructor(private readonly fixtures: Fixtures) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.data = structuredClone(this.fixtures);
+    this.tokens.clear();
+    this.recoveryCodes.clear();
+    this.records = Object.fromEntries(RECORD_KINDS.map((kind) => [kind, []])) as unknown as Record<
+      RecordKind,
+      ReceivedRecord[]
+    >;
+    this.nextRecordId = 1;
+    this.nextSupportNumber = 1001;
+  }
+
+  issueToken(employeeId: number): string {
+    const token = randomBytes(30).toString('base64url');
+    this.tokens.set(token, employeeId);
+    return token;
+  }
+
+  employeeByToken(token: string | undefined): Employee | undefined {
+    if (!token) return undefined;
+    const id = this.tokens.get(token);
+    return id === undefined ? undefined : this.employeeById(id);
+  }
+
+  employeeById(id: number): Employee | undefined {
+    return this.data.employees.find((e) => e.id === id);
+  }
+
+  revokeTokensOf(employeeId: number): void {
+    for (const [token, id] of this.tokens) if (id === employeeId) this.tokens.delete(token);
+  }
+
+  record(kind: RecordKind, entry: Omit<ReceivedRecord, 'id' | 'receivedAt'>): ReceivedRecord {
+    const saved = { id: this.nextRecordId++, receivedAt: new Date().toISOString(), ...entry };
+    this.records[kind].push(saved);
+    return saved;
+  }
+}

@@ -1,0 +1,50 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { sendFail } from './envelope.js';
+import { isOwnPath, pathOf, STORAGE_PREFIX } from './paths.js';
+import { BACKEND_DIR } from './state.js';
+
+export const PUBLIC_DIR = join(BACKEND_DIR, 'public');
+
+/** Our own pictures and pages under /storage, and the web export of the app at "/" when it exists. */
+export async function registerStatic(
+  app: FastifyInstance,
+  webRoot: string | undefined,
+): Promise<void> {
+  await app.register(fastifyStatic, {
+    root: PUBLIC_DIR,
+    prefix: `${STORAGE_PREFIX}/`,
+    decorateReply: true,
+  });
+  const hasWebRoot = webRoot !== undefined && existsSync(join(webRoot, 'index.html'));
+  if (hasWebRoot) {
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      decorateReply: false,
+      wildcard: true,
+    });
+  }
+
+  // Unknown paths of the app's own pages fall back to index.html (client-side routes).
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    const path = pathOf(request.url);
+    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !isOwnPath(path);
+    if (isPage && hasWebRoot) {
+      return reply.header('Cache-Control', 'no-cache').sendFile('index.html', webRoot!);
+    }
+    if (isPage) {
+      return reply
+        .code(404)
+        .type('text/plain; charset=utf-8')
+        .send(
+          'The web export of the app is not built: run the web export, then start this server again.\n',
+        );
+    }
+    return sendFail(reply, 404, 'Recurso no encontrado');
+  });
+}
