@@ -1,0 +1,88 @@
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { findChromium } from './chromium.ts';
+import { startServer } from '../../backend/src/server.ts';
+
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(here, '..', '..', 'app', 'dist-web');
+export const ARTIFACTS = join(here, '..', 'artifacts');
+
+/** A phone in portrait, as the app's users hold it. */
+export const PHONE = { width: 393, height: 851 };
+
+export interface Stack {
+  /** Address of the stand-in backend, which also serves the web export. */
+  readonly url: string;
+  readonly browser: Browser;
+  /** A fresh browser profile (empty store) with a phone viewport, the clock under test control. */
+  newPage(): Promise<Page>;
+  /** Drives the stand-in's test controls (faults, reset, recorded requests). */
+  control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T>;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in on a free port serving the web export, and a headless Chromium. */
+export async function startStack(): Promise<Stack> {
+  const server = await startServer({ port: 0, webRoot: WEB_ROOT });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    url: server.url,
+    browser,
+    async newPage() {
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'es-CO',
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      await page.clock.install();
+      return page;
+    },
+    async control<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) {
+      const response = await fetch(`${server.url}/__standin${path}`, {
+        method,
+        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!response.ok) throw new Error(`${method} ${path}: HTTP ${response.status}`);
+      const text = await response.text();
+      return (text ? JSON.parse(text) : undefined) as T;
+    },
+    async close() {
+      for (const context of contexts) await context.close().catch(() => {});
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Saves a screenshot under e2e/artifacts for a person to look at. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Lets the fixed waits of the app (splash, timers) pass without real waiting. */
+export async function skip(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}
