@@ -1,0 +1,212 @@
+import { FailureMessages } from '@vexo/vexo_shared_modules';
+
+import { MemoryStore } from '../../../../config/key_value_store';
+import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
+import { LoadingError } from '../../../shared/models/loading_error';
+import { ResponseBody } from '../../../shared/models/response_body';
+import { AuthData } from '../../models/auth_data';
+import { Role } from '../../models/role';
+import type { AuthService } from '../../services/auth_service';
+import type { RolesService } from '../../services/roles_service';
+import { AuthBloc, CHECK_FAILED } from '../auth/auth_bloc';
+import { ChooseRole, IsAuthenticated, Login, Logout, PasswordChanged } from '../auth/auth_event';
+import {
+  AuthBasicLogin,
+  AuthError,
+  AuthFullLogin,
+  AuthLoading,
+  AuthNotLoggedIn,
+} from '../auth/auth_state';
+
+const GUEST_ROLE = { id: 7, name: 'guest', nickname: 'Invitado', permissions: [] };
+const nurse = Role.fromJson({ id: 4, name: 'nurse', nickname: 'Profesional', permissions: [] });
+const lead = Role.fromJson({ id: 9, name: 'lead', nickname: 'Lider', permissions: [] });
+
+const employee = (extra: Record<string, unknown> = {}) =>
+  AuthData.fromJson({ id: 31, name: 'ana', token: 'tkn-31', ...extra });
+
+interface Fakes {
+  employeeData?: AuthData;
+  tokenValid?: boolean;
+  roles?: () => Promise<Role[]>;
+  guestRole?: () => Promise<Record<string, unknown>>;
+}
+
+function setUp(fakes: Fakes = {}) {
+  const store = new MemoryStore();
+  const storage = new SecureStoragePreferences(store);
+  const authService = {
+    getEmployeeData: jest.fn(async () => fakes.employeeData ?? AuthData.empty()),
+    validateToken: jest.fn(async () => new ResponseBody(null, '', fakes.tokenValid ?? true)),
+  } as unknown as AuthService;
+  const rolesService = {
+    getRoles: jest.fn(fakes.roles ?? (async () => [nurse])),
+    getGuestRole: jest.fn(fakes.guestRole ?? (async () => GUEST_ROLE)),
+  } as unknown as RolesService;
+  const bloc = new AuthBloc(authService, rolesService, storage);
+  return { bloc, store, storage, authService, rolesService };
+}
+
+const seed = (store: MemoryStore) => {
+  store.values.set('token', 'old');
+  store.values.set('roleId', '4');
+  store.values.set('isDarkTheme', 'true');
+};
+
+describe('IsAuthenticated', () => {
+  it('resumes a stored session with a role once the token is valid', async () => {
+    const { bloc, authService } = setUp({
+      employeeData: employee({ role: { ...GUEST_ROLE, id: 4 } }),
+    });
+    bloc.add(new IsAuthenticated());
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(AuthFullLogin);
+    expect(bloc.state.authData.role?.id).toBe(4);
+    expect(authService.validateToken).toHaveBeenCalledWith('tkn-31');
+  });
+
+  it.each([
+    ['one role', [nurse], AuthFullLogin],
+    ['several roles', [nurse, lead], AuthBasicLogin],
+  ])('resolves the roles again when the stored employee has none (%s)', async (_n, roles, type) => {
+    const { bloc } = setUp({ employeeData: employee(), roles: async () => roles });
+    bloc.add(new IsAuthenticated());
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(type);
+  });
+
+  it.each<[string, Fakes]>([
+    ['no stored session', {}],
+    ['a rejected token', { employeeData: employee({ role: GUEST_ROLE }), tokenValid: false }],
+    [
+      'roles answering 401',
+      {
+        employeeData: employee(),
+        roles: async () => {
+          throw new LoadingError(FailureMessages.unauthorized, { shouldLogout: true });
+        },
+      },
+    ],
+  ])('ends signed out as guest with the store cleared after %s', async (_n, fakes) => {
+    const { bloc, store } = setUp(fakes);
+    seed(store);
+    bloc.add(new IsAuthenticated());
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(AuthNotLoggedIn);
+    expect(bloc.state.authData.role?.nickname).toBe('Invitado');
+    expect(store.values.size).toBe(0);
+  });
+
+  it('signs out without any role when the guest role cannot be fetched', async () => {
+    const { bloc } = setUp({ guestRole: () => Promise.reject(new LoadingError('x')) });
+    bloc.add(new IsAuthenticated());
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(AuthNotLoggedIn);
+    expect(bloc.state.authData.role).toBeNull();
+    expect(bloc.state.authData.id).toBe(0);
+  });
+
+  it('reports an unexpected failure of the check and clears the store', async () => {
+    const { bloc, store } = setUp({
+      employeeData: employee(),
+      roles: () => Promise.reject(new TypeError('bad role list')),
+    });
+    seed(store);
+    bloc.add(new IsAuthenticated());
+    await bloc.settled();
+    expect(bloc.state).toEqual(new AuthError(AuthData.empty(), CHECK_FAILED));
+    expect(store.values.size).toBe(0);
+  });
+});
+
+describe('Login', () => {
+  it.each([
+    ['401', new LoadingError(FailureMessages.unauthorized, { shouldLogout: true })],
+    ['no role', new LoadingError('Aún no te han asignado ningún rol')],
+    ['no network', LoadingError.connection()],
+  ])('turns a failing role list (%s) into an error with its message', async (_n, failure) => {
+    const { bloc, store } = setUp({ roles: () => Promise.reject(failure) });
+    bloc.add(new Login(employee()));
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(AuthError);
+    expect((bloc.state as AuthError).message).toBe(failure.message);
+    expect(store.values.get('token')).toBe('');
+    expect(store.values.get('roleId')).toBe('');
+  });
+
+  it('shows the loading view first, then signs in with the only role and stores it', async () => {
+    const { bloc, store } = setUp();
+    const seen: unknown[] = [];
+    bloc.subscribe((state) => seen.push(state.constructor));
+    bloc.add(new Login(employee()));
+    await bloc.settled();
+    expect(seen).toEqual([AuthLoading, AuthFullLogin]);
+    expect(bloc.state.authData.role).toBe(nurse);
+    expect(store.values.get('token')).toBe('tkn-31');
+    expect(store.values.get('roleId')).toBe('4');
+  });
+
+  it('waits for a role choice with several roles, then stores the chosen one', async () => {
+    const { bloc, store, rolesService } = setUp({ roles: async () => [nurse, lead] });
+    bloc.add(new Login(employee()));
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(AuthBasicLogin);
+    expect(store.values.get('roleId')).toBe('');
+
+    expect(await bloc.getRoles('tkn-31')).toEqual([nurse, lead]);
+    expect(rolesService.getRoles).toHaveBeenCalledTimes(1);
+
+    bloc.add(new ChooseRole(lead));
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(AuthFullLogin);
+    expect(bloc.state.authData.role).toBe(lead);
+    expect(store.values.get('roleId')).toBe('9');
+  });
+});
+
+describe('signing out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the loading view for a second, then the guest state, then clears everything', async () => {
+    const { bloc, store, rolesService } = setUp();
+    bloc.add(new Login(employee()));
+    await bloc.settled();
+    seed(store);
+
+    bloc.add(new Logout());
+    expect(bloc.state).toBeInstanceOf(AuthLoading);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(bloc.state).toBeInstanceOf(AuthLoading);
+    await jest.advanceTimersByTimeAsync(1);
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(AuthNotLoggedIn);
+    expect(store.values.size).toBe(0);
+
+    // The roles cache went with the session.
+    await bloc.getRoles('tkn-31');
+    expect(rolesService.getRoles).toHaveBeenCalledTimes(2);
+  });
+
+  it('signs out after a second when a handler fails unexpectedly (a failing store)', async () => {
+    const { bloc, storage } = setUp();
+    jest.spyOn(storage, 'setToken').mockRejectedValue(new Error('keystore locked'));
+    bloc.add(new Login(employee()));
+    await jest.advanceTimersByTimeAsync(1000);
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(AuthNotLoggedIn);
+  });
+});
+
+it('PasswordChanged keeps the employee and role but drops the forced change', async () => {
+  const { bloc, store } = setUp();
+  bloc.add(new Login(employee({ change_password: true })));
+  await bloc.settled();
+  expect(bloc.state.authData.mustChangePassword).toBe(true);
+  bloc.add(new PasswordChanged());
+  await bloc.settled();
+  expect(bloc.state).toBeInstanceOf(AuthFullLogin);
+  expect(bloc.state.authData.mustChangePassword).toBe(false);
+  expect(bloc.state.authData.role).toBe(nurse);
+  expect(store.values.get('token')).toBe('tkn-31');
+});

@@ -1,0 +1,149 @@
+import { Bloc, type Emitter, type EventClass } from '@vexo/bloc';
+
+import type { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
+import { LoadingError } from '../../../shared/models/loading_error';
+import { AuthData } from '../../models/auth_data';
+import type { Role } from '../../models/role';
+import type { AuthService } from '../../services/auth_service';
+import type { RolesService } from '../../services/roles_service';
+
+import {
+  AuthEvent,
+  ChooseRole,
+  IsAuthenticated,
+  Login,
+  Logout,
+  PasswordChanged,
+} from './auth_event';
+import {
+  AuthBasicLogin,
+  AuthError,
+  AuthFullLogin,
+  AuthLoading,
+  AuthNotLoggedIn,
+  type AuthState,
+} from './auth_state';
+
+export const CHECK_FAILED =
+  'Ha ocurrido un error al tratar de verificar tu estado de autenticación.';
+
+const SIGN_OUT_DELAY_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The single owner of who is signed in, and the only writer of the stored token and role id.
+ * Handlers run as events arrive and may interleave at their waits; the last state emitted wins.
+ */
+export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  /** The employee's roles, loaded once per sign-in. */
+  private roles: Role[] = [];
+
+  constructor(
+    readonly authService: AuthService,
+    private readonly rolesService: RolesService,
+    private readonly storage: SecureStoragePreferences,
+  ) {
+    super(new AuthLoading());
+    this.guarded(IsAuthenticated, (_event, emit) => this.onIsAuthenticated(emit));
+    this.guarded(Login, (event, emit) => this.onLogin(event, emit));
+    this.guarded(ChooseRole, (event, emit) => this.onChooseRole(event, emit));
+    this.guarded(PasswordChanged, (_event, emit) => {
+      emit(new AuthFullLogin(this.state.authData.withPasswordChanged()));
+    });
+    this.guarded(Logout, (_event, emit) => this.signOut(emit));
+  }
+
+  /** The employee's roles: the cache when filled, otherwise the backend's list. */
+  async getRoles(token: string): Promise<Role[]> {
+    if (this.roles.length > 0) return this.roles;
+    this.roles = await this.rolesService.getRoles(token);
+    return this.roles;
+  }
+
+  /** Any failure the handler does not expect ends signed out. */
+  private guarded<T extends AuthEvent>(
+    type: EventClass<T>,
+    handler: (event: T, emit: Emitter<AuthState>) => void | Promise<void>,
+  ): void {
+    this.on(type, async (event, emit) => {
+      try {
+        await handler(event, emit);
+      } catch {
+        await this.signOut(emit, false);
+      }
+    });
+  }
+
+  private async onIsAuthenticated(emit: Emitter<AuthState>): Promise<void> {
+    const result = await this.check();
+    if (result instanceof AuthNotLoggedIn) await this.storage.clear();
+    emit(result);
+  }
+
+  private async check(): Promise<AuthState> {
+    try {
+      const employee = await this.authService.getEmployeeData();
+      if (employee.id === 0 || employee.token === '') return await this.guestState();
+      if (!employee.role) return await this.resolveRoles(employee, false);
+      const answer = await this.authService.validateToken(employee.token);
+      return answer.status ? new AuthFullLogin(employee) : await this.guestState();
+    } catch {
+      await this.storage.clear();
+      return new AuthError(AuthData.empty(), CHECK_FAILED);
+    }
+  }
+
+  private async resolveRoles(employee: AuthData, fromSignIn: boolean): Promise<AuthState> {
+    let roles: Role[];
+    try {
+      roles = await this.getRoles(employee.token);
+    } catch (error) {
+      if (!(error instanceof LoadingError)) throw error;
+      if (error.shouldLogout && !fromSignIn) return this.guestState();
+      return new AuthError(AuthData.empty(), error.message);
+    }
+    if (roles.length > 1) return new AuthBasicLogin(employee);
+    return new AuthFullLogin(employee.withRole(roles[0]!));
+  }
+
+  /** Signed out, carrying the guest role when the backend gives it. */
+  private async guestState(): Promise<AuthNotLoggedIn> {
+    try {
+      return new AuthNotLoggedIn({ authData: { role: await this.rolesService.getGuestRole() } });
+    } catch {
+      return new AuthNotLoggedIn();
+    }
+  }
+
+  private async onLogin(event: Login, emit: Emitter<AuthState>): Promise<void> {
+    emit(new AuthLoading());
+    const result = await this.resolveRoles(event.authData, true);
+    await this.store(result.authData);
+    emit(result);
+  }
+
+  private async onChooseRole(event: ChooseRole, emit: Emitter<AuthState>): Promise<void> {
+    const employee = this.state.authData.withRole(event.role);
+    await this.store(employee);
+    emit(new AuthFullLogin(employee));
+  }
+
+  private async store(employee: AuthData): Promise<void> {
+    await this.storage.setToken(employee.token);
+    await this.storage.setRoleId(employee.role ? employee.role.id : null);
+  }
+
+  /** `Logout`, and the end of any handler that failed: loading, a second, then signed out. */
+  private async signOut(emit: Emitter<AuthState>, showLoading = true): Promise<void> {
+    if (showLoading) emit(new AuthLoading());
+    this.roles = [];
+    await wait(SIGN_OUT_DELAY_MS);
+    emit(await this.guestState());
+    try {
+      await this.storage.clear();
+    } catch {
+      // A store that cannot be cleared leaves nothing more to do here.
+    }
+  }
+}

@@ -1,0 +1,56 @@
+import { AuthData } from '../../models/auth_data';
+
+/** Who is signed in. Every state carries an employee, the empty one when nobody is. */
+export abstract class AuthState {
+  /** An employee is signed in (the role screen and the home page offer sign-out). */
+  abstract readonly isSignedIn: boolean;
+  /** The app is used without an employee. */
+  abstract readonly isGuest: boolean;
+
+  constructor(readonly authData: AuthData) {}
+}
+
+/** A check or a sign-in is running. */
+export class AuthLoading extends AuthState {
+  readonly isSignedIn = false;
+  readonly isGuest = false;
+
+  constructor(authData: AuthData = AuthData.empty()) {
+    super(authData);
+  }
+}
+
+/** Nobody is signed in; the employee record holds the guest role, or no role. */
+export class AuthNotLoggedIn extends AuthState {
+  readonly isSignedIn = false;
+  readonly isGuest = true;
+
+  constructor({ authData = {} }: { authData?: Readonly<Record<string, unknown>> } = {}) {
+    super(AuthData.fromJson(authData));
+  }
+}
+
+/** Signed in with several roles, none chosen yet. */
+export class AuthBasicLogin extends AuthState {
+  readonly isSignedIn = true;
+  readonly isGuest = false;
+}
+
+/** Signed in with the active role in `authData.role`. */
+export class AuthFullLogin extends AuthState {
+  readonly isSignedIn = true;
+  readonly isGuest = false;
+}
+
+/** The check or the sign-in failed. */
+export class AuthError extends AuthState {
+  readonly isSignedIn = false;
+  readonly isGuest = true;
+
+  constructor(
+    authData: AuthData,
+    readonly message: string,
+  ) {
+    super(authData);
+  }
+}

@@ -1,0 +1,75 @@
+import { FailureMessages, type FetchLike, SocketFailure } from '@vexo/vexo_shared_modules';
+
+import { Constants } from '../../../config/constants';
+import type { SecureStoragePreferences } from '../../../config/secure_storage_preferences';
+import { asJsonMap } from '../../shared/helpers/json_fields';
+import { ResponseBody } from '../../shared/models/response_body';
+import { ApiClient } from '../../shared/services/api_client';
+import { AuthData } from '../models/auth_data';
+import type { LoginCredentials } from '../models/login_credentials';
+
+export const LOGIN_FAILED = 'Ha ocurrido un error al intentar loguearte';
+
+/** Sign-in, session checks and the employee's own record. */
+export class AuthService {
+  private readonly client: ApiClient;
+
+  constructor(
+    private readonly storage: SecureStoragePreferences,
+    fetchImpl?: FetchLike,
+  ) {
+    this.client = new ApiClient(Constants.apiUrl, storage, fetchImpl);
+  }
+
+  /** Never throws: the answer is read whatever its status, failures become a failed envelope. */
+  async login(credentials: LoginCredentials): Promise<ResponseBody> {
+    try {
+      return await this.client.requestAnyStatus({
+        method: 'POST',
+        path: '/loginEmployee',
+        headers: 'public',
+        body: credentials.toJson(),
+      });
+    } catch (error) {
+      return ResponseBody.failure(
+        error instanceof SocketFailure ? FailureMessages.connection : LOGIN_FAILED,
+      );
+    }
+  }
+
+  /** Never throws; an unreadable answer is marked `unauthorized`. */
+  async validateToken(token: string): Promise<ResponseBody> {
+    try {
+      return await this.client.requestAnyStatus({
+        method: 'POST',
+        path: '/validateToken',
+        headers: 'keyAndToken',
+        token,
+        body: {},
+      });
+    } catch (error) {
+      if (error instanceof SocketFailure) return ResponseBody.failure(FailureMessages.connection);
+      return ResponseBody.failure(LOGIN_FAILED, true);
+    }
+  }
+
+  /** The stored employee with the stored role; the empty employee on any failure. */
+  async getEmployeeData(): Promise<AuthData> {
+    try {
+      const token = await this.storage.getToken();
+      const roleId = await this.storage.getRoleId();
+      const answer = await this.client.post(
+        '/employees/getEmployeeData',
+        { roleId: roleId === null ? '' : String(roleId) },
+        { headers: 'keyAndToken', token },
+      );
+      return AuthData.fromJson(asJsonMap(answer.data, 'data'));
+    } catch {
+      return AuthData.empty();
+    }
+  }
+
+  changePassword(password: string, validatePassword: string): Promise<ResponseBody> {
+    return this.client.post('/employees/changePassword', { password, validatePassword });
+  }
+}

@@ -1,0 +1,40 @@
+import type { FetchLike } from '@vexo/vexo_shared_modules';
+
+import { Constants } from '../../../config/constants';
+import type { SecureStoragePreferences } from '../../../config/secure_storage_preferences';
+import { type JsonMap, readList } from '../../shared/helpers/json_fields';
+import { LoadingError } from '../../shared/models/loading_error';
+import { ApiClient } from '../../shared/services/api_client';
+import { Role } from '../models/role';
+
+export const NO_ROLES = 'Aún no te han asignado ningún rol';
+const UNREADABLE = 'Ha ocurrido un error al procesar la información';
+
+/** The employee's roles and the role of a signed-out visitor. */
+export class RolesService {
+  private readonly client: ApiClient;
+
+  constructor(storage: SecureStoragePreferences, fetchImpl?: FetchLike) {
+    this.client = new ApiClient(Constants.apiUrl, storage, fetchImpl);
+  }
+
+  /** Fails with `LoadingError` when the employee has no role at all. */
+  async getRoles(token: string): Promise<Role[]> {
+    const answer = await this.client.get('/employees/roles', { headers: 'tokenFirst', token });
+    const data = answer.data;
+    if (data === null || data === undefined || (Array.isArray(data) && data.length === 0)) {
+      throw new LoadingError(NO_ROLES);
+    }
+    return readList(data, Role.fromJson, 'roles');
+  }
+
+  /** The guest role object, as sent. */
+  async getGuestRole(): Promise<JsonMap> {
+    const answer = await this.client.get('/employees/roles/guest', { headers: 'public' });
+    const data = answer.data;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      throw new LoadingError(UNREADABLE);
+    }
+    return data as JsonMap;
+  }
+}
