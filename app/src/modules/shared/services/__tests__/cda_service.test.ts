@@ -1,0 +1,125 @@
+import { Constants } from '../../../../config/constants';
+import { MemoryStore } from '../../../../config/key_value_store';
+import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
+import { SupportRequestService } from '../../../support_requests/services/support_request_service';
+import { JsonFormatError } from '../../helpers/json_fields';
+import { ApiClient } from '../api_client';
+import { CdaService } from '../cda_service';
+
+interface Sent {
+  readonly url: string;
+  readonly method?: string;
+  readonly headers: Record<string, string>;
+  readonly body?: unknown;
+}
+
+/** A backend that answers every call with `data` and records what it received. */
+function fakeBackend(data: unknown) {
+  const sent: Sent[] = [];
+  const fetchImpl = async (url: string, init: RequestInit) => {
+    sent.push({
+      url,
+      method: init.method,
+      headers: init.headers as Record<string, string>,
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+    });
+    return new Response(JSON.stringify({ status: true, message: '', data }), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    });
+  };
+  const store = new MemoryStore();
+  void store.setItem('token', 'tkn');
+  const storage = new SecureStoragePreferences(store);
+  const client = new ApiClient(Constants.apiRoute, storage, fetchImpl);
+  return {
+    sent,
+    cda: new CdaService(storage, client),
+    support: new SupportRequestService(storage, client),
+  };
+}
+
+type Backend = ReturnType<typeof fakeBackend>;
+
+const user = {
+  idUsuario: '15',
+  correoUsuario: 'a@b.co',
+  tipoUsuario: 'Colaborador',
+  tipoSesion: 'usuario',
+  idTipoUsuario: 2,
+  idSedeUsuario: 1,
+  idAreaUsuario: 3,
+  soporteUsuario: 'Sistemas',
+  tipoAreaUsuario: 'Administrativa',
+  idSoporteUsuario: 1,
+  idTipoAreaUsuario: 2,
+};
+
+describe('support-centre services', () => {
+  it('log in with the texts as typed and the standard headers', async () => {
+    const { sent, cda } = fakeBackend(user);
+    await expect(cda.login(' jcastro ', 'clave ')).resolves.toMatchObject({ idUsuario: 15 });
+    expect(sent).toEqual([
+      {
+        url: `${Constants.apiRoute}/login_usuario`,
+        method: 'POST',
+        headers: { ...Constants.headers, token: 'tkn' },
+        body: { logUsuario: ' jcastro ', passwordUsuario: 'clave ' },
+      },
+    ]);
+  });
+
+  it.each([
+    ['a record without a field', { ...user, idTipoAreaUsuario: undefined }],
+    ['a list instead of a record', [user]],
+  ])('fail the login on %s', async (_title, data) => {
+    await expect(fakeBackend(data).cda.login('u', 'p')).rejects.toBeInstanceOf(JsonFormatError);
+  });
+
+  it.each([
+    ['cities', (s: Backend) => s.cda.getCities(), 'GET', '/get_cities_requests', undefined],
+    [
+      'sites',
+      (s: Backend) => s.cda.getSedes('sede_by_event', { typeEvent: 1, cityId: 2 }),
+      'POST',
+      '/sede_by_event',
+      { typeEvent: 1, cityId: 2 },
+    ],
+    [
+      'areas',
+      (s: Backend) => s.cda.getAreas('area_by_event', { typeEvent: 1, sedeEvent: 2 }),
+      'POST',
+      '/area_by_event',
+      { typeEvent: 1, sedeEvent: 2 },
+    ],
+    [
+      'places',
+      (s: Backend) => s.support.getSites(4),
+      'POST',
+      '/get_sites_by_sede_requests',
+      { idSede: 4 },
+    ],
+    [
+      'request types',
+      (s: Backend) => s.support.getRequestTypes(2, 1, 4),
+      'POST',
+      '/get_support_type_requests',
+      { idTipoUsuario: 2, idSoporteUsuario: 1, idSede: 4 },
+    ],
+  ])('ask the %s with their path and body', async (_title, call, method, path, body) => {
+    const backend = fakeBackend([]);
+    await expect(call(backend)).resolves.toEqual([]);
+    expect(backend.sent[0]).toMatchObject({ url: Constants.apiRoute + path, method, body });
+  });
+
+  it('reads the attributes of a site and type from a record', async () => {
+    const backend = fakeBackend({ areas: null });
+    await expect(backend.support.getAttributes(1, 3)).resolves.toEqual({
+      areas: [],
+      priorities: [],
+      sites: [],
+      domains: [],
+    });
+    expect(backend.sent[0].body).toEqual({ idSede: 1, requestType: 3 });
+  });
+});
