@@ -1,3 +1,5 @@
+import { Permission } from './permission';
+import { Role } from './role';
 import {
   type JsonMap,
   JsonFormatError,
@@ -5,9 +7,6 @@ import {
   readList,
   readOptionalText,
 } from '../../shared/helpers/json_fields';
-
-import { Permission } from './permission';
-import { Role } from './role';
 
 /** The value's text as a decimal integer; anything else counts as 0 (no employee). */
 function intOrZero(value: unknown): number {

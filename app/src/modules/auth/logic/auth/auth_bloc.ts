@@ -1,14 +1,7 @@
 import { Bloc, type Emitter, type EventClass } from '@vexo/bloc';
 
-import type { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
-import { LoadingError } from '../../../shared/models/loading_error';
-import { AuthData } from '../../models/auth_data';
-import type { Role } from '../../models/role';
-import type { AuthService } from '../../services/auth_service';
-import type { RolesService } from '../../services/roles_service';
-
 import {
-  AuthEvent,
+  type AuthEvent,
   ChooseRole,
   IsAuthenticated,
   Login,
@@ -23,6 +16,12 @@ import {
   AuthNotLoggedIn,
   type AuthState,
 } from './auth_state';
+import type { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
+import { LoadingError } from '../../../shared/models/loading_error';
+import { AuthData } from '../../models/auth_data';
+import type { Role } from '../../models/role';
+import type { AuthService } from '../../services/auth_service';
+import type { RolesService } from '../../services/roles_service';
 
 export const CHECK_FAILED =
   'Ha ocurrido un error al tratar de verificar tu estado de autenticación.';
