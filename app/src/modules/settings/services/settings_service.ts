@@ -1,0 +1,31 @@
+import type { FetchLike } from '@vexo/vexo_shared_modules';
+
+import { Constants } from '../../../config/constants';
+import type { SecureStoragePreferences } from '../../../config/secure_storage_preferences';
+import { asJsonMap } from '../../shared/helpers/json_fields';
+import type { ResponseBody } from '../../shared/models/response_body';
+import { ApiClient } from '../../shared/services/api_client';
+import { type RemoteSetting, remoteSettingFromJson } from '../models/remote_setting';
+
+/** Remote settings and the employee's own settings. */
+export class SettingsService {
+  private readonly client: ApiClient;
+
+  constructor(
+    private readonly storage: SecureStoragePreferences,
+    fetchImpl?: FetchLike,
+  ) {
+    this.client = new ApiClient(Constants.apiUrl, storage, fetchImpl);
+  }
+
+  async getSetting(name: string): Promise<RemoteSetting> {
+    const answer = await this.client.get(`/settings/${name}`, { headers: 'public' });
+    return remoteSettingFromJson(asJsonMap(answer.data, 'data'));
+  }
+
+  /** Succeeds when `password` is the employee's current one. */
+  async validatePassword(password: string): Promise<ResponseBody> {
+    const token = await this.storage.getToken().catch(() => '');
+    return this.client.post('/employees/validatePassword', { password }, { token });
+  }
+}
