@@ -16,7 +16,6 @@ const server = await startServer({
   webRoot: process.env.WEB_ROOT ? resolve(process.env.WEB_ROOT) : DEFAULT_WEB_ROOT,
   apiKey: process.env.API_KEY ?? DEFAULT_API_KEY,
   fixedRecoveryCode: recoveryCode,
-  announce: (line) => console.log(line),
 });
 console.log(`Stand-in backend listening on ${server.url}`);
 

@@ -32,7 +32,7 @@ export interface ServerOptions {
   webRoot?: string;
   logger?: boolean;
   fixturesDir?: string;
-  /** receives the lines a real backend would mail (recovery codes); silent by default */
+  /** receives the lines a real backend would mail (recovery codes): silent here, the console in startServer */
   announce?: (line: string) => void;
   /** makes every recovery code this one */
   fixedRecoveryCode?: string;
@@ -108,7 +108,8 @@ export interface RunningServer {
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
-  const app = await createServer(options);
+  // A running server "mails" to its console unless told otherwise.
+  const app = await createServer({ announce: (line) => console.log(line), ...options });
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : options.port;

@@ -31,7 +31,7 @@ export interface Call {
 export function withStandIn(options: StartOptions = {}) {
   let server: RunningServer;
   before(async () => {
-    server = await startServer({ port: 0, ...options });
+    server = await startServer({ port: 0, announce: () => {}, ...options });
   });
   after(async () => server.close());
 
