@@ -1,0 +1,44 @@
+import { asJsonMap, readStrictInt, readText } from '../../shared/helpers/json_fields';
+import { LoadingError } from '../../shared/models/loading_error';
+import { ResponseBody } from '../../shared/models/response_body';
+import { type LegalDocument, LegalDocumentType } from '../models/legal_document';
+import { LOGIN_FAILED } from '../services/auth_service';
+import type { LegalDocumentsService } from '../services/legal_documents_service';
+
+export const CONSENT_DECLINED = 'Debes aceptar el consentimiento informado para continuar';
+export const POLICY_DECLINED = 'Debes aceptar la politica de tratamiento de datos para continuar';
+
+export interface LegalAcceptance {
+  readonly service: Pick<LegalDocumentsService, 'getDocumentByType' | 'signLegalDocument'>;
+  /** Shows the document until it is accepted (true) or declined (false). */
+  readonly ask: (document: LegalDocument) => Promise<boolean>;
+}
+
+/**
+ * Before a sign-in completes, an employee who has not yet accepted the informed consent and the
+ * data-treatment policy must accept both; only the policy is signed. Gives the sign-in answer
+ * back, or a failed answer with the reason the sign-in stops.
+ */
+export async function acceptLegalDocuments(
+  answer: ResponseBody,
+  { service, ask }: LegalAcceptance,
+): Promise<ResponseBody> {
+  const data = asJsonMap(answer.data, 'data');
+  const accepted = data.dataTreatmentAccepted;
+  // An answer without the flag cannot say whether the documents were accepted.
+  if (typeof accepted !== 'boolean') return ResponseBody.failure(LOGIN_FAILED);
+  if (accepted) return answer;
+  try {
+    const [consent, policy] = await Promise.all([
+      service.getDocumentByType(LegalDocumentType.informedConsent),
+      service.getDocumentByType(LegalDocumentType.dataTreatmentPolicy),
+    ]);
+    if (!(await ask(consent))) return ResponseBody.failure(CONSENT_DECLINED);
+    if (!(await ask(policy))) return ResponseBody.failure(POLICY_DECLINED);
+    await service.signLegalDocument(policy.id, readStrictInt(data, 'id'), readText(data, 'token'));
+    return answer;
+  } catch (error) {
+    if (error instanceof LoadingError) return ResponseBody.failure(error.message);
+    throw error;
+  }
+}

@@ -1,0 +1,38 @@
+import type { FetchLike } from '@vexo/vexo_shared_modules';
+
+import { Constants } from '../../../config/constants';
+import { SecureStoragePreferences } from '../../../config/secure_storage_preferences';
+import { asJsonMap } from '../../shared/helpers/json_fields';
+import { ApiClient } from '../../shared/services/api_client';
+import { type LegalDocument, legalDocumentFromJson } from '../models/legal_document';
+
+/** The institution's legal documents and the employee's signature of them. */
+export class LegalDocumentsService {
+  private readonly client: ApiClient;
+
+  constructor(
+    storage: SecureStoragePreferences = SecureStoragePreferences.instance,
+    fetchImpl?: FetchLike,
+  ) {
+    this.client = new ApiClient(Constants.apiUrl, storage, fetchImpl);
+  }
+
+  async getDocumentByType(typeId: number): Promise<LegalDocument> {
+    const answer = await this.client.get(`/legalDocuments/getDocumentByType/${typeId}`, {
+      headers: 'public',
+    });
+    return legalDocumentFromJson(asJsonMap(answer.data, 'data'));
+  }
+
+  /**
+   * Records that the employee accepted the document. The signing employee's own token goes
+   * along, so a signature cannot be made for someone else.
+   */
+  async signLegalDocument(documentId: number, employeeId: number, token: string): Promise<void> {
+    await this.client.post(
+      `/employees/legalDocuments/sign/${documentId}`,
+      { employeeId },
+      { token },
+    );
+  }
+}
