@@ -6,7 +6,7 @@ import { isApiPath, pathOf } from './paths.js';
 export const FAULT_KINDS = ['html500', 'json500', 'unauthorized', 'drop', 'delay'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
-export interface FaultSpec {
+export interface FaultOrder {
   /** exact path without query; absent = any API path */
   path?: string;
   kind: FaultKind;
@@ -28,7 +28,7 @@ const HTML_500 =
   '<!DOCTYPE html>\n<html lang="es"><head><meta charset="utf-8"><title>500 Internal Server Error</title></head>' +
   '<body><h1>Internal Server Error</h1><p>The server encountered an unexpected condition.</p></body></html>\n';
 
-export function parseFaultSpec(body: unknown): FaultSpec | string {
+export function parseFaultOrder(body: unknown): FaultOrder | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     return 'a JSON object is expected';
   const { path, kind, delayMs, count } = body as Record<string, unknown>;
@@ -53,12 +53,12 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
 export class FaultQueue {
   private faults: Fault[] = [];
 
-  add(spec: FaultSpec): Fault {
-    const count = spec.count ?? 1;
+  add(order: FaultOrder): Fault {
+    const count = order.count ?? 1;
     const fault: Fault = {
-      path: spec.path ?? null,
-      kind: spec.kind,
-      delayMs: spec.delayMs ?? 0,
+      path: order.path ?? null,
+      kind: order.kind,
+      delayMs: order.delayMs ?? 0,
       remaining: count,
       untilCleared: count === 0,
     };

@@ -5,7 +5,7 @@ import { withStandIn } from './helpers.js';
 
 const { call, reset, url } = withStandIn();
 
-const fault = (spec: Record<string, unknown>) => call('/__standin/faults', { body: spec });
+const fault = (order: Record<string, unknown>) => call('/__standin/faults', { body: order });
 
 beforeEach(reset);
 
@@ -89,20 +89,31 @@ describe('faults', () => {
   });
 
   it('refuses a fault it cannot apply', async () => {
-    for (const spec of [
+    for (const order of [
       { kind: 'boom' },
       { kind: 'delay' },
       { kind: 'html500', count: -1 },
       { kind: 'drop', path: 'api' },
     ]) {
-      const answer = await fault(spec);
-      assert.equal(answer.status, 400, JSON.stringify(spec));
+      const answer = await fault(order);
+      assert.equal(answer.status, 400, JSON.stringify(order));
       assert.equal(answer.json.status, false);
     }
   });
 });
 
 describe('reset', () => {
+  it('brings back a setting that a test changed', async () => {
+    const version = async () =>
+      (await call('/api/settings/android_current_version_employees')).json.data.value;
+    await call('/__standin/settings/android_current_version_employees', {
+      body: { value: '1.1.3+14' },
+    });
+    assert.equal(await version(), '1.1.3+14');
+    await reset();
+    assert.equal(await version(), '1.1.2+13');
+  });
+
   it('clears faults and brings back the fixtures', async () => {
     const login = (password: string) =>
       call('/api/loginEmployee', {

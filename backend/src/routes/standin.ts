@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Context } from '../context.js';
 import { HttpFailure, notFound, sendOk } from '../envelope.js';
-import { parseFaultSpec } from '../faults.js';
+import { parseFaultOrder } from '../faults.js';
 import { RECORD_KINDS, type RecordKind } from '../state.js';
 import { objectBody, requireText } from '../validate.js';
 
@@ -12,9 +12,9 @@ export function standinRoutes({ store, faults }: Context): FastifyPluginAsync {
     app.get('/faults', async (_request, reply) => sendOk(reply, faults.list()));
 
     app.post('/faults', async (request, reply) => {
-      const spec = parseFaultSpec(request.body);
-      if (typeof spec === 'string') throw new HttpFailure(400, spec);
-      faults.add(spec);
+      const order = parseFaultOrder(request.body);
+      if (typeof order === 'string') throw new HttpFailure(400, order);
+      faults.add(order);
       return sendOk(reply, faults.list(), 'Fallo programado');
     });
 
@@ -42,7 +42,7 @@ export function standinRoutes({ store, faults }: Context): FastifyPluginAsync {
       return sendOk(reply, { document_number: request.params.document, code: pending.code });
     });
 
-    app.put<{ Params: { name: string } }>('/settings/:name', async (request, reply) => {
+    app.post<{ Params: { name: string } }>('/settings/:name', async (request, reply) => {
       const setting = store.data.settings.find((s) => s.name === request.params.name);
       if (!setting) throw notFound('No existe la configuración solicitada');
       setting.value = requireText(objectBody(request.body), 'value');
