@@ -9,7 +9,7 @@ console.log('Construyendo la versión web…');
 const built = await exportWeb();
 if (built.code !== 0) process.exit(built.code);
 
-const demo = join(ROOT, 'backend', 'fixtures', 'demo_signin.txt');
+const demo = join(ROOT, 'backend', 'demo_signin.txt');
 console.log(`\nAbre http://localhost:${port} (ventana de teléfono: 393 × 851).`);
 if (existsSync(demo)) console.log(readFileSync(demo, 'utf8'));
 const served = await run('npx', ['tsx', 'src/main.ts'], {
