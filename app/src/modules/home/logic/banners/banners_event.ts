@@ -1,0 +1,3 @@
+export abstract class BannersEvent {}
+
+export class GetBanners extends BannersEvent {}

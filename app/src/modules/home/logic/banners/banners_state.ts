@@ -1,0 +1,15 @@
+import type { Banner } from '../../models/banner';
+import type { ImageCarouselItem } from '../../models/image_carousel_item';
+
+export abstract class BannersState {}
+
+export class BannersLoadingState extends BannersState {}
+
+export class BannersLoadedState extends BannersState {
+  constructor(readonly items: readonly ImageCarouselItem<Banner>[]) {
+    super();
+  }
+}
+
+/** The section then stays empty: banners are an extra, not worth an error message. */
+export class BannersErrorState extends BannersState {}
