@@ -1,0 +1,87 @@
+// The one place that knows which icon set draws the app's glyphs: changing sets touches only this file.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+type Glyph = ComponentProps<typeof MaterialIcons>['name'];
+
+const GLYPHS = {
+  add: 'add',
+  apartment: 'apartment',
+  back: 'arrow-back',
+  backIos: 'arrow-back-ios',
+  business: 'business',
+  check: 'check',
+  checkCircle: 'check-circle',
+  chevronLeft: 'chevron-left',
+  chevronRight: 'chevron-right',
+  close: 'close',
+  connectionError: 'cloud-off',
+  darkMode: 'dark-mode',
+  description: 'description',
+  error: 'error',
+  fileDownload: 'file-download',
+  folderOpen: 'folder-open',
+  forward: 'arrow-forward',
+  hospital: 'local-hospital',
+  imageMissing: 'image-not-supported',
+  knowledge: 'menu-book',
+  lightMode: 'light-mode',
+  lock: 'lock-outline',
+  logout: 'logout',
+  menu: 'menu',
+  notice: 'info-outline',
+  person: 'person',
+  refresh: 'refresh',
+  report: 'report-problem',
+  roleLeader: 'groups',
+  roleManager: 'supervisor-account',
+  roleProfessional: 'badge',
+  save: 'save',
+  search: 'search',
+  supervisedUser: 'supervised-user-circle',
+  support: 'support-agent',
+} as const satisfies Record<string, Glyph>;
+
+export type VexoIconName = keyof typeof GLYPHS;
+
+/** Code points of the product's "Uicon" font, by the glyph that stands in for each. */
+export const Uicon = {
+  E8DB: 'connectionError',
+  E8E9: 'logout',
+  E933: 'notice',
+  E93D: 'backIos',
+} as const satisfies Record<string, VexoIconName>;
+
+/** Code points of the product's "Cicon" font, by the glyph that stands in for each. */
+export const Cicon = {
+  E901: 'lock',
+  E905: 'report',
+  E906: 'roleLeader',
+  E90A: 'roleManager',
+  E90F: 'support',
+  E910: 'roleProfessional',
+  E915: 'knowledge',
+} as const satisfies Record<string, VexoIconName>;
+
+interface Props {
+  readonly name: VexoIconName;
+  readonly size?: number;
+  readonly color?: string;
+  /** Only for icons that carry meaning on their own; decorative icons stay silent. */
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+export function VexoIcon({ name, size = 24, color, accessibilityLabel, testID }: Props) {
+  return (
+    <MaterialIcons
+      name={GLYPHS[name]}
+      size={size}
+      color={color}
+      testID={testID}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+      importantForAccessibility={accessibilityLabel === undefined ? 'no-hide-descendants' : 'auto'}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useVexoBrand } from '../../theme/vexo_brand';
+import { DialogActions } from '../dialog_actions/dialog_actions';
+import { DialogSurface } from '../overlay_host/dialog_surface';
+
+interface Props {
+  readonly content: ReactNode;
+  /** Height of the dialog's body. */
+  readonly height: number;
+  readonly onCancel: () => void;
+  readonly onConfirm: () => void;
+}
+
+/** A fixed-height dialog: the simple logo, the content, then "Cancelar" and "Confirmar" at the foot. */
+export function CustomDialog({ content, height, onCancel, onConfirm }: Props) {
+  const brand = useVexoBrand();
+  const screen = useWindowDimensions();
+  const Logo = brand?.simpleLogo;
+  const logoHeight = screen.height * 0.047;
+  return (
+    <DialogSurface style={[styles.surface, { height }]}>
+      {Logo ? <Logo height={logoHeight} width={logoHeight} accessible={false} /> : null}
+      <View style={styles.content}>{content}</View>
+      <View style={styles.gap} />
+      <DialogActions onCancel={onCancel} onConfirm={onConfirm} />
+    </DialogSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16, width: '100%' },
+  content: { alignSelf: 'stretch' },
+  gap: { flex: 1 },
+});

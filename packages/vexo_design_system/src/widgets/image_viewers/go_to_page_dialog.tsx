@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { parseWholeNumber } from './page_number';
+import { useVexoTheme } from '../../theme/vexo_theme';
+import { H6, Subtitle2 } from '../../typography/text_styles';
+import { DialogSurface } from '../overlay_host/dialog_surface';
+import type { CloseDialog } from '../overlay_host/overlay_store';
+
+interface Props {
+  /** The field's text, kept by the viewer between openings. */
+  readonly initialText: string;
+  readonly onTextChange: (text: string) => void;
+  readonly close: CloseDialog<number>;
+}
+
+/** Asks for a page number; "Aceptar" does nothing until the text is a whole number. */
+export function GoToPageDialog({ initialText, onTextChange, close }: Props) {
+  const theme = useVexoTheme();
+  const { height } = useWindowDimensions();
+  const [text, setText] = useState(initialText);
+  const change = (value: string) => {
+    setText(value);
+    onTextChange(value);
+  };
+  const accept = () => {
+    const page = parseWholeNumber(text);
+    if (page !== null) close(page);
+  };
+  return (
+    <DialogSurface label="Cambiar de página" style={styles.surface}>
+      <H6 bold accessibilityRole="header">
+        Cambiar de página
+      </H6>
+      <TextInput
+        value={text}
+        onChangeText={change}
+        onSubmitEditing={accept}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoFocus
+        accessibilityLabel="Número de página"
+        placeholderTextColor={theme.colors.textMuted}
+        style={[
+          styles.field,
+          {
+            height: height * 0.05,
+            borderColor: theme.colors.primary,
+            color: theme.colors.text,
+            fontFamily: theme.fontFamily,
+          },
+        ]}
+      />
+      <View style={styles.actions}>
+        <Action label="Cerrar" color={theme.colors.primary} onPress={() => close(null)} />
+        <Action label="Aceptar" color={theme.colors.primary} onPress={accept} />
+      </View>
+    </DialogSurface>
+  );
+}
+
+function Action({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.action}
+    >
+      <Subtitle2 bold color={color}>
+        {label}
+      </Subtitle2>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { width: '100%', maxWidth: 400, padding: 24, paddingBottom: 8, gap: 16 },
+  field: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, minHeight: 36, fontSize: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 10 },
+});
