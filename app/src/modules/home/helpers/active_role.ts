@@ -1,0 +1,7 @@
+import type { AuthState } from '../../auth/logic/auth/auth_state';
+import { Role } from '../../auth/models/role';
+
+/** The role the session acts in; without one, the role of an empty record (the calculator only). */
+export function activeRole(state: AuthState): Role {
+  return state.authData.role ?? Role.fromJson({});
+}

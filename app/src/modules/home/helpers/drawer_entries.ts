@@ -1,0 +1,62 @@
+import type { Cicon } from '@vexo/vexo_design_system';
+
+import type { Role } from '../../auth/models/role';
+
+export type DrawerIcon =
+  | { readonly kind: 'glyph'; readonly code: keyof typeof Cicon }
+  /** The settings cog picture, in the theme's primary colour. */
+  | { readonly kind: 'settings' };
+
+/** One entry of the drawer's list. */
+export interface ItemDrawer {
+  readonly title: string;
+  readonly icon: DrawerIcon;
+  /** The icon's size as a fraction of the screen width. */
+  readonly iconFactor: number;
+  readonly onTap: () => void;
+}
+
+export interface DrawerActions {
+  readonly startSupportRequest: () => void;
+  readonly reportAdverseEvent: () => void;
+  readonly openKnowledgeBank: () => void;
+  readonly changePassword: () => void;
+  readonly openSettings: () => void;
+}
+
+/** The drawer's services that `role` permits; the password and settings entries are always there. */
+export function drawerEntries(role: Role, actions: DrawerActions): ItemDrawer[] {
+  const entries: (ItemDrawer | false)[] = [
+    role.hasPermission('cda_requests') && {
+      title: 'Soporte',
+      icon: { kind: 'glyph', code: 'E90F' },
+      iconFactor: 0.08,
+      onTap: actions.startSupportRequest,
+    },
+    role.hasPermission('cda_adverse_events') && {
+      title: 'Eventos adversos',
+      icon: { kind: 'glyph', code: 'E905' },
+      iconFactor: 0.08,
+      onTap: actions.reportAdverseEvent,
+    },
+    role.hasPermission('knowledge_bank') && {
+      title: 'Banco del conocimiento',
+      icon: { kind: 'glyph', code: 'E915' },
+      iconFactor: 0.08,
+      onTap: actions.openKnowledgeBank,
+    },
+    {
+      title: 'Cambiar contraseña',
+      icon: { kind: 'glyph', code: 'E901' },
+      iconFactor: 0.085,
+      onTap: actions.changePassword,
+    },
+    {
+      title: 'Configuración',
+      icon: { kind: 'settings' },
+      iconFactor: 0.08,
+      onTap: actions.openSettings,
+    },
+  ];
+  return entries.filter((entry): entry is ItemDrawer => entry !== false);
+}
