@@ -1,5 +1,5 @@
 // Typography, buttons, app bar, dialogs, message bars, image viewers and icons.
-export { Cicon, Uicon, VexoIcon, type VexoIconName } from './icons/vexo_icons';
+export { Cicon, Uicon, VEXO_ICON_FONTS, VexoIcon, type VexoIconName } from './icons/vexo_icons';
 export { withOpacity } from './theme/color';
 export { useVexoBrand, type VexoBrand, VexoBrandContext } from './theme/vexo_brand';
 export {

@@ -44,6 +44,9 @@ const GLYPHS = {
 
 export type VexoIconName = keyof typeof GLYPHS;
 
+/** The icon font files, for the app to load with its own fonts before the first frame. */
+export const VEXO_ICON_FONTS: Record<string, number> = MaterialIcons.font;
+
 /** Code points of the product's "Uicon" font, by the glyph that stands in for each. */
 export const Uicon = {
   E8DB: 'connectionError',
