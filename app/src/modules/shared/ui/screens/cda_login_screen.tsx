@@ -1,0 +1,161 @@
+import { useBloc } from '@vexo/bloc';
+import {
+  H5,
+  showSnackMessage,
+  useVexoBrand,
+  useVexoTheme,
+  VexoAppBar,
+  VexoButton,
+} from '@vexo/vexo_design_system';
+import { useMemo, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
+import { sessionExpired, useSessionBlocs } from '../../../auth/helpers/auth_helper';
+import { CdaAuthBloc } from '../../logic/cda_auth/cda_auth_bloc';
+import { Login } from '../../logic/cda_auth/cda_auth_event';
+import { LoadingError } from '../../models/loading_error';
+import { CdaService } from '../../services/cda_service';
+import { UNREADABLE_ANSWER } from '../widgets/cda_future_view';
+
+interface Credentials {
+  user: string;
+  password: string;
+}
+
+const REQUIRED = 'Este campo es requerido';
+
+/** The second sign-in, to the support centre; the gate shows its child once it succeeds. */
+export function CdaLoginScreen() {
+  const { colors } = useVexoTheme();
+  const brand = useVexoBrand();
+  const { height } = useWindowDimensions();
+  const cdaAuthBloc = useBloc(CdaAuthBloc);
+  const sessionBlocs = useSessionBlocs();
+  const service = useMemo(() => new CdaService(SecureStoragePreferences.instance), []);
+  const [loading, setLoading] = useState(false);
+  // Presses and the keyboard's done key alike wait for the call in flight.
+  const inFlight = useRef(false);
+  const passwordRef = useRef<TextInput>(null);
+  const { control, handleSubmit } = useForm<Credentials>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { user: '', password: '' },
+  });
+
+  const login = async ({ user, password }: Credentials) => {
+    inFlight.current = true;
+    setLoading(true);
+    try {
+      cdaAuthBloc.add(new Login(await service.login(user, password)));
+    } catch (error) {
+      if (error instanceof LoadingError && error.shouldLogout) {
+        void sessionExpired(sessionBlocs);
+        return;
+      }
+      // A login answer that cannot be read must not look like nothing happened.
+      const message = error instanceof LoadingError ? error.message : UNREADABLE_ANSWER;
+      showSnackMessage(message, (theme) => theme.colors.error, 'error');
+    } finally {
+      inFlight.current = false;
+      setLoading(false);
+    }
+  };
+
+  const submit = () => {
+    if (!inFlight.current) void handleSubmit(login)();
+  };
+
+  const Logo = brand?.simpleLogo;
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffold }]}>
+      <VexoAppBar elevation={3} />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {Logo ? <Logo height={height * 0.12} width={height * 0.12} accessible={false} /> : null}
+          <H5 bold centred accessibilityRole="header">
+            Centro de Apoyo
+          </H5>
+          <Controller
+            control={control}
+            name="user"
+            rules={{ validate: (v) => (v ? undefined : REQUIRED) }}
+            render={({ field, fieldState }) => (
+              <View style={styles.field}>
+                <Text style={styles.label}>Usuario</Text>
+                <TextInput
+                  accessibilityLabel="Usuario"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  returnKeyType="next"
+                  onSubmitEditing={() => passwordRef.current?.focus()}
+                  style={[
+                    styles.input,
+                    { borderColor: fieldState.error ? colors.error : colors.textMuted },
+                  ]}
+                />
+                {fieldState.error ? (
+                  <Text style={{ color: colors.error }}>{fieldState.error.message}</Text>
+                ) : null}
+              </View>
+            )}
+          />
+          <Controller
+            control={control}
+            name="password"
+            rules={{ validate: (v) => (v ? undefined : REQUIRED) }}
+            render={({ field, fieldState }) => (
+              <View style={styles.field}>
+                <Text style={styles.label}>Contraseña</Text>
+                <TextInput
+                  ref={passwordRef}
+                  accessibilityLabel="Contraseña"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  returnKeyType="done"
+                  onSubmitEditing={submit}
+                  style={[
+                    styles.input,
+                    { borderColor: fieldState.error ? colors.error : colors.textMuted },
+                  ]}
+                />
+                {fieldState.error ? (
+                  <Text style={{ color: colors.error }}>{fieldState.error.message}</Text>
+                ) : null}
+              </View>
+            )}
+          />
+          <VexoButton
+            text="Iniciar Sesión"
+            color={colors.primary}
+            loading={loading}
+            onPressed={loading ? undefined : submit}
+            verticalSpace={10}
+          />
+        </ScrollView>
+      </TouchableWithoutFeedback>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 30, alignItems: 'stretch', gap: 12 },
+  field: { gap: 4 },
+  label: { fontWeight: '700', textAlign: 'center' },
+  input: { borderWidth: 1, borderRadius: 42, paddingHorizontal: 16, height: 44 },
+});

@@ -1,0 +1,59 @@
+import { H4, useVexoTheme, VexoIcon, type VexoIconName } from '@vexo/vexo_design_system';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CdaFutureView, type Future } from './cda_future_view';
+import { CdaScaffold } from './cda_scaffold';
+
+interface Props<T> {
+  readonly icon: VexoIconName;
+  readonly title: string;
+  readonly future: Future<readonly T[]>;
+  /** Offered on connection errors; absent where the list was handed to the screen. */
+  readonly onRetry?: () => void;
+  readonly keyOf: (item: T) => string;
+  readonly renderItem: (item: T) => ReactElement;
+}
+
+/** The frame of the catalogue screens: the heading, then one card per entry in the order received. */
+export function CdaCatalogueFrame<T>({
+  icon,
+  title,
+  future,
+  onRetry,
+  keyOf,
+  renderItem,
+}: Props<T>) {
+  const { colors } = useVexoTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <CdaScaffold>
+      <View style={styles.heading} accessibilityRole="header">
+        <VexoIcon name={icon} size={width * 0.08} color={colors.primary} />
+        <View style={styles.gap} />
+        <H4 color={colors.primary}>{title}</H4>
+      </View>
+      <CdaFutureView future={future} onRetry={onRetry}>
+        {(items) => (
+          <FlatList
+            style={styles.list}
+            data={items}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => renderItem(item)}
+          />
+        )}
+      </CdaFutureView>
+    </CdaScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  gap: { width: 2 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,33 @@
+import { CircularImageWidget, H6, Subtitle1 } from '@vexo/vexo_design_system';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CdaCard } from './cda_card';
+import type { City } from '../../models/city';
+
+export function CdaCityCard({
+  city,
+  onPress,
+}: {
+  readonly city: City;
+  readonly onPress: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <CdaCard
+      label={city.state ? `${city.name}, ${city.state}` : city.name}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <CircularImageWidget size={width * 0.2} url={city.img ?? ''} />
+      <View style={styles.texts}>
+        <H6>{city.name}</H6>
+        {city.state ? <Subtitle1>{city.state}</Subtitle1> : null}
+      </View>
+    </CdaCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: 16 },
+});

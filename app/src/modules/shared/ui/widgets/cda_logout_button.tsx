@@ -1,0 +1,59 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CustomDialog, H5, showDialog, Subtitle2, useVexoTheme } from '@vexo/vexo_design_system';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { cdaLogoutDialogHeight, cdaLogoutUsesSmallText } from './cda_logout_dialog_layout';
+import { useCdaSessionBlocs } from './cda_session_blocs';
+import { type CdaSessionBlocs, cdaSignOutToGate } from '../../logic/cda_auth/cda_sign_out';
+
+const QUESTION = '¿Desea cerrar su sesión en centro de apoyo?';
+
+function LogoutQuestion() {
+  const { fontScale } = useWindowDimensions();
+  const Text = cdaLogoutUsesSmallText(fontScale) ? Subtitle2 : H5;
+  return <Text centred>{QUESTION}</Text>;
+}
+
+function LogoutDialog({ onClose }: { readonly onClose: (confirmed: boolean) => void }) {
+  const { width, fontScale } = useWindowDimensions();
+  return (
+    <CustomDialog
+      content={<LogoutQuestion />}
+      height={cdaLogoutDialogHeight(width, fontScale)}
+      onCancel={() => onClose(false)}
+      onConfirm={() => onClose(true)}
+    />
+  );
+}
+
+interface Props {
+  /** Runs after "Confirmar"; every support-centre screen keeps the default. */
+  readonly onLogout?: (blocs: CdaSessionBlocs) => void;
+}
+
+/** The app-bar button that ends the support-centre session, after a confirmation. */
+export function CdaLogoutButton({ onLogout = cdaSignOutToGate }: Props) {
+  const blocs = useCdaSessionBlocs();
+  const { colors } = useVexoTheme();
+
+  const onPress = async () => {
+    const confirmed = await showDialog<boolean>((close) => <LogoutDialog onClose={close} />);
+    if (confirmed) onLogout(blocs);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Cerrar sesión del centro de apoyo"
+      onPress={() => void onPress()}
+      hitSlop={8}
+      style={styles.button}
+    >
+      <MaterialCommunityIcons name="logout-variant" size={26} color={colors.appBarIcon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 8 },
+});

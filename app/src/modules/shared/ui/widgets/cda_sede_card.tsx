@@ -1,0 +1,23 @@
+import { CircularImageWidget, H6, Subtitle2, useVexoTheme } from '@vexo/vexo_design_system';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { CdaCard } from './cda_card';
+import type { Sede } from '../../models/sede';
+
+export function SedeCard({ sede, onPress }: { readonly sede: Sede; readonly onPress: () => void }) {
+  const { colors } = useVexoTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <CdaCard label={`${sede.name}, ${sede.address}`} onPress={onPress} style={styles.column}>
+      <CircularImageWidget size={width * 0.25} url={sede.img ?? ''} />
+      <H6 color={colors.primary} centred>
+        {sede.name}
+      </H6>
+      <Subtitle2 centred>{sede.address}</Subtitle2>
+    </CdaCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 6 },
+});

@@ -1,0 +1,49 @@
+import { useBloc } from '@vexo/bloc';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { NavigatorService } from '../../../../navigator_service';
+import { CdaRequestScreenParams } from '../../../../route_arguments';
+import { CdaAuthBloc } from '../../../shared/logic/cda_auth/cda_auth_bloc';
+import { CdaFutureView, useFuture } from '../../../shared/ui/widgets/cda_future_view';
+import { CdaScaffold } from '../../../shared/ui/widgets/cda_scaffold';
+import { requestTypeRoute } from '../../helpers/request_type_route';
+import { RequestBloc } from '../../logic/request/request_bloc';
+import { AddRequestTypeId } from '../../logic/request/request_event';
+import type { RequestType } from '../../models/request_type';
+import { RequestTypeCard } from '../widgets/request_type_card';
+
+/** The kinds of request the support centre takes at the chosen site, cached per site. */
+export function SupportRequestTypesScreen() {
+  const requestBloc = useBloc(RequestBloc);
+  const cdaAuthBloc = useBloc(CdaAuthBloc);
+  const { future, reload } = useFuture(() => {
+    const session = cdaAuthBloc.loggedIn;
+    if (!session) return Promise.resolve([]);
+    return requestBloc.getRequestTypes(session.data.idTipoUsuario, session.data.idSoporteUsuario);
+  });
+
+  const open = (type: RequestType) => {
+    requestBloc.add(new AddRequestTypeId(type.id));
+    const params = new CdaRequestScreenParams(requestBloc.state.idSede!, type.id);
+    NavigatorService.pushNamed(requestTypeRoute(type.id), params);
+  };
+
+  return (
+    <CdaScaffold>
+      <CdaFutureView future={future} onRetry={reload}>
+        {(types) => (
+          <FlatList
+            style={styles.list}
+            data={types}
+            keyExtractor={(type) => String(type.id)}
+            renderItem={({ item }) => <RequestTypeCard type={item} onPress={() => open(item)} />}
+          />
+        )}
+      </CdaFutureView>
+    </CdaScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, paddingTop: 10 },
+});

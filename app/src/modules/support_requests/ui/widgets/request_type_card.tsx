@@ -1,0 +1,47 @@
+import { H6, Subtitle1, useVexoTheme } from '@vexo/vexo_design_system';
+import { Image } from 'expo-image';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CdaCard } from '../../../shared/ui/widgets/cda_card';
+import type { RequestType } from '../../models/request_type';
+
+/** One request type: name and description, its picture on the right. */
+export function RequestTypeCard({
+  type,
+  onPress,
+}: {
+  readonly type: RequestType;
+  readonly onPress: () => void;
+}) {
+  const { colors } = useVexoTheme();
+  const { width } = useWindowDimensions();
+  const size = width * 0.15;
+  return (
+    <CdaCard
+      label={type.name}
+      onPress={onPress}
+      style={styles.card}
+      testID={`request-type-${type.id}`}
+    >
+      <View style={styles.texts}>
+        <H6 color={colors.primary}>{type.name}</H6>
+        <Subtitle1>{type.description}</Subtitle1>
+      </View>
+      <View style={styles.picture}>
+        <Image
+          source={{ uri: type.image }}
+          style={{ width: size, height: size }}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          accessible={false}
+        />
+      </View>
+    </CdaCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 30, marginVertical: 15 },
+  texts: { flex: 3 },
+  picture: { flex: 1, alignItems: 'center' },
+});
