@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { CdaCitiesScreenParams, CdaSedesScreenParams } from '../../../../../route_arguments';
+import { sessionExpired } from '../../../../auth/helpers/auth_helper';
+import { LoadingError } from '../../../models/loading_error';
+import type { Sede } from '../../../models/sede';
+import { CdaCitiesScreen } from '../cda_cities_screen';
+import { CdaSedesScreen } from '../cda_sedes_screen';
+import { cdaMachines, renderCda } from './cda_test_kit';
+
+jest.mock('../../../../auth/helpers/auth_helper', () => ({
+  sessionExpired: jest.fn(async () => {}),
+  useSessionBlocs: () => ({}),
+}));
+
+const pereira = { id: 66001, name: 'Pereira', state: 'Risaralda', img: 'https://x/p.svg' };
+const connection = () => LoadingError.connection();
+
+describe('CdaCitiesScreen', () => {
+  it('lists the cities and runs the flow action with the tapped id', async () => {
+    const machines = cdaMachines({ signedIn: true });
+    machines.catalogue.getCities.mockResolvedValue([pereira]);
+    const onSelectCity = jest.fn();
+    renderCda(<CdaCitiesScreen params={new CdaCitiesScreenParams(onSelectCity)} />, machines);
+    fireEvent.press(await screen.findByLabelText('Pereira, Risaralda'));
+    expect(onSelectCity).toHaveBeenCalledWith(66001);
+  });
+
+  it('offers a retry after a connection error, which asks again', async () => {
+    const machines = cdaMachines({ signedIn: true });
+    machines.catalogue.getCities.mockRejectedValueOnce(connection()).mockResolvedValue([pereira]);
+    renderCda(<CdaCitiesScreen params={new CdaCitiesScreenParams(jest.fn())} />, machines);
+    expect(await screen.findByText(connection().message)).toBeTruthy();
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('Pereira')).toBeTruthy();
+    expect(machines.catalogue.getCities).toHaveBeenCalledTimes(2);
+  });
+
+  it('signs everything out on an expired session', async () => {
+    const machines = cdaMachines({ signedIn: true });
+    machines.catalogue.getCities.mockRejectedValue(
+      new LoadingError('No tienes permitido realizar esta acción', { shouldLogout: true }),
+    );
+    renderCda(<CdaCitiesScreen params={new CdaCitiesScreenParams(jest.fn())} />, machines);
+    expect(await screen.findByText('No tienes permitido realizar esta acción')).toBeTruthy();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+    expect(sessionExpired).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CdaSedesScreen', () => {
+  it('shows the error of the handed list without a retry', async () => {
+    const failed = Promise.reject(connection());
+    renderCda(<CdaSedesScreen params={new CdaSedesScreenParams<Sede>(failed, jest.fn())} />);
+    expect(await screen.findByText(connection().message)).toBeTruthy();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+  });
+});

@@ -1,0 +1,56 @@
+import { render } from '@testing-library/react-native';
+import { MultiBlocProvider, provide } from '@vexo/bloc';
+import { DialogHost, MessageHost } from '@vexo/vexo_design_system';
+import type { ReactElement } from 'react';
+
+import { AdverseEventsBloc } from '../../../../adverse_events/logic/adverse_events_bloc';
+import { AuthBloc } from '../../../../auth/logic/auth/auth_bloc';
+import { RequestBloc } from '../../../../support_requests/logic/request/request_bloc';
+import { CdaAuthBloc } from '../../../logic/cda_auth/cda_auth_bloc';
+import { Login } from '../../../logic/cda_auth/cda_auth_event';
+import type { CdaAuthData } from '../../../models/cda_auth_data';
+
+export const cdaUser: CdaAuthData = {
+  idUsuario: 15,
+  correoUsuario: 'juan.castro@corvala.example',
+  tipoUsuario: 'Colaborador',
+  tipoSesion: 'usuario',
+  idTipoUsuario: 2,
+  idSedeUsuario: 1,
+  idAreaUsuario: 3,
+  soporteUsuario: 'Sistemas',
+  tipoAreaUsuario: 'Administrativa',
+  idSoporteUsuario: 1,
+  idTipoAreaUsuario: 2,
+};
+
+/** The app-wide machines a support-centre screen reaches, with catalogue calls the test controls. */
+export function cdaMachines(options: { signedIn?: boolean } = {}) {
+  const catalogue = { getCities: jest.fn(async () => []), getSedes: jest.fn(async () => []) };
+  const requestTypes = { getRequestTypes: jest.fn(async () => []) };
+  const cdaAuthBloc = new CdaAuthBloc();
+  if (options.signedIn) cdaAuthBloc.add(new Login(cdaUser));
+  const requestBloc = new RequestBloc(catalogue, requestTypes);
+  const authBloc = { add: jest.fn(), state: undefined } as unknown as AuthBloc;
+  return { cdaAuthBloc, requestBloc, authBloc, catalogue, requestTypes };
+}
+
+export type CdaMachines = ReturnType<typeof cdaMachines>;
+
+/** Renders `ui` under the machines, with the dialog and message hosts of the frame. */
+export function renderCda(ui: ReactElement, machines: CdaMachines = cdaMachines()) {
+  const blocs = [
+    provide(CdaAuthBloc, () => machines.cdaAuthBloc),
+    provide(RequestBloc, () => machines.requestBloc),
+    provide(AuthBloc, () => machines.authBloc),
+    provide(AdverseEventsBloc, () => new AdverseEventsBloc()),
+  ];
+  const result = render(
+    <MultiBlocProvider blocs={blocs} closeOnUnmount={false}>
+      {ui}
+      <DialogHost />
+      <MessageHost />
+    </MultiBlocProvider>,
+  );
+  return { ...result, machines };
+}
