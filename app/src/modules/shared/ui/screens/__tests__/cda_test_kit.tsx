@@ -6,9 +6,12 @@ import type { ReactElement } from 'react';
 import { AdverseEventsBloc } from '../../../../adverse_events/logic/adverse_events_bloc';
 import { AuthBloc } from '../../../../auth/logic/auth/auth_bloc';
 import { RequestBloc } from '../../../../support_requests/logic/request/request_bloc';
+import type { RequestType } from '../../../../support_requests/models/request_type';
 import { CdaAuthBloc } from '../../../logic/cda_auth/cda_auth_bloc';
 import { Login } from '../../../logic/cda_auth/cda_auth_event';
 import type { CdaAuthData } from '../../../models/cda_auth_data';
+import type { City } from '../../../models/city';
+import type { Sede } from '../../../models/sede';
 
 export const cdaUser: CdaAuthData = {
   idUsuario: 15,
@@ -26,8 +29,15 @@ export const cdaUser: CdaAuthData = {
 
 /** The app-wide machines a support-centre screen reaches, with catalogue calls the test controls. */
 export function cdaMachines(options: { signedIn?: boolean } = {}) {
-  const catalogue = { getCities: jest.fn(async () => []), getSedes: jest.fn(async () => []) };
-  const requestTypes = { getRequestTypes: jest.fn(async () => []) };
+  const catalogue = {
+    getCities: jest.fn(async (): Promise<City[]> => []),
+    getSedes: jest.fn(async (_path: string, _body: object): Promise<Sede[]> => []),
+  };
+  const requestTypes = {
+    getRequestTypes: jest.fn(
+      async (_t: number, _s: number, _sede: number): Promise<RequestType[]> => [],
+    ),
+  };
   const cdaAuthBloc = new CdaAuthBloc();
   if (options.signedIn) cdaAuthBloc.add(new Login(cdaUser));
   const requestBloc = new RequestBloc(catalogue, requestTypes);
