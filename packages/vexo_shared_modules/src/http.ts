@@ -27,5 +27,6 @@ export {
   send,
   SocketFailure,
 } from './http/transport';
+export { BackendError } from './models/backend_error';
 export { ServerError } from './models/server_error';
 export { ServerResponse } from './models/server_response';

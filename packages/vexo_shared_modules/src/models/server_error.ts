@@ -1,14 +1,6 @@
-import type { FailureFlags } from '../http/response_handler';
+import { BackendError } from './backend_error';
 
 /** The error the shared modules' screens receive; its message is shown unchanged. */
-export class ServerError extends Error {
+export class ServerError extends BackendError {
   override name = 'ServerError';
-  readonly shouldLogout: boolean;
-  readonly shouldRetry: boolean;
-
-  constructor(message: string, flags: Partial<FailureFlags> = {}) {
-    super(message);
-    this.shouldLogout = flags.shouldLogout ?? false;
-    this.shouldRetry = flags.shouldRetry ?? false;
-  }
 }
