@@ -8,7 +8,7 @@ export {
   type TextOverflow,
   type TextShadow,
 } from './typography/custom_text';
-export { DEFAULT_SCALE_MAX, usePlatformFontScale, useTextScale } from './typography/text_scale';
+export { usePlatformFontScale } from './typography/text_scale';
 export { Caption, H2, H4, H5, H6, Subtitle1, Subtitle2 } from './typography/text_styles';
 export { BackgroundWidget } from './widgets/background_widget/background_widget';
 export { CircleButton, largeTextAllowance } from './widgets/circle_button/circle_button';

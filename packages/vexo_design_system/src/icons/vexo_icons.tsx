@@ -40,6 +40,8 @@ const GLYPHS = {
   search: 'search',
   supervisedUser: 'supervised-user-circle',
   support: 'support-agent',
+  visibility: 'visibility',
+  visibilityOff: 'visibility-off',
 } as const satisfies Record<string, Glyph>;
 
 export type VexoIconName = keyof typeof GLYPHS;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { useTextScale } from './text_scale';
+import { useTextScaleFactor } from '../helpers/responsive_helper';
 import { useVexoTheme, type VexoTextStyle } from '../theme/vexo_theme';
 
 export interface TextShadow {
@@ -49,7 +49,7 @@ export function CustomText({
   accessibilityRole,
 }: Props) {
   const theme = useVexoTheme();
-  const factor = useTextScale(scaleMax);
+  const factor = useTextScaleFactor(scaleMax);
   const look: TextStyle = {
     fontFamily: bold ? theme.fontFamilyBold : theme.fontFamily,
     fontWeight: bold ? '700' : '400',

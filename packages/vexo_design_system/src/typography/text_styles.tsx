@@ -1,5 +1,5 @@
 import { CustomText, type TextOptions } from './custom_text';
-import { DEFAULT_SCALE_MAX } from './text_scale';
+import { DEFAULT_TEXT_SCALE_MAX } from '../helpers/responsive_helper';
 import { useVexoTheme, type VexoTypography } from '../theme/vexo_theme';
 
 type Options<K extends keyof TextOptions> = Pick<
@@ -18,20 +18,28 @@ export function H2(props: Options<'color'>) {
       {...props}
       baseStyle={useStyle('displayMedium')}
       bold
-      scaleMax={DEFAULT_SCALE_MAX}
+      scaleMax={DEFAULT_TEXT_SCALE_MAX}
     />
   );
 }
 
 export function H4(props: Options<'color' | 'bold' | 'centred' | 'shadow'>) {
   return (
-    <CustomText {...props} baseStyle={useStyle('headlineMedium')} scaleMax={DEFAULT_SCALE_MAX} />
+    <CustomText
+      {...props}
+      baseStyle={useStyle('headlineMedium')}
+      scaleMax={DEFAULT_TEXT_SCALE_MAX}
+    />
   );
 }
 
 export function H5(props: Options<'color' | 'bold' | 'centred'>) {
   return (
-    <CustomText {...props} baseStyle={useStyle('headlineSmall')} scaleMax={DEFAULT_SCALE_MAX} />
+    <CustomText
+      {...props}
+      baseStyle={useStyle('headlineSmall')}
+      scaleMax={DEFAULT_TEXT_SCALE_MAX}
+    />
   );
 }
 
@@ -42,7 +50,9 @@ export function H6(props: Options<'color' | 'bold' | 'centred' | 'scaleMax' | 'o
 export function Subtitle1(
   props: Options<'color' | 'bold' | 'centred' | 'maxLines' | 'shadow' | 'overflow'>,
 ) {
-  return <CustomText {...props} baseStyle={useStyle('titleMedium')} scaleMax={DEFAULT_SCALE_MAX} />;
+  return (
+    <CustomText {...props} baseStyle={useStyle('titleMedium')} scaleMax={DEFAULT_TEXT_SCALE_MAX} />
+  );
 }
 
 export function Subtitle2(props: Options<'color' | 'bold' | 'centred' | 'scaleMax' | 'shadow'>) {

@@ -32,7 +32,7 @@ export function DialogHost() {
             onPress={entry.barrierDismissible ? () => entry.close(null) : undefined}
             accessible={entry.barrierDismissible}
             accessibilityRole={entry.barrierDismissible ? 'button' : undefined}
-            accessibilityLabel={entry.barrierDismissible ? 'Cerrar' : undefined}
+            accessibilityLabel={entry.barrierDismissible ? 'Cerrar diálogo' : undefined}
           />
           <View style={styles.centre} pointerEvents="box-none">
             {entry.render(entry.close)}

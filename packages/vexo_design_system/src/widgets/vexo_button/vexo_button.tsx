@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { DEFAULT_TEXT_SCALE_MAX } from '../../helpers/responsive_helper';
 import { withOpacity } from '../../theme/color';
 import { useVexoTheme, type VexoTypography } from '../../theme/vexo_theme';
 import { CustomText } from '../../typography/custom_text';
-import { DEFAULT_SCALE_MAX, usePlatformFontScale } from '../../typography/text_scale';
+import { usePlatformFontScale } from '../../typography/text_scale';
 
 const WHITE = '#FFFFFF';
 
@@ -74,7 +75,13 @@ export function VexoButton({
             {leading}
           </View>
         ) : null}
-        <CustomText baseStyle={labelStyle} color={WHITE} bold centred scaleMax={DEFAULT_SCALE_MAX}>
+        <CustomText
+          baseStyle={labelStyle}
+          color={WHITE}
+          bold
+          centred
+          scaleMax={DEFAULT_TEXT_SCALE_MAX}
+        >
           {text}
         </CustomText>
       </Pressable>
