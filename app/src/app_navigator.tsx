@@ -8,7 +8,11 @@ import { useState } from 'react';
 import { NavigatorService, PAGE_ROUTE, type StackParams, UNKNOWN_ROUTE } from './navigator_service';
 import { Routes, isRouteName, routeNames } from './routes';
 
-NavigatorService.installRoutes({ controller: Routes.controller, isRouteName });
+NavigatorService.installRoutes({
+  controller: Routes.controller,
+  isRouteName,
+  sessionPage: Routes.sessionPage,
+});
 
 const Stack = createNativeStackNavigator<StackParams>();
 const navigatorKey = NavigatorService.navigatorKey;
@@ -22,15 +26,18 @@ function RoutePage({ route }: NativeStackScreenProps<StackParams>) {
 interface Props {
   readonly theme: NavigationTheme;
   readonly initialRouteName: string;
+  /** The browser tab's title. */
+  readonly title: string;
 }
 
 /** The app's one stack: a screen per route name, plus replaced pages and unknown names. */
-export function AppNavigator({ theme, initialRouteName }: Props) {
+export function AppNavigator({ theme, initialRouteName, title }: Props) {
   return (
     <NavigationContainer
       ref={navigatorKey}
       theme={theme}
       onStateChange={NavigatorService.forgetRoutesNotIn}
+      documentTitle={{ formatter: () => title }}
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {routeNames.map((name) => (

@@ -1,8 +1,14 @@
+import { blocObserver } from '@vexo/bloc';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import type { ComponentType } from 'react';
 
-import { App } from './app';
+import { AppState } from './app';
+import { BlocsObserver } from './blocs_observer';
 
-/** Process start: everything that must happen before the first frame, then the root. */
+/** Process start: portrait only, the observer of every state machine, then the root. */
 export function main(): ComponentType {
-  return App;
+  // Not awaited; a platform that cannot lock (a desktop browser) simply stays as it is.
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+  blocObserver.current = new BlocsObserver();
+  return AppState;
 }

@@ -25,6 +25,8 @@ export type StackParams = Record<string, RouteParams | undefined>;
 export interface RouteResolver {
   controller(settings: RouteSettings): ReactElement | null;
   isRouteName(name: string): boolean;
+  /** The page that follows the session state (login, roles, home, ...). */
+  sessionPage(): ReactElement;
 }
 
 type Entry =
@@ -116,6 +118,14 @@ export const NavigatorService = {
     navigatorKey.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: PAGE_ROUTE, params: { ref } }] }),
     );
+  },
+
+  /**
+   * Makes the session page the only one: after the splash, after a sign-in, after a role
+   * switch from the drawer.
+   */
+  replaceAllWithSession(): void {
+    if (resolver) NavigatorService.replaceAll(resolver.sessionPage);
   },
 
   canPop(): boolean {

@@ -1,7 +1,22 @@
-import { type ReactElement, createElement, isValidElement } from 'react';
+import { PasswordChangeScreen } from '@vexo/vexo_shared_modules';
+import { type ComponentType, type ReactElement, createElement, isValidElement } from 'react';
 
+import { Constants } from './config/constants';
+import { LoginScreen } from './modules/auth/ui/screens/login_screen';
+import { RolesScreen } from './modules/auth/ui/screens/roles_screen';
+import { SessionScreen } from './modules/auth/ui/screens/session_screen';
+import { SplashScreen } from './modules/auth/ui/screens/splash_screen';
+import { ChangePasswordScreen } from './modules/settings/ui/screens/change_password_screen';
+import { ValidatePasswordScreen } from './modules/settings/ui/screens/validate_password_screen';
+import type { Sede } from './modules/shared/models/sede';
+import { AreasBySedeScreen } from './modules/shared/ui/screens/cda_areas_by_sede_screen';
+import { CdaCitiesScreen } from './modules/shared/ui/screens/cda_cities_screen';
+import { CdaLoginScreen } from './modules/shared/ui/screens/cda_login_screen';
+import { CdaScreen } from './modules/shared/ui/screens/cda_screen';
+import { CdaSedesScreen } from './modules/shared/ui/screens/cda_sedes_screen';
 import { NotFoundScreen } from './modules/shared/ui/screens/not_found_screen';
 import { PlaceholderScreen } from './modules/shared/ui/screens/placeholder_screen';
+import { SupportRequestTypesScreen } from './modules/support_requests/ui/screens/support_request_types_screen';
 import {
   CdaCitiesScreenParams,
   CdaRequestScreenParams,
@@ -37,6 +52,13 @@ const isMap: Guard<Readonly<Record<string, unknown>>> = (
 const isObject: Guard<object> = (value): value is object =>
   typeof value === 'object' && value !== null;
 
+/** A route without argument: whatever is passed is ignored. */
+function screen(component: ComponentType): RouteBuilder {
+  return function buildScreen() {
+    return createElement(component);
+  };
+}
+
 /** A route whose argument must pass `accepts`; otherwise nothing is built. */
 function expects<A>(accepts: Guard<A>, build: (argument: A) => ReactElement): RouteBuilder {
   return function buildChecked(argument) {
@@ -52,35 +74,35 @@ function placeholder(title: string): RouteBuilder {
 }
 
 const table: Readonly<Record<RouteName, RouteBuilder>> = {
-  login: placeholder('Iniciar sesión'),
-  roles: placeholder('Roles'),
+  login: screen(LoginScreen),
+  roles: screen(RolesScreen),
   building_page: placeholder('En construcción'),
   download_employee_payroll: expects(instanceOf(DownloadPayrollScreenParams), () =>
     createElement(PlaceholderScreen, { title: 'Desprendible de nómina' }),
   ),
-  splash_screen: placeholder('Clínica Corvala Nodalia'),
+  splash_screen: screen(SplashScreen),
   who_we_are: placeholder('Quiénes somos'),
-  cda_login: placeholder('Centro de Apoyo'),
-  cda_cities: expects(instanceOf(CdaCitiesScreenParams), () =>
-    createElement(PlaceholderScreen, { title: 'Ciudades' }),
+  cda_login: () => createElement(CdaLoginScreen),
+  cda_cities: expects(instanceOf(CdaCitiesScreenParams), (params) =>
+    createElement(CdaCitiesScreen, { params }),
   ),
   settings: placeholder('Configuración'),
   gh_request_types: placeholder('Gestión humana'),
   event_types_screen: placeholder('Eventos adversos'),
   settings_notifications: placeholder('Notificaciones'),
   leave_absence_screen: placeholder('Permisos y ausencias'),
-  change_password: placeholder('Cambiar contraseña'),
+  change_password: screen(ChangePasswordScreen),
   web_view: expects(isText, () => createElement(PlaceholderScreen, { title: 'Página web' })),
   human_management: placeholder('Gestión humana'),
   create_adverse_event: placeholder('Evento adverso'),
-  cda: expects(isElement, () => createElement(PlaceholderScreen, { title: 'Centro de Apoyo' })),
+  cda: expects(isElement, (child) => createElement(CdaScreen, { child })),
   payrolls: placeholder('Desprendibles de nómina'),
-  cda_support_request_types: placeholder('Tipos de solicitud'),
-  cda_areas_by_sedes_and_event: expects(isMap, () =>
-    createElement(PlaceholderScreen, { title: 'Áreas' }),
+  cda_support_request_types: () => createElement(SupportRequestTypesScreen),
+  cda_areas_by_sedes_and_event: expects(isMap, (body) =>
+    createElement(AreasBySedeScreen, { body }),
   ),
-  cda_sedes_by_event: expects(instanceOf(CdaSedesScreenParams), () =>
-    createElement(PlaceholderScreen, { title: 'Sedes' }),
+  cda_sedes_by_event: expects(instanceOf(CdaSedesScreenParams), (params) =>
+    createElement(CdaSedesScreen, { params: params as CdaSedesScreenParams<Sede> }),
   ),
   cda_create_request: expects(instanceOf(CdaRequestScreenParams), () =>
     createElement(PlaceholderScreen, { title: 'Solicitud de soporte' }),
@@ -88,12 +110,20 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
   create_purchase_request_screen: expects(instanceOf(CdaRequestScreenParams), () =>
     createElement(PlaceholderScreen, { title: 'Solicitud de compra' }),
   ),
+  // Whatever arguments were given, the verification always continues to "change_password".
   validate_password: expects(instanceOf(ValidatePasswordScreenArguments), () =>
-    createElement(PlaceholderScreen, { title: 'Verificar contraseña' }),
+    createElement(ValidatePasswordScreen, {
+      arguments: new ValidatePasswordScreenArguments('change_password'),
+    }),
   ),
   institutional_tutorial: placeholder('Tutorial institucional'),
   institutional_events: placeholder('Eventos institucionales'),
-  password_change_screen: placeholder('Cambiar contraseña'),
+  password_change_screen: () =>
+    createElement(PasswordChangeScreen, {
+      baseUrl: Constants.apiUrl,
+      apiKey: Constants.apiKey,
+      userType: 'Employee',
+    }),
   institutional_tutorial_detail: expects(isObject, () =>
     createElement(PlaceholderScreen, { title: 'Tutorial institucional' }),
   ),
@@ -119,5 +149,10 @@ export const Routes = {
   controller(settings: RouteSettings): ReactElement | null {
     if (!isRouteName(settings.name)) return createElement(NotFoundScreen, { settings });
     return table[settings.name](settings.arguments);
+  },
+
+  /** The base page that follows the session state. */
+  sessionPage(): ReactElement {
+    return createElement(SessionScreen);
   },
 };

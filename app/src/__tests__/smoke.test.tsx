@@ -1,8 +1,39 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { App } from '../app';
+import { AppState } from '../app';
+import { MemoryStore } from '../config/key_value_store';
+import { SecureStoragePreferences } from '../config/secure_storage_preferences';
+import { SPLASH_DURATION_MS } from '../modules/auth/ui/screens/splash_screen';
 
-it('shows the title', () => {
-  render(<App />);
-  expect(screen.getByText('Clínica Corvala Nodalia')).toBeTruthy();
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The home page's carousel needs the native animation runtime; this journey never reaches it.
+jest.mock('../modules/home/ui/screens/home_screen', () => ({ HomeScreen: () => null }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  SecureStoragePreferences.useInstance(new SecureStoragePreferences(new MemoryStore()));
+  // No backend at all: every request fails at the socket.
+  global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+});
+afterEach(() => jest.useRealTimers());
+
+it('shows the splash for six seconds, then the login screen with the connection message', async () => {
+  render(<AppState />);
+  expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+
+  await act(() => jest.advanceTimersByTimeAsync(SPLASH_DURATION_MS - 100));
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
+
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(await screen.findByText('¡Hola! ¿Ya estás listo para iniciar sesión?')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'No hemos podido completar tu petición, por favor revisa tu conexión a internet',
+    ),
+  ).toBeTruthy();
+  expect(screen.getByText('Reintentar')).toBeTruthy();
 });

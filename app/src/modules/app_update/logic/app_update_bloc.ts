@@ -6,7 +6,6 @@ import { Constants } from '../../../config/constants';
 import type { SettingsService } from '../../settings/services/settings_service';
 import { isNewerVersion } from '../helpers/version_compare';
 
-
 export const CURRENT_VERSION_SETTING = 'android_current_version_employees';
 
 /** Tells the home page to ask for an update when the backend publishes a later version. */

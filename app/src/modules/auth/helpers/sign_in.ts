@@ -5,7 +5,6 @@ import { AuthData } from '../models/auth_data';
 import type { LoginCredentials } from '../models/login_credentials';
 import { type AuthService, LOGIN_FAILED } from '../services/auth_service';
 
-
 export type SignInResult =
   | { readonly ok: true; readonly answer: ResponseBody; readonly employee: AuthData }
   | { readonly ok: false; readonly answer: ResponseBody };

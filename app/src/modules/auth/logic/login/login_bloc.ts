@@ -9,7 +9,6 @@ import { LoadingError } from '../../../shared/models/loading_error';
 import { personAttributeFromJson } from '../../../shared/models/person_attribute';
 import { ApiClient } from '../../../shared/services/api_client';
 
-
 /** Loads the document types once per run; the sign-in form reuses them. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   constructor(

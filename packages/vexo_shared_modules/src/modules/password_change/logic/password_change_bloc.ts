@@ -20,7 +20,6 @@ import {
 import { ServerError } from '../../../models/server_error';
 import type { PasswordChangeService } from '../services/password_change_service';
 
-
 /** Every step shows its spinner at least this long. */
 export const STEP_DELAY_MS = 2000;
 

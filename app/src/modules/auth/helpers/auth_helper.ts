@@ -1,0 +1,40 @@
+import { useBloc } from '@vexo/bloc';
+import { showSnackMessage } from '@vexo/vexo_design_system';
+
+import { NavigatorService } from '../../../navigator_service';
+import { CdaAuthBloc } from '../../shared/logic/cda_auth/cda_auth_bloc';
+import { type CdaSessionBlocs, cdaSignOut } from '../../shared/logic/cda_auth/cda_sign_out';
+import { RequestBloc } from '../../support_requests/logic/request/request_bloc';
+import { AuthBloc } from '../logic/auth/auth_bloc';
+import { Logout } from '../logic/auth/auth_event';
+
+export const SESSION_EXPIRED = 'Tu sesión ha caducado!';
+const EXPIRED_DELAY_MS = 1000;
+const RED = '#F44336';
+
+/** The machines a sign-out touches. */
+export interface SessionBlocs extends CdaSessionBlocs {
+  readonly authBloc: AuthBloc;
+}
+
+export function useSessionBlocs(): SessionBlocs {
+  return {
+    authBloc: useBloc(AuthBloc),
+    cdaAuthBloc: useBloc(CdaAuthBloc),
+    requestBloc: useBloc(RequestBloc),
+  };
+}
+
+/** Signs out of the support centre when signed in there, then out of the app. */
+export function logout({ authBloc, cdaAuthBloc, requestBloc }: SessionBlocs): void {
+  if (cdaAuthBloc.loggedIn) cdaSignOut({ cdaAuthBloc, requestBloc });
+  authBloc.add(new Logout());
+}
+
+/** What every screen does with a 401: tell the person, sign out, back to the first page. */
+export async function sessionExpired(blocs: SessionBlocs): Promise<void> {
+  await new Promise<void>((resolve) => setTimeout(resolve, EXPIRED_DELAY_MS));
+  showSnackMessage(SESSION_EXPIRED, RED, 'logout');
+  logout(blocs);
+  NavigatorService.popToFirst();
+}

@@ -1,0 +1,46 @@
+import { useBloc } from '@vexo/bloc';
+import { Uicon, VexoAppBar, VexoIcon, useVexoTheme } from '@vexo/vexo_design_system';
+import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AuthBloc } from '../../logic/auth/auth_bloc';
+import { Logout } from '../../logic/auth/auth_event';
+
+interface Props {
+  readonly message: string;
+}
+
+/** A failed session check or sign-in; the only way on is to sign out. */
+export function LoginErrorScreen({ message }: Props) {
+  const authBloc = useBloc(AuthBloc);
+  const { colors } = useVexoTheme();
+  const signOut = () => authBloc.add(new Logout());
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.scaffold }]}>
+      <VexoAppBar
+        onBack={signOut}
+        actions={
+          <Pressable
+            onPress={signOut}
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar sesión"
+            hitSlop={8}
+            style={styles.action}
+          >
+            <VexoIcon name={Uicon.E8E9} color={colors.appBarActionIcon} />
+          </Pressable>
+        }
+      />
+      <View style={styles.body}>
+        <ErrorMessageWidget message={message} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  action: { padding: 8 },
+  body: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,104 @@
+import { useBloc, useBlocState } from '@vexo/bloc';
+import { Caption, H5, Subtitle1, Subtitle2, useVexoTheme } from '@vexo/vexo_design_system';
+import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
+import { Image } from 'expo-image';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import SimpleLogo from '../../../../../assets/icon/logo-simple-icon.svg';
+import iso14001 from '../../../../../assets/images/iso14001.png';
+import iso45001 from '../../../../../assets/images/iso45001.png';
+import iso9001 from '../../../../../assets/images/iso9001.png';
+import teletrabajo from '../../../../../assets/images/teletrabajo.png';
+import { NavigatorService } from '../../../../navigator_service';
+import { LoginBloc } from '../../logic/login/login_bloc';
+import { GetDocumentTypes } from '../../logic/login/login_event';
+import { LoginErrorState, LoginLoadedState } from '../../logic/login/login_state';
+import { DataPolicity } from '../widgets/data_policity';
+import { LoginForm } from '../widgets/login_form';
+
+const CERTIFICATIONS = [
+  { source: iso9001, label: 'Certificación ISO 9001' },
+  { source: iso14001, label: 'Certificación ISO 14001' },
+  { source: iso45001, label: 'Certificación ISO 45001' },
+];
+
+/** What a signed-out person sees: the greeting, the sign-in form and the way to recover access. */
+export function LoginScreen() {
+  const { colors, mode } = useVexoTheme();
+  const { height } = useWindowDimensions();
+  const logo = height * 0.12;
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffold }]}>
+      <SafeAreaView edges={['top']} style={styles.navbar} />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <SimpleLogo height={logo} width={logo} accessibilityLabel="Clínica Corvala" />
+          <H5 bold centred color={colors.primary} accessibilityRole="header">
+            ¡Hola! ¿Ya estás listo para iniciar sesión?
+          </H5>
+          <DocumentTypeArea />
+          <Pressable
+            onPress={() => NavigatorService.pushNamed('password_change_screen')}
+            accessibilityRole="link"
+            style={styles.link}
+          >
+            <Subtitle1 bold color={colors.secondary}>
+              ¿Olvidaste tu contraseña?
+            </Subtitle1>
+          </Pressable>
+          <Subtitle2 bold centred>
+            ¿Aún no estás registrado?
+          </Subtitle2>
+          <Caption centred color="#808080">
+            Acércate a una de nuestras sedes para tomar tus datos y activar tu cuenta
+          </Caption>
+          <View style={styles.certifications}>
+            {CERTIFICATIONS.map(({ source, label }) => (
+              <Image key={label} source={source} style={styles.seal} accessibilityLabel={label} />
+            ))}
+            <Image
+              source={teletrabajo}
+              style={styles.seal}
+              tintColor={mode === 'dark' ? '#FFFFFF' : colors.secondary}
+              accessibilityLabel="Sello de teletrabajo"
+            />
+          </View>
+        </ScrollView>
+      </TouchableWithoutFeedback>
+      <DataPolicity />
+    </View>
+  );
+}
+
+/** The form once the document types are there; a spinner before, the error view if they fail. */
+function DocumentTypeArea() {
+  const loginBloc = useBloc(LoginBloc);
+  const state = useBlocState(loginBloc);
+  const { colors } = useVexoTheme();
+  if (state instanceof LoginLoadedState) return <LoginForm documentTypes={state.documentTypes} />;
+  if (state instanceof LoginErrorState && state.error) {
+    const retry = state.error.shouldRetry ? () => loginBloc.add(new GetDocumentTypes()) : undefined;
+    return <ErrorMessageWidget message={state.error.message} onRetry={retry} />;
+  }
+  return <ActivityIndicator color={colors.primary} size="large" style={styles.spinner} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  navbar: { minHeight: 70 },
+  body: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, gap: 8 },
+  link: { paddingVertical: 12 },
+  certifications: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  seal: { width: 70, height: 70 },
+  spinner: { marginVertical: 24 },
+});

@@ -1,0 +1,105 @@
+import { useBloc, useBlocState } from '@vexo/bloc';
+import {
+  H4,
+  Subtitle1,
+  VexoButton,
+  showSnackMessage,
+  useVexoTheme,
+} from '@vexo/vexo_design_system';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import SimpleLogo from '../../../../../assets/icon/logo-simple-icon.svg';
+import { NavigatorService } from '../../../../navigator_service';
+import { AuthBloc } from '../../logic/auth/auth_bloc';
+import { ChooseRole } from '../../logic/auth/auth_event';
+import type { Role } from '../../models/role';
+import { DataPolicity } from '../widgets/data_policity';
+import { RoleIcon } from '../widgets/role_icon';
+import { SessionBar } from '../widgets/session_bar';
+
+type RoleList =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly roles: readonly Role[] }
+  | { readonly kind: 'failed'; readonly message: string };
+
+const UNEXPECTED = 'Ha ocurrido un error al cargar tus roles';
+
+/** "Soy ...": the employee picks the role to act in. */
+export function RolesScreen() {
+  const authBloc = useBloc(AuthBloc);
+  const { authData } = useBlocState(authBloc);
+  const { width } = useWindowDimensions();
+  const [list, setList] = useState<RoleList>({ kind: 'loading' });
+
+  useEffect(() => {
+    let alive = true;
+    authBloc.getRoles(authData.token).then(
+      (roles) => alive && setList({ kind: 'loaded', roles }),
+      (error: unknown) =>
+        alive &&
+        setList({ kind: 'failed', message: error instanceof Error ? error.message : UNEXPECTED }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [authBloc, authData.token]);
+
+  const choose = (role: Role) => {
+    authBloc.add(new ChooseRole(role));
+    showSnackMessage(
+      `Rol seleccionado: ${role.nickname}`,
+      (theme) => theme.colors.success,
+      'check',
+    );
+  };
+
+  // Opened from the drawer, the screen leaves with the sign-out; as the base view it follows the session.
+  const afterLogout = () => {
+    if (NavigatorService.canPop()) NavigatorService.pop();
+  };
+
+  return (
+    <View style={styles.page}>
+      <SessionBar onLogout={afterLogout} />
+      <ScrollView contentContainerStyle={[styles.body, { paddingHorizontal: width * 0.13 }]}>
+        <SimpleLogo
+          width={width * 0.38}
+          height={width * 0.38}
+          accessibilityLabel="Clínica Corvala"
+        />
+        <H4 bold centred accessibilityRole="header">
+          Soy
+        </H4>
+        <RoleCards list={list} onChoose={choose} />
+      </ScrollView>
+      <DataPolicity />
+    </View>
+  );
+}
+
+function RoleCards({ list, onChoose }: { list: RoleList; onChoose: (role: Role) => void }) {
+  const { colors } = useVexoTheme();
+  const { width } = useWindowDimensions();
+  if (list.kind === 'loading') return <ActivityIndicator color={colors.primary} size="large" />;
+  if (list.kind === 'failed') return <Subtitle1 centred>{list.message}</Subtitle1>;
+  return (
+    <View style={styles.cards}>
+      {list.roles.map((role) => (
+        <VexoButton
+          key={role.id}
+          text={role.nickname}
+          color={colors.primary}
+          icon={<RoleIcon role={role} size={width * 0.074} color="#FFFFFF" />}
+          onPressed={() => onChoose(role)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  cards: { alignSelf: 'stretch', marginTop: 12 },
+});

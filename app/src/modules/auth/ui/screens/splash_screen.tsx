@@ -1,0 +1,53 @@
+import { useBloc } from '@vexo/bloc';
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import splashAnimation from '../../../../../assets/animations/splash_screen2.gif';
+import { NavigatorService } from '../../../../navigator_service';
+import { AppUpdateBloc } from '../../../app_update/logic/app_update_bloc';
+import { FetchUpdateApp } from '../../../app_update/logic/app_update_event';
+import { AuthBloc } from '../../logic/auth/auth_bloc';
+import { IsAuthenticated } from '../../logic/auth/auth_event';
+import { LoginBloc } from '../../logic/login/login_bloc';
+import { GetDocumentTypes } from '../../logic/login/login_event';
+
+/** The splash always lasts this long, however fast the session check is. */
+export const SPLASH_DURATION_MS = 6000;
+
+/** Starts the session check, the document types and the update check, then gives way. */
+export function SplashScreen() {
+  const authBloc = useBloc(AuthBloc);
+  const loginBloc = useBloc(LoginBloc);
+  const appUpdateBloc = useBloc(AppUpdateBloc);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    authBloc.add(new IsAuthenticated());
+    loginBloc.add(new GetDocumentTypes());
+    appUpdateBloc.add(new FetchUpdateApp());
+    const timer = setTimeout(() => NavigatorService.replaceAllWithSession(), SPLASH_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [authBloc, loginBloc, appUpdateBloc]);
+
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <Image
+        source={splashAnimation}
+        contentFit="cover"
+        style={{ width: width * 2, height: width * 2 }}
+        accessibilityLabel="Clínica Corvala Nodalia"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,83 @@
+import {
+  Subtitle2,
+  showScrollAcceptDialog,
+  showSnackMessage,
+  useVexoTheme,
+} from '@vexo/vexo_design_system';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LegalDocumentView } from './legal_document_view';
+import { LoadingError } from '../../../shared/models/loading_error';
+import { LegalDocumentType } from '../../models/legal_document';
+import { LegalDocumentsService } from '../../services/legal_documents_service';
+
+interface Props {
+  /** The strip's colour; the theme's primary colour by default. */
+  readonly color?: string;
+  readonly service?: Pick<LegalDocumentsService, 'getDocumentByType'>;
+}
+
+/** The bar at the foot of the login and role screens: anyone can read the data policy. */
+export function DataPolicity({ color, service }: Props) {
+  const { colors } = useVexoTheme();
+  const [loading, setLoading] = useState(false);
+
+  const onPress = async () => {
+    setLoading(true);
+    try {
+      const document = await (service ?? new LegalDocumentsService()).getDocumentByType(
+        LegalDocumentType.dataTreatmentPolicy,
+      );
+      // Read-only: no actions, and the bar does not wait for the dialog to close.
+      void showScrollAcceptDialog(
+        <LegalDocumentView document={document} />,
+        document.name,
+        true,
+        false,
+      );
+    } catch (error) {
+      if (error instanceof LoadingError) {
+        showSnackMessage(error.message, (theme) => theme.colors.error, 'error');
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <SafeAreaView edges={['bottom']} style={{ backgroundColor: color ?? colors.primary }}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Política de tratamiento de datos"
+        style={styles.bar}
+      >
+        <Subtitle2 color="#FFFFFF" centred>
+          Política de tratamiento de datos
+        </Subtitle2>
+        {loading ? (
+          <ActivityIndicator
+            color="#FFFFFF"
+            size="small"
+            style={styles.spinner}
+            accessibilityLabel="Cargando política de tratamiento de datos"
+            accessibilityValue={{ text: 'Cargando' }}
+          />
+        ) : null}
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  spinner: { marginLeft: 8 },
+});

@@ -1,0 +1,31 @@
+import { useVexoTheme } from '@vexo/vexo_design_system';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+
+import { openLegalLink } from '../../helpers/legal_link';
+import type { LegalDocument } from '../../models/legal_document';
+
+interface Props {
+  readonly document: LegalDocument;
+}
+
+/** A legal document's HTML in one column; links open outside the app. */
+export function LegalDocumentView({ document }: Props) {
+  const { width } = useWindowDimensions();
+  const { colors } = useVexoTheme();
+  const source = useMemo(() => ({ html: document.content }), [document.content]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href) => void openLegalLink(href) } }),
+    [],
+  );
+  const baseStyle = useMemo(() => ({ color: colors.text, fontSize: 14 }), [colors.text]);
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={width * 0.8}
+      baseStyle={baseStyle}
+      renderersProps={renderersProps}
+    />
+  );
+}

@@ -1,0 +1,140 @@
+import { useBloc } from '@vexo/bloc';
+import { showScrollAcceptDialog, showSnackMessage, Uicon } from '@vexo/vexo_design_system';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { DocumentTypeField, FormTextField } from './form_fields';
+import { LegalDocumentView } from './legal_document_view';
+import { LoginButton } from './login_button';
+import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
+import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
+import { NavigatorService } from '../../../../navigator_service';
+import type { PersonAttribute } from '../../../shared/models/person_attribute';
+import { signIn } from '../../helpers/sign_in';
+import { AuthBloc } from '../../logic/auth/auth_bloc';
+import { Login, Logout } from '../../logic/auth/auth_event';
+import type { LegalDocument } from '../../models/legal_document';
+import { LoginCredentials } from '../../models/login_credentials';
+import { LegalDocumentsService } from '../../services/legal_documents_service';
+
+interface LoginValues {
+  documentType: PersonAttribute | null;
+  documentNumber: string;
+  password: string;
+}
+
+function validateDocument(value: string): string | true {
+  if (value.length === 0) return 'Ingresa tu documento';
+  if (value.length < 3) return 'Tu número de documento es muy corto';
+  return true;
+}
+
+function validatePassword(value: string): string | true {
+  if (value.length === 0) return 'Ingresa tu password';
+  if (value.length < 3) return 'Tu password es muy corto, prueba con otro';
+  return true;
+}
+
+/** The consent and the data policy, each shown until accepted or declined. */
+const askToAccept = (document: LegalDocument) =>
+  showScrollAcceptDialog(<LegalDocumentView document={document} />, document.name, false);
+
+interface Props {
+  readonly documentTypes: readonly PersonAttribute[];
+}
+
+/** Document type, number and password; on success the session takes over the whole app. */
+export function LoginForm({ documentTypes }: Props) {
+  const authBloc = useBloc(AuthBloc);
+  const { requiredField } = useAppLocalizations();
+  const [loading, setLoading] = useState(false);
+  const { control, handleSubmit } = useForm<LoginValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { documentType: null, documentNumber: '', password: '' },
+  });
+
+  const submit = handleSubmit(async (values) => {
+    setLoading(true);
+    Keyboard.dismiss();
+    const credentials = new LoginCredentials(
+      values.password,
+      values.documentNumber,
+      values.documentType!.id,
+    );
+    const storage = SecureStoragePreferences.instance;
+    const result = await signIn(credentials, authBloc.authService, {
+      service: new LegalDocumentsService(storage),
+      ask: askToAccept,
+    });
+    showSnackMessage(
+      result.answer.message,
+      (theme) => (result.ok ? theme.colors.success : theme.colors.error),
+      Uicon.E933,
+    );
+    if (result.ok) {
+      authBloc.add(new Login(result.employee));
+      setLoading(false);
+      NavigatorService.replaceAllWithSession();
+    } else {
+      authBloc.add(new Logout());
+      setLoading(false);
+    }
+  });
+
+  return (
+    <View style={styles.form}>
+      <Controller
+        control={control}
+        name="documentType"
+        rules={{ validate: (value) => (value ? true : requiredField) }}
+        render={({ field, fieldState }) => (
+          <DocumentTypeField
+            label="Tipo de documento"
+            options={documentTypes}
+            value={field.value}
+            onChange={field.onChange}
+            error={fieldState.error?.message}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="documentNumber"
+        rules={{ validate: validateDocument }}
+        render={({ field, fieldState }) => (
+          <FormTextField
+            label="Documento"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error?.message}
+            keyboardType="numeric"
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        rules={{ validate: validatePassword }}
+        render={({ field, fieldState }) => (
+          <FormTextField
+            label="Contraseña"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error?.message}
+            secure
+            onSubmitEditing={() => void submit()}
+          />
+        )}
+      />
+      <LoginButton loading={loading} onPressed={() => void submit()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,109 @@
+import { useBloc } from '@vexo/bloc';
+import {
+  H6,
+  VexoAppBar,
+  VexoButton,
+  showSnackMessage,
+  useVexoTheme,
+} from '@vexo/vexo_design_system';
+import { checkNewPassword } from '@vexo/vexo_shared_modules';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { sessionExpired, useSessionBlocs } from '../../../auth/helpers/auth_helper';
+import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
+import { Logout } from '../../../auth/logic/auth/auth_event';
+import { FormTextField } from '../../../auth/ui/widgets/form_fields';
+import { LoadingError } from '../../../shared/models/loading_error';
+
+interface Props {
+  /** While the backend still requires a new password: leaving means signing out. */
+  readonly forced?: boolean;
+  readonly onPasswordChanged?: () => void;
+}
+
+const showError = (message: string) =>
+  showSnackMessage(message, (theme) => theme.colors.error, 'error');
+
+export function ChangePasswordScreen({ forced = false, onPasswordChanged }: Props) {
+  const authBloc = useBloc(AuthBloc);
+  const session = useSessionBlocs();
+  const { colors } = useVexoTheme();
+  const [password, setPassword] = useState('');
+  const [repetition, setRepetition] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const change = async () => {
+    const check = checkNewPassword(password, repetition);
+    if (check.kind === 'incomplete') return;
+    if (check.kind === 'invalid') {
+      showError(check.message);
+      return;
+    }
+    Keyboard.dismiss();
+    setLoading(true);
+    try {
+      const answer = await authBloc.authService.changePassword(password, repetition);
+      setLoading(false);
+      showSnackMessage(
+        answer.message,
+        (theme) => (answer.status ? theme.colors.success : theme.colors.error),
+        answer.status ? 'check' : 'error',
+      );
+      if (answer.status) {
+        setPassword('');
+        setRepetition('');
+        onPasswordChanged?.();
+      }
+    } catch (error) {
+      setLoading(false);
+      if (error instanceof LoadingError && error.shouldLogout) {
+        void sessionExpired(session);
+        return;
+      }
+      showError(error instanceof LoadingError ? error.message : 'Ha ocurrido un error');
+    }
+  };
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.scaffold }]}>
+      <VexoAppBar elevation={3} onBack={forced ? () => authBloc.add(new Logout()) : undefined} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {forced ? (
+          <View style={styles.notice}>
+            <H6 bold centred color={colors.primary}>
+              !Debes cambiar tu contraseña por una que no sea tu documento de identidad!
+            </H6>
+          </View>
+        ) : null}
+        <FormTextField
+          label="Contraseña"
+          value={password}
+          onChangeText={setPassword}
+          secure
+          onSubmitEditing={() => void change()}
+        />
+        <FormTextField
+          label="Repetir Contraseña"
+          value={repetition}
+          onChangeText={setRepetition}
+          secure
+          onSubmitEditing={() => void change()}
+        />
+        <VexoButton
+          text="Confirmar"
+          color={colors.primary}
+          loading={loading}
+          onPressed={loading ? undefined : () => void change()}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  notice: { marginBottom: 16 },
+});

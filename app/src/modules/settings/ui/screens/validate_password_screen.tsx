@@ -1,0 +1,95 @@
+import {
+  H5,
+  VexoAppBar,
+  VexoButton,
+  showSnackMessage,
+  useVexoTheme,
+} from '@vexo/vexo_design_system';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
+import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
+import { NavigatorService } from '../../../../navigator_service';
+import type { ValidatePasswordScreenArguments } from '../../../../route_arguments';
+import { sessionExpired, useSessionBlocs } from '../../../auth/helpers/auth_helper';
+import { FormTextField } from '../../../auth/ui/widgets/form_fields';
+import { LoadingError } from '../../../shared/models/loading_error';
+import { SettingsService } from '../../services/settings_service';
+
+interface Props {
+  readonly arguments: ValidatePasswordScreenArguments;
+}
+
+/** The current password first, then the route that changes it. */
+export function ValidatePasswordScreen({ arguments: args }: Props) {
+  const session = useSessionBlocs();
+  const { colors } = useVexoTheme();
+  const { requiredField } = useAppLocalizations();
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState<string | undefined>();
+  const [submitted, setSubmitted] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  const onChange = (text: string) => {
+    setPassword(text);
+    if (submitted) setError(text.length === 0 ? requiredField : undefined);
+  };
+
+  const verify = async () => {
+    setSubmitted(true);
+    if (password.length === 0) {
+      setError(requiredField);
+      return;
+    }
+    setLoading(true);
+    try {
+      await new SettingsService(SecureStoragePreferences.instance).validatePassword(password);
+      setLoading(false);
+      NavigatorService.pushReplacementNamed(args.nextRoute, args.nextArgument);
+    } catch (failure) {
+      setLoading(false);
+      if (failure instanceof LoadingError && failure.shouldLogout) {
+        void sessionExpired(session);
+        return;
+      }
+      showSnackMessage(
+        failure instanceof LoadingError ? failure.message : 'Ha ocurrido un error',
+        (theme) => theme.colors.error,
+        'error',
+      );
+    }
+  };
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.scaffold }]}>
+      <VexoAppBar elevation={3} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <H5 bold centred color={colors.primary} accessibilityRole="header">
+          Verificar Contraseña
+        </H5>
+        <FormTextField
+          label=""
+          accessibilityLabel="Contraseña actual"
+          value={password}
+          onChangeText={onChange}
+          error={error}
+          secure
+          onSubmitEditing={() => void verify()}
+        />
+        <VexoButton
+          text="Confirmar"
+          color={colors.primary}
+          loading={loading}
+          onPressed={loading ? undefined : () => void verify()}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 12 },
+});

@@ -1,0 +1,234 @@
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@vexo/bloc';
+import {
+  H5,
+  Subtitle1,
+  Subtitle2,
+  VexoButton,
+  showSnackMessage,
+  useGoBack,
+  useVexoBrand,
+  useVexoTheme,
+} from '@vexo/vexo_design_system';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import success from '../../../../../assets/icons/success.png';
+import type { FetchLike } from '../../../../http/transport';
+import { checkNewPassword } from '../../helpers/new_password_check';
+import { PasswordChangeBloc } from '../../logic/password_change_bloc';
+import {
+  RequestPasswordChangeEvent,
+  RetryPasswordChangeRequestEvent,
+  SendNewPassword,
+  ValidateCodeEvent,
+} from '../../logic/password_change_event';
+import {
+  CodeIsInvalidState,
+  CodeIsValidState,
+  PasswordChangeErrorState,
+  PasswordChangeLoadingState,
+  PasswordChangeRequestedState,
+  PasswordChangedState,
+  type PasswordChangeState,
+} from '../../logic/password_change_state';
+import { CODE_LENGTH, isComplete, joinDigits } from '../../models/password_change_digits';
+import { PasswordChangeService } from '../../services/password_change_service';
+import { CodeBoxes } from '../widgets/code_boxes';
+import { RecoveryField } from '../widgets/recovery_field';
+
+interface Props {
+  readonly baseUrl: string;
+  readonly apiKey: string;
+  /** Who is recovering: "Employee" in the employee app. */
+  readonly userType: string;
+  readonly fetch?: FetchLike;
+}
+
+const showError = (message: string) =>
+  showSnackMessage(message, (theme) => theme.colors.error, 'error', 10);
+
+/** Password recovery in three steps: document number, mailed code, new password. */
+export function PasswordChangeScreen({ baseUrl, apiKey, userType, fetch }: Props) {
+  return (
+    <BlocProvider
+      type={PasswordChangeBloc}
+      create={() =>
+        new PasswordChangeBloc(new PasswordChangeService(userType, apiKey, baseUrl, fetch))
+      }
+    >
+      <RecoveryPage />
+    </BlocProvider>
+  );
+}
+
+function RecoveryPage() {
+  const bloc = useBloc(PasswordChangeBloc);
+  const state = useBlocState(bloc);
+  const { colors } = useVexoTheme();
+  const brand = useVexoBrand();
+  const goBack = useGoBack();
+  const { height } = useWindowDimensions();
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof PasswordChangeErrorState) showError(next.error.message);
+    else if (next instanceof CodeIsInvalidState) showError('El código es incorrecto!');
+    else if (next instanceof PasswordChangedState) {
+      showSnackMessage(
+        'Contraseña restablecida correctamente!',
+        (theme) => theme.colors.success,
+        'check',
+        5,
+      );
+    }
+  });
+
+  const Logo = brand?.simpleLogo;
+  const logo = height * 0.11;
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.scaffold }]}>
+      <View style={[styles.bar, { backgroundColor: colors.appBarBackground }]}>
+        <Pressable onPress={goBack} accessibilityRole="button" hitSlop={8} style={styles.close}>
+          <Subtitle1 bold color={colors.appBarActionIcon}>
+            Cerrar
+          </Subtitle1>
+        </Pressable>
+      </View>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {Logo ? <Logo height={logo} width={logo} accessibilityLabel="Clínica Corvala" /> : null}
+          <H5 bold centred color={colors.primary} accessibilityRole="header">
+            {state instanceof PasswordChangedState
+              ? 'Contraseña restablecida con éxito'
+              : 'Cambiar Contraseña'}
+          </H5>
+          <StepView state={state} />
+        </ScrollView>
+      </TouchableWithoutFeedback>
+    </SafeAreaView>
+  );
+}
+
+function StepView({ state }: { state: PasswordChangeState }) {
+  const { colors } = useVexoTheme();
+  const { height } = useWindowDimensions();
+  if (state instanceof PasswordChangeLoadingState) {
+    return <ActivityIndicator color={colors.primary} size="large" style={styles.spinner} />;
+  }
+  if (state instanceof PasswordChangeRequestedState || state instanceof CodeIsInvalidState) {
+    return <CodeForm />;
+  }
+  if (state instanceof CodeIsValidState) return <NewPasswordForm />;
+  if (state instanceof PasswordChangedState) {
+    const size = height * 0.2;
+    return (
+      <Image
+        source={success}
+        style={{ width: size, height: size }}
+        accessibilityLabel="Contraseña restablecida"
+      />
+    );
+  }
+  return <DocumentForm />;
+}
+
+function DocumentForm() {
+  const bloc = useBloc(PasswordChangeBloc);
+  const { colors } = useVexoTheme();
+  const [documentNumber, setDocumentNumber] = useState('');
+  const send = () => {
+    if (documentNumber.length < 3) return;
+    bloc.add(new RequestPasswordChangeEvent(documentNumber));
+  };
+  return (
+    <View style={styles.form}>
+      <RecoveryField
+        label="Ingresa tú número de documento"
+        value={documentNumber}
+        onChangeText={setDocumentNumber}
+        keyboardType="numeric"
+        onSubmitEditing={send}
+      />
+      <VexoButton text="Envíar" color={colors.primary} onPressed={send} />
+    </View>
+  );
+}
+
+function CodeForm() {
+  const bloc = useBloc(PasswordChangeBloc);
+  const { colors } = useVexoTheme();
+  const [digits, setDigits] = useState<string[]>(() => Array(CODE_LENGTH).fill(''));
+  const send = () => {
+    if (!isComplete(digits)) {
+      showError('El código debe estar completo');
+      return;
+    }
+    bloc.add(new ValidateCodeEvent(joinDigits(digits)));
+  };
+  return (
+    <View style={styles.form}>
+      <Subtitle2 centred>Ingresa el código de 6 dígitos que hemos enviado a tu correo</Subtitle2>
+      <CodeBoxes digits={digits} onChange={setDigits} />
+      <Pressable
+        onPress={() => bloc.add(new RetryPasswordChangeRequestEvent())}
+        accessibilityRole="button"
+        style={styles.resend}
+      >
+        <Subtitle1 bold color={colors.secondary}>
+          Reenviar Código
+        </Subtitle1>
+      </Pressable>
+      <VexoButton text="Envíar" color={colors.primary} onPressed={send} />
+    </View>
+  );
+}
+
+function NewPasswordForm() {
+  const bloc = useBloc(PasswordChangeBloc);
+  const { colors } = useVexoTheme();
+  const [password, setPassword] = useState('');
+  const [repetition, setRepetition] = useState('');
+  const confirm = () => {
+    const check = checkNewPassword(password, repetition);
+    if (check.kind === 'incomplete') return;
+    if (check.kind === 'invalid') {
+      showError(check.message);
+      return;
+    }
+    Keyboard.dismiss();
+    bloc.add(new SendNewPassword(password));
+  };
+  return (
+    <View style={styles.form}>
+      <RecoveryField label="Contraseña" value={password} onChangeText={setPassword} secure />
+      <RecoveryField
+        label="Repetir Contraseña"
+        value={repetition}
+        onChangeText={setRepetition}
+        secure
+        onSubmitEditing={confirm}
+      />
+      <VexoButton text="Confirmar" color={colors.primary} onPressed={confirm} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { height: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  close: { paddingHorizontal: 16, paddingVertical: 8 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  form: { alignSelf: 'stretch', alignItems: 'center' },
+  resend: { paddingVertical: 8 },
+  spinner: { marginVertical: 24 },
+});
