@@ -20,3 +20,23 @@ export {
   useDeviceType,
   useTextScaleFactor,
 } from './helpers/responsive_helper';
+export {
+  defaultFocusChain,
+  FocusChain,
+  type FocusEntry,
+  focusChainOf,
+} from './widgets/vexo_input/focus_chain';
+export { KeepAlivePages } from './widgets/vexo_input/keep_alive_pages';
+export { type TrailingButton, trailingButtonOf } from './widgets/vexo_input/trailing_button';
+export { VexoInput, type VexoInputProps } from './widgets/vexo_input/vexo_input';
+export {
+  ERROR_GROWTH,
+  inputMetrics,
+  type LabelAlignment,
+  type TapInput,
+  VexoInputField,
+  type VexoInputFieldProps,
+  type VexoInputOptions,
+  type VexoKeyboardType,
+} from './widgets/vexo_input/vexo_input_field';
+export { VexoLabel } from './widgets/vexo_label/vexo_label';
