@@ -15,8 +15,7 @@ describe('ThemeManager', () => {
     // A fresh module: the mirrored flag is process-wide.
     let FreshManager!: typeof ThemeManager;
     jest.isolateModules(() => {
-      FreshManager =
-        jest.requireActual<typeof import('../theme_manager')>('../theme_manager').ThemeManager;
+      FreshManager = jest.requireActual('../theme_manager').ThemeManager;
     });
     const first = new FreshManager(storeWith('true'), () => 'light');
     const told = jest.fn();
