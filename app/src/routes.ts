@@ -6,6 +6,9 @@ import { LoginScreen } from './modules/auth/ui/screens/login_screen';
 import { RolesScreen } from './modules/auth/ui/screens/roles_screen';
 import { SessionScreen } from './modules/auth/ui/screens/session_screen';
 import { SplashScreen } from './modules/auth/ui/screens/splash_screen';
+import { BuildingPage } from './modules/home/ui/screens/building_page';
+import { WebViewScreen } from './modules/home/ui/screens/web_view_screen';
+import { WhoWeAreScreen } from './modules/home/ui/screens/who_we_are_screen';
 import { ChangePasswordScreen } from './modules/settings/ui/screens/change_password_screen';
 import { ValidatePasswordScreen } from './modules/settings/ui/screens/validate_password_screen';
 import type { Sede } from './modules/shared/models/sede';
@@ -76,12 +79,12 @@ function placeholder(title: string): RouteBuilder {
 const table: Readonly<Record<RouteName, RouteBuilder>> = {
   login: screen(LoginScreen),
   roles: screen(RolesScreen),
-  building_page: placeholder('En construcción'),
+  building_page: screen(BuildingPage),
   download_employee_payroll: expects(instanceOf(DownloadPayrollScreenParams), () =>
     createElement(PlaceholderScreen, { title: 'Desprendible de nómina' }),
   ),
   splash_screen: screen(SplashScreen),
-  who_we_are: placeholder('Quiénes somos'),
+  who_we_are: screen(WhoWeAreScreen),
   cda_login: () => createElement(CdaLoginScreen),
   cda_cities: expects(instanceOf(CdaCitiesScreenParams), (params) =>
     createElement(CdaCitiesScreen, { params }),
@@ -92,7 +95,7 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
   settings_notifications: placeholder('Notificaciones'),
   leave_absence_screen: placeholder('Permisos y ausencias'),
   change_password: screen(ChangePasswordScreen),
-  web_view: expects(isText, () => createElement(PlaceholderScreen, { title: 'Página web' })),
+  web_view: expects(isText, (url) => createElement(WebViewScreen, { url })),
   human_management: placeholder('Gestión humana'),
   create_adverse_event: placeholder('Evento adverso'),
   cda: expects(isElement, (child) => createElement(CdaScreen, { child })),

@@ -1,9 +1,9 @@
+import { UNREADABLE_ANSWER } from './messages';
 import type { AuthState } from '../../auth/logic/auth/auth_state';
 import type { Role } from '../../auth/models/role';
 import { LoadingError } from '../../shared/models/loading_error';
 
 export const NOT_SIGNED_IN = 'No estás logueado/logueada';
-const UNREADABLE_ROLES = 'Ha ocurrido un error al procesar la información';
 
 export interface RoleChange {
   readonly state: AuthState;
@@ -32,7 +32,7 @@ export async function changeRole(change: RoleChange): Promise<void> {
     roles = await change.getRoles(state.authData.token);
   } catch (error) {
     if (!(error instanceof LoadingError)) {
-      change.showError(UNREADABLE_ROLES);
+      change.showError(UNREADABLE_ANSWER);
       return;
     }
     change.showError(error.message);

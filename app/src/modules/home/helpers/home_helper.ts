@@ -5,7 +5,6 @@ import type { ScreenSize } from './screen_class';
 import type { RouteArguments, RouteName } from '../../../route_arguments';
 import type { Role } from '../../auth/models/role';
 
-
 /** The SVG icons of the menu, by their asset name under assets/icon/. */
 export type MenuSvgIcon = 'calendar-event' | 'tutorial-inst' | 'moodle' | 'empathize';
 

@@ -1,7 +1,10 @@
-import { useVexoTheme } from '@vexo/vexo_design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { BackgroundWidget, H4, useVexoTheme } from '@vexo/vexo_design_system';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import PeopleNotFound from '../../../../../assets/images/people_not_found.svg';
 import type { RouteSettings } from '../../../../route_arguments';
+import { BrandLogo } from '../../../home/ui/widgets/brand_logo';
+import { TransparentAppBar } from '../../../home/ui/widgets/transparent_app_bar';
 
 interface Props {
   /** The request that named no known route. */
@@ -10,21 +13,32 @@ interface Props {
 
 /** What any route name outside the table opens. */
 export function NotFoundScreen(_props: Props) {
-  const { colors } = useVexoTheme();
+  const theme = useVexoTheme();
+  const { height } = useWindowDimensions();
   return (
-    <View style={[styles.page, { backgroundColor: colors.scaffold }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.primary }]}>
-        Página no encontrada
-      </Text>
-      <Text style={[styles.body, { color: colors.textMuted }]}>
-        La página que buscas no existe.
-      </Text>
-    </View>
+    <BackgroundWidget>
+      <View style={[styles.message, { top: height * 0.2 }]} pointerEvents="none">
+        <H4 bold centred color={theme.colors.secondary} accessibilityRole="header">
+          Página no encontrada
+        </H4>
+      </View>
+      <View style={styles.fill}>
+        <TransparentAppBar title="Lo sentimos" />
+        <ScrollView style={styles.fill} contentContainerStyle={styles.centre}>
+          <BrandLogo height={height * 0.12} />
+          <View style={{ height: height * 0.15 }} />
+        </ScrollView>
+      </View>
+      <View style={styles.picture} pointerEvents="none">
+        <PeopleNotFound width="100%" height={height * 0.4} />
+      </View>
+    </BackgroundWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
-  body: { fontSize: 16, textAlign: 'center' },
+  fill: { flex: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { position: 'absolute', left: 0, right: 0 },
+  picture: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,0 +1,21 @@
+/** Outline of the drawer header's back shape, in a box w × h. */
+export function backShapePath(w: number, h: number): string {
+  return `M0 0 L0 ${0.86 * h} Q${0.5 * w} ${1.1 * h} ${w} ${0.75 * h} L${w} 0 Z`;
+}
+
+/** Outline of the drawer header's front shape, in a box w × h. */
+export function frontShapePath(w: number, h: number): string {
+  return [
+    'M0 0',
+    `L0 ${0.58 * h}`,
+    `Q${0.37 * w} ${0.9 * h} ${0.66 * w} ${0.62 * h}`,
+    `Q${0.78 * w} ${0.52 * h} ${0.78 * w} ${0.32 * h}`,
+    `Q${0.77 * w} ${0.13 * h} ${0.96 * w} 0`,
+    'Z',
+  ].join(' ');
+}
+
+/** The shapes' colour: purple under the light theme, blue otherwise. */
+export function drawerShapeColor(mode: string): string {
+  return mode === 'light' ? '#582C5F' : '#1D9CD8';
+}

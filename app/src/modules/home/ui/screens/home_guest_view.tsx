@@ -1,0 +1,85 @@
+import { useBloc } from '@vexo/bloc';
+import { H6, Subtitle1, useVexoTheme } from '@vexo/vexo_design_system';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { NavigatorService } from '../../../../navigator_service';
+import { useThemeChanger } from '../../../../theme_changer';
+import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
+import { activeRole } from '../../helpers/active_role';
+import { homeMenuButtons } from '../../helpers/home_helper';
+import { startPushNotifications } from '../../helpers/push_set_up';
+import { isTablet } from '../../helpers/screen_class';
+import { BlogsAndNewsCards } from '../widgets/blogs_and_news_cards';
+import { CustomDrawer, drawerWidth } from '../widgets/custom_drawer';
+import { DrawerContext, type DrawerControl } from '../widgets/drawer_context';
+import { DrawerOverlay } from '../widgets/drawer_overlay';
+import { HomeMenu } from '../widgets/home_menu';
+import { NavbarApp } from '../widgets/navbar_app';
+
+/**
+ * The home page: greeting, the menu of the active role and the lower cards. It reads the session
+ * once; a new session state replaces the whole page.
+ */
+export function HomeGuestView() {
+  const authBloc = useBloc(AuthBloc);
+  const state = authBloc.state;
+  const theme = useVexoTheme();
+  const { themeMode } = useThemeChanger();
+  const screen = useWindowDimensions();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const divider = themeMode === 'dark' ? 'rgba(255, 255, 255, 0.12)' : 'rgba(0, 0, 0, 0.12)';
+
+  useEffect(() => {
+    // The page never waits for the push set-up, and a failure there must not reach it.
+    startPushNotifications().catch(() => {});
+  }, []);
+
+  const drawer = useMemo<DrawerControl | null>(
+    () =>
+      state.isSignedIn
+        ? { open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }
+        : null,
+    [state.isSignedIn],
+  );
+
+  const buttons = homeMenuButtons(activeRole(state), {
+    screen,
+    colors: { primary: theme.colors.primary, secondary: theme.colors.secondary },
+    open: (name, argument) => NavigatorService.pushNamed(name, argument),
+  });
+
+  return (
+    <DrawerContext.Provider value={drawer}>
+      <View style={[styles.page, { backgroundColor: theme.colors.scaffold }]}>
+        <NavbarApp page="home" height={isTablet(screen) ? 126 : undefined} />
+        <View style={[styles.rule, { backgroundColor: divider }]} />
+        {state.isSignedIn ? (
+          <H6 centred accessibilityRole="header">{`¡Hola ${state.authData.name}!`}</H6>
+        ) : null}
+        <Subtitle1 centred color={themeMode === 'dark' ? '#DEDEE3' : '#808080'}>
+          ¿Cómo podemos ayudarte?
+        </Subtitle1>
+        <View style={styles.half}>
+          <HomeMenu buttons={buttons} />
+        </View>
+        <View style={[styles.thickRule, { backgroundColor: divider }]} />
+        <View style={styles.half}>
+          <BlogsAndNewsCards />
+        </View>
+        {drawer ? (
+          <DrawerOverlay open={drawerOpen} onClose={drawer.close} width={drawerWidth(screen)}>
+            <CustomDrawer />
+          </DrawerOverlay>
+        ) : null}
+      </View>
+    </DrawerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  rule: { height: 1, marginBottom: 10 },
+  thickRule: { height: 2.2 },
+  half: { flex: 1 },
+});

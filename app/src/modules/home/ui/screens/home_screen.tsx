@@ -1,0 +1,29 @@
+import { MultiBlocProvider, provide, useBloc, useBlocState } from '@vexo/bloc';
+
+import { HomeGuestView } from './home_guest_view';
+import { AppUpdateBloc } from '../../../app_update/logic/app_update_bloc';
+import { AppShouldUpdate } from '../../../app_update/logic/app_update_state';
+import { ShouldUpdateAppWidget } from '../../../app_update/ui/widgets/should_update_app_widget';
+import { BannersBloc } from '../../logic/banners/banners_bloc';
+import { GetBanners } from '../../logic/banners/banners_event';
+import { BannersService } from '../../services/banners_service';
+
+/** Created when the carousel first asks for it, so a page without banners asks for none. */
+const homeBlocs = [
+  provide(BannersBloc, () => {
+    const bloc = new BannersBloc(new BannersService());
+    bloc.add(new GetBanners());
+    return bloc;
+  }),
+];
+
+/** The home page, unless the installed version is too old: then only the update notice. */
+export function HomeScreen() {
+  const update = useBlocState(useBloc(AppUpdateBloc));
+  if (update instanceof AppShouldUpdate) return <ShouldUpdateAppWidget />;
+  return (
+    <MultiBlocProvider blocs={homeBlocs}>
+      <HomeGuestView />
+    </MultiBlocProvider>
+  );
+}

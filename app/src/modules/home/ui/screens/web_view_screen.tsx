@@ -1,0 +1,44 @@
+import { H6, VexoAppBar, useVexoTheme } from '@vexo/vexo_design_system';
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { LoadingScreen } from '../../../shared/ui/screens/loading_screen';
+import { RunningProgressBar } from '../widgets/running_progress_bar';
+import { EmbeddedBrowser } from '../widgets/web_view';
+
+/** The in-app browser; the waiting view covers it until the first page has loaded. */
+export function WebViewScreen({ url }: { readonly url: string }) {
+  const theme = useVexoTheme();
+  const { width } = useWindowDimensions();
+  const [progress, setProgress] = useState(0);
+  // Later navigations inside the page show no waiting view.
+  const [loading, setLoading] = useState(true);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.scaffold }]}>
+      <VexoAppBar elevation={1} />
+      <View style={styles.body}>
+        <EmbeddedBrowser url={url} onProgress={setProgress} onLoadEnd={() => setLoading(false)} />
+        {loading ? (
+          <>
+            <View style={StyleSheet.absoluteFill}>
+              <LoadingScreen />
+            </View>
+            <View style={[styles.progress, { width: width * 0.8, marginLeft: width * 0.1 }]}>
+              <H6 bold color={theme.colors.primary}>{`Cargando ${Math.trunc(progress)}%`}</H6>
+              <View style={styles.gap} />
+              <RunningProgressBar color={theme.colors.primary} trackColor="#EEEEEE" height={15} />
+            </View>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  progress: { position: 'absolute', bottom: 30, left: 0, alignItems: 'center' },
+  gap: { height: 6 },
+});

@@ -1,0 +1,42 @@
+import { useBloc, useBlocState } from '@vexo/bloc';
+import { H5 } from '@vexo/vexo_design_system';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ImageCarousel } from './image_carousel';
+import { NavigatorService } from '../../../../navigator_service';
+import { BannersBloc } from '../../logic/banners/banners_bloc';
+import { BannersLoadedState, BannersLoadingState } from '../../logic/banners/banners_state';
+import type { Banner } from '../../models/banner';
+import type { ImageCarouselItem } from '../../models/image_carousel_item';
+
+/** A banner with a link opens it in the in-app browser; one without does nothing. */
+export function openBannerLink({ item }: ImageCarouselItem<Banner>): void {
+  if (item.redirect_link) NavigatorService.pushNamed('web_view', item.redirect_link);
+}
+
+/** "Entérate": the promotional banners, once loaded; nothing at all when they fail. */
+export function BannersCarousel() {
+  const state = useBlocState(useBloc(BannersBloc));
+  if (state instanceof BannersLoadingState) {
+    return <ActivityIndicator style={styles.spinner} accessibilityLabel="Cargando banners" />;
+  }
+  if (state instanceof BannersLoadedState) {
+    return (
+      <View>
+        <H5 centred accessibilityRole="header">
+          Entérate
+        </H5>
+        <ImageCarousel
+          items={state.items}
+          onTap={openBannerLink}
+          describe={(banner) => banner.name}
+        />
+      </View>
+    );
+  }
+  return <View />;
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: 16 },
+});

@@ -1,0 +1,28 @@
+import { useBloc } from '@vexo/bloc';
+import { useVexoTheme } from '@vexo/vexo_design_system';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { BannersCarousel } from './banners_carousel';
+import { NewsBanner } from './news_banner';
+import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
+import { activeRole } from '../../helpers/active_role';
+
+/** The lower half of the home page: the banners for a visitor, the news card for an employee. */
+export function BlogsAndNewsCards() {
+  const theme = useVexoTheme();
+  const { height } = useWindowDimensions();
+  const state = useBloc(AuthBloc).state;
+  return (
+    <ScrollView
+      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+      contentContainerStyle={{ paddingVertical: height * 0.04 }}
+    >
+      {state.isGuest ? <BannersCarousel /> : null}
+      {state.isSignedIn && activeRole(state).hasPermission('news') ? <NewsBanner /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,19 @@
+import { useVexoTheme } from '@vexo/vexo_design_system';
+
+import Logo from '../../../../../assets/images/logo.svg';
+
+// The logo is 10 : 3; its lettering takes the text colour, as the brand purple does not read on dark.
+const ASPECT = 400 / 120;
+
+/** The institution's full logo at a given height. */
+export function BrandLogo({ height }: { readonly height: number }) {
+  const theme = useVexoTheme();
+  return (
+    <Logo
+      height={height}
+      width={height * ASPECT}
+      color={theme.mode === 'dark' ? '#DEDEE3' : '#582C5F'}
+      accessibilityLabel="Clínica Corvala Nodalia"
+    />
+  );
+}

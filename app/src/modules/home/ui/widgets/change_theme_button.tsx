@@ -1,0 +1,31 @@
+import { VexoIcon } from '@vexo/vexo_design_system';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { TooltipButton } from './tooltip';
+import { useFlipTheme } from './use_flip_theme';
+import { useThemeChanger } from '../../../../theme_changer';
+
+/** The drawer's theme switch: shows the mode it switches to. */
+export function ChangeThemeButton() {
+  const { themeMode } = useThemeChanger();
+  const flipTheme = useFlipTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <TooltipButton
+      message="Cambiar Tema"
+      onPress={flipTheme}
+      style={styles.place}
+      testID="change-theme-button"
+    >
+      <VexoIcon
+        name={themeMode === 'light' ? 'darkMode' : 'lightMode'}
+        size={width * 0.08}
+        color="#FFFFFF"
+      />
+    </TooltipButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', top: 54, right: 20 },
+});

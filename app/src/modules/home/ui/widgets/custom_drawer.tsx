@@ -1,0 +1,62 @@
+import { useBloc } from '@vexo/bloc';
+import { useVexoTheme } from '@vexo/vexo_design_system';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { DrawerHeader } from './drawer_header';
+import { ItemDrawerRow } from './item_drawer_row';
+import { PoliticsAndTerms } from './politics_and_terms';
+import { startAdverseEventReport, startSupportRequest } from './support_centre_entries';
+import { NavigatorService } from '../../../../navigator_service';
+import { ValidatePasswordScreenArguments } from '../../../../route_arguments';
+import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
+import { activeRole } from '../../helpers/active_role';
+import { type DrawerActions, drawerEntries } from '../../helpers/drawer_entries';
+import { knowledgeBankUrl } from '../../helpers/external_sites';
+import { isTablet } from '../../helpers/screen_class';
+
+const actions: DrawerActions = {
+  startSupportRequest,
+  reportAdverseEvent: startAdverseEventReport,
+  openKnowledgeBank: () => NavigatorService.pushNamed('web_view', knowledgeBankUrl()),
+  changePassword: () =>
+    NavigatorService.pushNamed(
+      'validate_password',
+      new ValidatePasswordScreenArguments('change_password'),
+    ),
+  openSettings: () => NavigatorService.pushNamed('settings'),
+};
+
+/** Drawer width: most of a phone, a little less of a tablet. */
+export function drawerWidth(screen: { width: number; height: number }): number {
+  return screen.width * (isTablet(screen) ? 0.8 : 0.9);
+}
+
+/** The home page's side drawer: who is signed in, the other services, the theme and the legal foot. */
+export function CustomDrawer() {
+  const theme = useVexoTheme();
+  const screen = useWindowDimensions();
+  const role = activeRole(useBloc(AuthBloc).state);
+  const width = drawerWidth(screen);
+  const corner = screen.width * (isTablet(screen) ? 0.15 : 0.2);
+  return (
+    <View
+      style={[
+        styles.drawer,
+        { width, borderTopRightRadius: corner, backgroundColor: theme.colors.background },
+      ]}
+      testID="custom-drawer"
+    >
+      <DrawerHeader width={width} />
+      <ScrollView style={{ height: screen.height * 0.5, flexGrow: 0 }} bounces>
+        {drawerEntries(role, actions).map((item) => (
+          <ItemDrawerRow key={item.title} item={item} />
+        ))}
+      </ScrollView>
+      <PoliticsAndTerms />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,34 @@
+import { useVexoTheme } from '@vexo/vexo_design_system';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { backShapePath, drawerShapeColor, frontShapePath } from '../../helpers/drawer_shapes';
+
+/** The two coloured waves behind the drawer's header, the front one fading downwards. */
+export function DrawerShapes({ width }: { readonly width: number }) {
+  const theme = useVexoTheme();
+  const { height } = useWindowDimensions();
+  const color = drawerShapeColor(theme.mode);
+  const backHeight = height * 0.445;
+  const frontHeight = height * 0.43;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width={width} height={backHeight} style={styles.layer}>
+        <Path d={backShapePath(width, backHeight)} fill={color} fillOpacity={0.7} />
+      </Svg>
+      <Svg width={width} height={frontHeight} style={styles.layer}>
+        <Defs>
+          <LinearGradient id="drawer-front" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={color} stopOpacity={1} />
+            <Stop offset="1" stopColor={color} stopOpacity={0.02} />
+          </LinearGradient>
+        </Defs>
+        <Path d={frontShapePath(width, frontHeight)} fill="url(#drawer-front)" />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0 },
+});

@@ -1,0 +1,52 @@
+import { Cicon, CustomText, VexoIcon, useVexoTheme } from '@vexo/vexo_design_system';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import SettingsCog from '../../../../../assets/icon/settings_cog.svg';
+import type { ItemDrawer } from '../../helpers/drawer_entries';
+
+/** One entry of the drawer's list: its icon and title; the whole row is the button. */
+export function ItemDrawerRow({ item }: { readonly item: ItemDrawer }) {
+  const theme = useVexoTheme();
+  const { width } = useWindowDimensions();
+  const [hovered, setHovered] = useState(false);
+  const size = item.iconFactor * width;
+  const icon =
+    item.icon.kind === 'glyph' ? (
+      <VexoIcon name={Cicon[item.icon.code]} size={size} color={theme.colors.primary} />
+    ) : (
+      <SettingsCog width={width * 0.08} height={width * 0.08} color={theme.colors.primary} />
+    );
+  return (
+    <Pressable
+      onPress={item.onTap}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      style={[
+        {
+          marginHorizontal: width * 0.05,
+          paddingHorizontal: width * 0.01,
+          paddingVertical: width * 0.04,
+        },
+        hovered ? styles.hovered : null,
+      ]}
+    >
+      <View style={styles.row}>
+        {icon}
+        <View style={[styles.title, { maxWidth: width * 0.5 }]}>
+          <CustomText baseStyle={theme.typography.titleLarge} maxLines={1} overflow="clip">
+            {item.title}
+          </CustomText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { marginLeft: 15 },
+  hovered: { backgroundColor: '#FFFFFF' },
+});

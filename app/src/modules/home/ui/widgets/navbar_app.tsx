@@ -1,0 +1,99 @@
+import { useBloc } from '@vexo/bloc';
+import { VexoIcon } from '@vexo/vexo_design_system';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DayButtonIcon } from './day_button_icon';
+import { useDrawer } from './drawer_context';
+import SimpleLogo from '../../../../../assets/icon/logo-simple-icon.svg';
+import { NavigatorService } from '../../../../navigator_service';
+import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
+import { LoginButton } from '../../../auth/ui/widgets/login_button';
+import { SignOutButton } from '../../../auth/ui/widgets/sign_out_button';
+
+const GREY = '#808080';
+const DEFAULT_HEIGHT = 70;
+
+export type NavbarPage = 'home' | 'roles' | 'login';
+
+interface Props {
+  readonly page: NavbarPage;
+  readonly height?: number;
+  /** Run after a confirmed sign-out. */
+  readonly onLogout?: () => void;
+}
+
+/**
+ * The bar above the home, role and login pages. Signed in: menu, logo and sign-out. A visitor
+ * on the home page: logo, greeting and sign-in. Anything else shows an empty bar.
+ */
+export function NavbarApp({ page, height = DEFAULT_HEIGHT, onLogout }: Props) {
+  const state = useBloc(AuthBloc).state;
+  const drawer = useDrawer();
+  const screen = useWindowDimensions();
+
+  const right = state.isSignedIn ? (
+    <SignOutButton onLogout={onLogout} />
+  ) : (
+    <View style={styles.login}>
+      <LoginButton onPressed={() => NavigatorService.pushNamed('login')} />
+    </View>
+  );
+  const left =
+    page === 'roles' ? (
+      <View style={styles.emptyLeft} />
+    ) : (
+      <Pressable
+        onPress={drawer?.open}
+        accessibilityRole="button"
+        accessibilityLabel="Abrir menú"
+        hitSlop={8}
+        style={styles.iconButton}
+      >
+        <VexoIcon name="menu" size={28} color={GREY} />
+      </Pressable>
+    );
+
+  let row = null;
+  if (state.isSignedIn) {
+    const logo = screen.width * 0.085;
+    row = (
+      <>
+        {left}
+        <View style={styles.flex} />
+        <SimpleLogo height={logo} width={logo} accessibilityLabel="Clínica Corvala" />
+        <View style={styles.flex} />
+        {right}
+      </>
+    );
+  } else if (page === 'home' && state.isGuest) {
+    const logo = screen.height * 0.047;
+    row = (
+      <>
+        <SimpleLogo height={logo} width={logo} accessibilityLabel="Clínica Corvala" />
+        <DayButtonIcon />
+        <View style={styles.flex} />
+        {right}
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top']}>
+      <View
+        style={[styles.bar, { height, paddingHorizontal: screen.width * 0.04 }]}
+        testID="navbar-app"
+      >
+        {row}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  flex: { flex: 1 },
+  emptyLeft: { width: 50 },
+  iconButton: { padding: 8 },
+  login: { width: 150 },
+});

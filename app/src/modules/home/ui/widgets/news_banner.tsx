@@ -1,0 +1,41 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import newsBanner from '../../../../../assets/images/news_banner.png';
+import { Globals } from '../../../../config/global';
+import { NavigatorService } from '../../../../navigator_service';
+
+/** The card that opens the news. */
+export function NewsBanner() {
+  const { height } = useWindowDimensions();
+  return (
+    <Pressable
+      onPress={() => NavigatorService.pushNamed('news')}
+      accessibilityRole="button"
+      accessibilityLabel="Noticias"
+      style={[
+        styles.card,
+        {
+          height: height * 0.17,
+          marginHorizontal: height * 0.025,
+          marginTop: height * 0.022,
+          marginBottom: height * 0.018,
+        },
+      ]}
+    >
+      <Image source={newsBanner} contentFit="cover" style={styles.picture} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...Globals.circularBorder,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: 'rgba(158, 158, 158, 0.2)',
+    boxShadow: '0px 0px 10px 1px rgba(158, 158, 158, 0.5)',
+    overflow: 'hidden',
+  },
+  picture: { flex: 1 },
+});

@@ -1,0 +1,44 @@
+import { useBloc } from '@vexo/bloc';
+import { showSnackMessage } from '@vexo/vexo_design_system';
+import { useWindowDimensions } from 'react-native';
+
+import { TooltipButton } from './tooltip';
+import { NavigatorService } from '../../../../navigator_service';
+import { logout, useSessionBlocs } from '../../../auth/helpers/auth_helper';
+import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
+import { ChooseRole } from '../../../auth/logic/auth/auth_event';
+import { RoleIcon } from '../../../auth/ui/widgets/role_icon';
+import { activeRole } from '../../helpers/active_role';
+import { changeRole } from '../../helpers/change_role';
+
+/** The drawer header's button: the active role's icon; a tap changes role. */
+export function RoleChangeButton() {
+  const authBloc = useBloc(AuthBloc);
+  const session = useSessionBlocs();
+  const { width } = useWindowDimensions();
+  const state = authBloc.state;
+
+  const onPress = () =>
+    changeRole({
+      state,
+      getRoles: (token) => authBloc.getRoles(token),
+      chooseRole: (role) => {
+        authBloc.add(new ChooseRole(role));
+        showSnackMessage(
+          `Rol seleccionado: ${role.nickname}`,
+          (theme) => theme.colors.success,
+          'check',
+        );
+      },
+      openRoleScreen: () => NavigatorService.pushNamed('roles'),
+      showSessionView: () => NavigatorService.replaceAllWithSession(),
+      showError: (message) => showSnackMessage(message, (theme) => theme.colors.error, 'error'),
+      logout: () => logout(session),
+    });
+
+  return (
+    <TooltipButton message="Cambiar de rol" onPress={onPress} testID="role-change-button">
+      <RoleIcon role={activeRole(state)} size={width * 0.13} color="#FFFFFF" />
+    </TooltipButton>
+  );
+}

@@ -1,0 +1,12 @@
+import { useCallback } from 'react';
+
+import { useThemeChanger } from '../../../../theme_changer';
+
+/** Dark becomes light; any other mode becomes dark. */
+export function useFlipTheme(): () => void {
+  const { themeMode, changeTheme } = useThemeChanger();
+  return useCallback(
+    () => changeTheme(themeMode === 'dark' ? 'light' : 'dark'),
+    [themeMode, changeTheme],
+  );
+}
