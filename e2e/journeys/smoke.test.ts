@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { type Stack, snapshot, startStack } from '../support/harness.ts';
+import { skip, type Stack, snapshot, startStack } from '../support/harness.ts';
 
 let stack: Stack;
 before(async () => {
@@ -11,12 +11,13 @@ after(async () => {
   await stack?.close();
 });
 
-test('the app opens with its title', async () => {
+test('the app opens with its title, shows the splash, then the sign-in', async () => {
   const page = await stack.newPage();
   await page.goto(stack.url);
-  await page.getByText('Clínica Corvala Nodalia').first().waitFor();
   assert.equal(await page.title(), 'Clínica Corvala Nodalia');
-  await snapshot(page, 'smoke');
+  await snapshot(page, 'smoke-splash');
+  await skip(page, 6_000);
+  await page.getByText('Iniciar Sesión').first().waitFor();
 });
 
 test('the stand-in answers the public endpoints in its envelope, same origin', async () => {
