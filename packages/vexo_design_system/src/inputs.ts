@@ -40,3 +40,33 @@ export {
   type VexoKeyboardType,
 } from './widgets/vexo_input/vexo_input_field';
 export { VexoLabel } from './widgets/vexo_label/vexo_label';
+export {
+  dateRangeText,
+  dateText,
+  isoDateText,
+  parseIsoDate,
+  parseTime,
+  timeText,
+} from './pickers/date_text';
+export type {
+  DateRange,
+  DateRangeRequest,
+  DateRequest,
+  PickerAdapter,
+  TimeOfDay,
+  TimeRequest,
+} from './pickers/picker';
+export {
+  dateBuilder,
+  dateRangeBuilder,
+  type PickerBuilder,
+  type PickerPalette,
+} from './pickers/picker_theme';
+export {
+  type PickedDateRange,
+  pickDate,
+  pickDateRange,
+  type PickOptions,
+  pickTime,
+  setPickerAdapter,
+} from './pickers/pickers';

@@ -1,0 +1,55 @@
+// Browser sibling of picker.ts: our dialog over the browser's date and time inputs, closed by a
+// tap outside it. Needs the app's DialogHost mounted.
+import { isoDateText, parseIsoDate, parseTime, timeText } from './date_text';
+import type { PickerAdapter } from './picker';
+import type { PickerPalette } from './picker_theme';
+import { type WebPickerField, WebPickerDialog } from './web_picker_dialog';
+import { showDialog } from '../widgets/overlay_host/overlay_store';
+
+function ask(title: string, fields: readonly WebPickerField[], palette: PickerPalette) {
+  return showDialog<readonly string[]>(
+    (close) => <WebPickerDialog title={title} fields={fields} palette={palette} onDone={close} />,
+    { barrierDismissible: true },
+  );
+}
+
+export const platformPicker: PickerAdapter = {
+  async pickDate({ initial, first, last, palette }) {
+    const values = await ask(
+      'Selecciona una fecha',
+      [
+        {
+          label: 'Fecha',
+          type: 'date',
+          initial: isoDateText(initial),
+          min: isoDateText(first),
+          max: isoDateText(last),
+        },
+      ],
+      palette,
+    );
+    return values && parseIsoDate(values[0]);
+  },
+  async pickTime({ initial, palette }) {
+    const values = await ask(
+      'Selecciona una hora',
+      [{ label: 'Hora', type: 'time', initial: timeText(initial) }],
+      palette,
+    );
+    return values && parseTime(values[0]);
+  },
+  async pickDateRange({ initial, first, last, palette }) {
+    const bounds = { type: 'date', min: isoDateText(first), max: isoDateText(last) } as const;
+    const values = await ask(
+      'Selecciona un rango de fechas',
+      [
+        { label: 'Desde', initial: isoDateText(initial), ...bounds },
+        { label: 'Hasta', initial: isoDateText(initial), ...bounds },
+      ],
+      palette,
+    );
+    const start = values && parseIsoDate(values[0]);
+    const end = values && parseIsoDate(values[1]);
+    return start && end && start <= end ? { start, end } : null;
+  },
+};
