@@ -48,3 +48,4 @@ export { showConfirmDialog } from './widgets/vexo_confirm_dialog/show_confirm_di
 export { VexoAlertDialog } from './widgets/vexo_confirm_dialog/vexo_alert_dialog';
 export { ScrollAcceptDialog } from './widgets/vexo_scroll_accept_dialog/scroll_accept_dialog';
 export { showScrollAcceptDialog } from './widgets/vexo_scroll_accept_dialog/show_scroll_accept_dialog';
+export { WidgetsGallery } from './widgets/design_gallery/widgets_gallery';

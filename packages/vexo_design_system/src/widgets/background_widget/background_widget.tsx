@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { useVexoTheme } from '../../theme/vexo_theme';
@@ -11,10 +11,14 @@ interface Props {
 /** The theme's background with a faint blue shape past the top-left corner and a purple one past the bottom-right. */
 export function BackgroundWidget({ children }: Props) {
   const theme = useVexoTheme();
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const { width, height } = size ?? window;
   const r = width * 0.6;
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]} onLayout={onLayout}>
       <Svg
         style={StyleSheet.absoluteFill}
         width={width}
