@@ -70,3 +70,13 @@ export {
   pickTime,
   setPickerAdapter,
 } from './pickers/pickers';
+export { SectionLabel } from './widgets/section_label/section_label';
+export { Select, type SelectProps } from './widgets/select/select';
+export {
+  SelectField,
+  type SelectFieldProps,
+  type SelectOptions,
+} from './widgets/select/select_field';
+export { ERROR_RED, inputPalette } from './widgets/vexo_input/input_palette';
+// The selection package's helpers, so that screens import every form piece from one place.
+export { containsIgnoringCase, Debouncer, textFilter } from '@vexo/select_control';

@@ -12,11 +12,12 @@ import {
 } from 'react-native';
 
 import { defaultFocusChain, type FocusChain, type FocusEntry } from './focus_chain';
+import { ERROR_RED, inputPalette } from './input_palette';
 import { trailingButtonOf } from './trailing_button';
 import { VexoConstants } from '../../config/constants';
 import { isTablet, textScaleFactor } from '../../helpers/responsive_helper';
 import { VexoIcon } from '../../icons/vexo_icons';
-import { useVexoTheme, type VexoTheme } from '../../theme/vexo_theme';
+import { useVexoTheme } from '../../theme/vexo_theme';
 import { VexoLabel } from '../vexo_label/vexo_label';
 
 export type VexoKeyboardType =
@@ -73,7 +74,6 @@ export interface VexoInputFieldProps extends VexoInputOptions {
 /** Room the validation message takes under the field. */
 export const ERROR_GROWTH = 20;
 
-const ERROR_RED = '#F44336';
 const MULTILINE_MIN_LINES = 5;
 const MULTILINE_MAX_LINES = 8;
 const PADDING_X = 20;
@@ -98,19 +98,6 @@ export function inputMetrics(screen: { width: number; height: number }) {
   return {
     inputHeight: screen.width * (isTablet(screen) ? 0.09 : 0.1),
     heightSpace: screen.width * 0.05,
-  };
-}
-
-function paletteOf(theme: VexoTheme) {
-  const dark = theme.mode === 'dark';
-  return {
-    text: theme.typography.titleMedium.color,
-    hint: dark ? 'rgba(255, 255, 255, 0.6)' : 'rgba(0, 0, 0, 0.6)',
-    border: dark ? 'rgba(255, 255, 255, 0.38)' : 'rgba(0, 0, 0, 0.38)',
-    focused: theme.colors.secondary,
-    fill: dark ? 'rgba(255, 255, 255, 0.1)' : 'rgba(0, 0, 0, 0.04)',
-    readOnlyFill: dark ? '#4F4F4F' : '#E0E0E0',
-    icon: dark ? '#B0B0B0' : '#808080',
   };
 }
 
@@ -140,7 +127,7 @@ export function VexoInputField({
   testID,
 }: VexoInputFieldProps) {
   const theme = useVexoTheme();
-  const palette = paletteOf(theme);
+  const palette = inputPalette(theme);
   const screen = useWindowDimensions();
   const { inputHeight, heightSpace } = inputMetrics(screen);
   const fontSize = theme.typography.titleMedium.fontSize * textScaleFactor(screen);
