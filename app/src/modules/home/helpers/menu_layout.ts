@@ -68,3 +68,19 @@ export function menuRowHeight(screenHeight: number, textScale: number): number {
   if (textScale > 1.25) return base + textScale * 20;
   return base;
 }
+
+/**
+ * The row's separator, narrowed when the buttons would not fit the row's width otherwise: three
+ * tiles of a quarter of the screen and two eighths of a screen between them are wider than a
+ * phone, which would leave the last button cut at the edge.
+ */
+export function fittedSeparator(
+  separator: number,
+  rowWidth: number,
+  tileWidth: number,
+  count: number,
+): number {
+  if (count < 2) return separator;
+  const room = (rowWidth - count * tileWidth) / (count - 1);
+  return Math.max(0, Math.min(separator, room));
+}

@@ -1,7 +1,7 @@
 import { Permission } from '../../../auth/models/permission';
 import { Role } from '../../../auth/models/role';
 import { type MenuButton, homeMenuButtons } from '../home_helper';
-import { menuLayout, menuRowHeight, menuVerticalPadding } from '../menu_layout';
+import { fittedSeparator, menuLayout, menuRowHeight, menuVerticalPadding } from '../menu_layout';
 
 const P = '#582C5F';
 const S = '#1D9CD8';
@@ -176,5 +176,23 @@ describe('menuLayout', () => {
     [2.75, 2.75 * 36],
   ])('makes a row taller at text scale %d by %d', (scale, extra) => {
     expect(menuRowHeight(1000, scale)).toBeCloseTo(165 + extra);
+  });
+});
+
+describe('fittedSeparator', () => {
+  it.each([
+    ['keeps the separator when the row fits', 80, 500, 100, 3, 80],
+    [
+      'narrows it to what is left on a phone',
+      393 / 8,
+      373,
+      393 * 0.255,
+      3,
+      (373 - 3 * 393 * 0.255) / 2,
+    ],
+    ['never goes below nothing', 50, 250, 100, 3, 0],
+    ['leaves a single button alone', 50, 10, 100, 1, 50],
+  ])('%s', (_case, separator, row, tile, count, expected) => {
+    expect(fittedSeparator(separator, row, tile, count)).toBeCloseTo(expected);
   });
 });

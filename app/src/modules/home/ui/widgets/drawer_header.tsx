@@ -1,5 +1,5 @@
 import { useBloc } from '@vexo/bloc';
-import { CustomText, Subtitle1, useVexoTheme } from '@vexo/vexo_design_system';
+import { H6, Subtitle1 } from '@vexo/vexo_design_system';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +13,6 @@ import { fullName } from '../../helpers/full_name';
 
 /** Who is signed in and in which role, over the drawer's coloured waves. */
 export function DrawerHeader({ width }: { readonly width: number }) {
-  const theme = useVexoTheme();
   const screen = useWindowDimensions();
   const state = useBloc(AuthBloc).state;
   const { authData } = state;
@@ -34,15 +33,9 @@ export function DrawerHeader({ width }: { readonly width: number }) {
           <View style={styles.flex} />
           <View style={styles.row}>
             <View style={[styles.who, { maxWidth: w * 0.5 }]}>
-              <CustomText
-                baseStyle={theme.typography.titleLarge}
-                color="#FFFFFF"
-                maxLines={1}
-                overflow="clip"
-                testID="drawer-full-name"
-              >
+              <H6 color="#FFFFFF" overflow="clip" testID="drawer-full-name">
                 {fullName(authData.name, authData.lastname)}
-              </CustomText>
+              </H6>
               <Subtitle1 color="#FFFFFF" maxLines={2} overflow="ellipsis">
                 {`Rol: ${activeRole(state).nickname}`}
               </Subtitle1>

@@ -34,8 +34,9 @@ export function HomeMenu({ buttons }: { readonly buttons: readonly MenuButton[] 
     );
   }
 
+  const rowWidth = screen.width - 2 * SIDE_PADDING;
   if (layout.kind === 'grid') {
-    const cellWidth = (screen.width - 2 * SIDE_PADDING) / 2;
+    const cellWidth = rowWidth / 2;
     return (
       <ScrollView style={styles.fill} contentContainerStyle={padding} testID="home-menu">
         <View style={styles.grid} accessibilityRole="list">
@@ -54,9 +55,9 @@ export function HomeMenu({ buttons }: { readonly buttons: readonly MenuButton[] 
 
   return (
     <ScrollView style={styles.fill} contentContainerStyle={padding} testID="home-menu">
-      <MenuRow buttons={layout.first} separatorWidth={layout.separatorWidth} />
+      <MenuRow buttons={layout.first} separatorWidth={layout.separatorWidth} rowWidth={rowWidth} />
       <View style={styles.rowGap} />
-      <MenuRow buttons={layout.second} separatorWidth={layout.separatorWidth} />
+      <MenuRow buttons={layout.second} separatorWidth={layout.separatorWidth} rowWidth={rowWidth} />
     </ScrollView>
   );
 }

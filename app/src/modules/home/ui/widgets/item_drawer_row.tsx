@@ -1,4 +1,4 @@
-import { Cicon, CustomText, VexoIcon, useVexoTheme } from '@vexo/vexo_design_system';
+import { Cicon, H6, VexoIcon, useVexoTheme } from '@vexo/vexo_design_system';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -36,9 +36,7 @@ export function ItemDrawerRow({ item }: { readonly item: ItemDrawer }) {
       <View style={styles.row}>
         {icon}
         <View style={[styles.title, { maxWidth: width * 0.5 }]}>
-          <CustomText baseStyle={theme.typography.titleLarge} maxLines={1} overflow="clip">
-            {item.title}
-          </CustomText>
+          <H6 overflow="clip">{item.title}</H6>
         </View>
       </View>
     </Pressable>

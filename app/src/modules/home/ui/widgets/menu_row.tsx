@@ -1,21 +1,25 @@
-import { usePlatformFontScale } from '@vexo/vexo_design_system';
+import { largeTextAllowance, usePlatformFontScale } from '@vexo/vexo_design_system';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MenuCircleButton } from './menu_circle_button';
 import type { MenuButton } from '../../helpers/home_helper';
-import { menuRowHeight } from '../../helpers/menu_layout';
+import { fittedSeparator, menuRowHeight } from '../../helpers/menu_layout';
 
 interface Props {
   readonly buttons: readonly MenuButton[];
   /** Width of the empty space between two neighbours. */
   readonly separatorWidth: number;
+  /** The width the row has for its buttons. */
+  readonly rowWidth: number;
 }
 
 /** One horizontally scrolling row of the menu. */
-export function MenuRow({ buttons, separatorWidth }: Props) {
-  const { height } = useWindowDimensions();
+export function MenuRow({ buttons, separatorWidth, rowWidth }: Props) {
+  const { width, height } = useWindowDimensions();
   const fontScale = usePlatformFontScale();
+  const tileWidth = width * 0.255 + largeTextAllowance(fontScale);
+  const separator = fittedSeparator(separatorWidth, rowWidth, tileWidth, buttons.length);
   return (
     <View style={{ height: menuRowHeight(height, fontScale) }}>
       <ScrollView
@@ -26,7 +30,7 @@ export function MenuRow({ buttons, separatorWidth }: Props) {
       >
         {buttons.map((button, index) => (
           <Fragment key={button.code}>
-            {index > 0 ? <View style={{ width: separatorWidth }} /> : null}
+            {index > 0 ? <View style={{ width: separator }} /> : null}
             <MenuCircleButton button={button} />
           </Fragment>
         ))}

@@ -1,0 +1,21 @@
+import { Pressable } from 'react-native';
+
+import type { ImageCarouselItem } from '../../models/image_carousel_item';
+
+interface Props<T> {
+  readonly items: readonly ImageCarouselItem<T>[];
+  readonly onTap: (item: ImageCarouselItem<T>) => void;
+  readonly describe?: (item: T) => string;
+}
+
+/** Stands in for the carousel, which needs the native animation runtime: one button per page. */
+export function ImageCarousel<T>({ items, onTap, describe }: Props<T>) {
+  return items.map((item) => (
+    <Pressable
+      key={item.imageUrl}
+      accessibilityRole="button"
+      accessibilityLabel={describe?.(item.item)}
+      onPress={() => onTap(item)}
+    />
+  ));
+}

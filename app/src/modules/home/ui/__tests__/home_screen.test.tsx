@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderHome, signedIn } from './home_test_kit';
+import { NavigatorService } from '../../../../navigator_service';
+import { AppShouldUpdate } from '../../../app_update/logic/app_update_state';
+import { AuthNotLoggedIn } from '../../../auth/logic/auth/auth_state';
+import type { Banner } from '../../models/banner';
+import type { ImageCarouselItem } from '../../models/image_carousel_item';
+import { BannersService } from '../../services/banners_service';
+import { HomeScreen } from '../screens/home_screen';
+
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../../../config/system_bars', () => ({ applySystemBars: jest.fn() }));
+jest.mock('../widgets/image_carousel', () => require('./fake_image_carousel'));
+
+const ALL = [
+  'employee_documents',
+  'institutional_events',
+  'institutional_tutorial',
+  'moodle',
+  'imc',
+  'surveys',
+];
+const LABELS = [
+  'Certificados Colaboradores',
+  'Calendario Institucional',
+  'Tutorial Institucional',
+  'Aula Virtual',
+  'Calcula Tu IMC',
+  'Encuestas',
+];
+
+const banners: ImageCarouselItem<Banner>[] = [
+  {
+    imageUrl: 'http://x/a.svg',
+    item: { name: 'Vacunación', img: '/a.svg', redirect_link: 'http://x/vacunas.html' },
+  },
+  { imageUrl: 'http://x/b.png', item: { name: 'Pausas activas', img: '/b.png' } },
+];
+
+const guest = () =>
+  new AuthNotLoggedIn({
+    authData: {
+      role: {
+        id: 7,
+        nickname: 'Invitado',
+        permissions: [{ id: 12, name: 'imc', guard_name: 'employee' }],
+      },
+    },
+  });
+
+let push: jest.SpyInstance;
+let getBanners: jest.SpyInstance;
+beforeEach(() => {
+  push = jest.spyOn(NavigatorService, 'pushNamed').mockReturnValue(true);
+  getBanners = jest.spyOn(BannersService.prototype, 'getBanners').mockResolvedValue(banners);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeScreen', () => {
+  it('greets the employee and offers every permitted service, with the news card', async () => {
+    renderHome(<HomeScreen />, { auth: signedIn([...ALL, 'news']) });
+    expect(await screen.findByText('¡Hola Laura!')).toBeTruthy();
+    expect(screen.getByText('¿Cómo podemos ayudarte?')).toBeTruthy();
+    for (const label of LABELS) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Noticias' }));
+    expect(push).toHaveBeenLastCalledWith('news');
+    fireEvent.press(screen.getByRole('button', { name: 'Encuestas' }));
+    expect(push).toHaveBeenLastCalledWith('surveys', undefined);
+    // Banners are for visitors: an employee's page never asks for them.
+    expect(getBanners).not.toHaveBeenCalled();
+  });
+
+  it('leaves the lower area empty for a role without news', async () => {
+    renderHome(<HomeScreen />, { auth: signedIn(['imc', 'surveys']) });
+    await screen.findByText('¡Hola Laura!');
+    expect(screen.queryByRole('button', { name: 'Noticias' })).toBeNull();
+    expect(screen.queryByText('Entérate')).toBeNull();
+  });
+
+  it('shows only the update notice while the app must update, and asks for no banners', async () => {
+    renderHome(<HomeScreen />, { auth: guest(), update: new AppShouldUpdate() });
+    expect(await screen.findByText('Actualizar')).toBeTruthy();
+    expect(screen.queryByText('¿Cómo podemos ayudarte?')).toBeNull();
+    expect(getBanners).not.toHaveBeenCalled();
+  });
+
+  describe('for a visitor', () => {
+    it('shows the banners without greeting or drawer; a banner with a link opens it', async () => {
+      renderHome(<HomeScreen />, { auth: guest() });
+      expect(await screen.findByText('Entérate')).toBeTruthy();
+      expect(getBanners).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(/¡Hola/)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Abrir menú' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Calcula Tu IMC' })).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Pausas activas' }));
+      expect(push).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Vacunación' }));
+      expect(push).toHaveBeenCalledWith('web_view', 'http://x/vacunas.html');
+    });
+
+    it('leaves the banner section empty, without a message, when they fail', async () => {
+      getBanners.mockRejectedValue(new Error('down'));
+      renderHome(<HomeScreen />, { auth: guest() });
+      await act(async () => {});
+      expect(getBanners).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Entérate')).toBeNull();
+      expect(screen.queryByLabelText('Cargando banners')).toBeNull();
+    });
+  });
+});

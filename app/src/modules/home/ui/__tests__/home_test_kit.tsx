@@ -1,0 +1,81 @@
+import { render } from '@testing-library/react-native';
+import { MultiBlocProvider, provide } from '@vexo/bloc';
+import { DialogHost, MessageHost } from '@vexo/vexo_design_system';
+import type { ReactElement } from 'react';
+
+import { MemoryStore } from '../../../../config/key_value_store';
+import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
+import { ThemeChanger } from '../../../../theme_changer';
+import { ThemeManager } from '../../../../theme_manager';
+import { AppUpdateBloc } from '../../../app_update/logic/app_update_bloc';
+import {
+  AppShouldNotUpdate,
+  type AppUpdateState,
+} from '../../../app_update/logic/app_update_state';
+import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
+import { AuthFullLogin, type AuthState } from '../../../auth/logic/auth/auth_state';
+import { AuthData } from '../../../auth/models/auth_data';
+import { Permission } from '../../../auth/models/permission';
+import { Role } from '../../../auth/models/role';
+import { CdaAuthBloc } from '../../../shared/logic/cda_auth/cda_auth_bloc';
+import { RequestBloc } from '../../../support_requests/logic/request/request_bloc';
+
+export function roleWith(codes: readonly string[], nickname = 'Director', id = 4): Role {
+  return new Role(
+    id,
+    nickname.toLowerCase(),
+    nickname,
+    codes.map((c, i) => new Permission(i + 1, c, 'employee')),
+  );
+}
+
+export function signedIn(
+  codes: readonly string[],
+  name = 'Laura',
+  lastname = 'gómez',
+): AuthFullLogin {
+  const employee = AuthData.fromJson({ id: 101, name, lastname, token: 'tok' });
+  return new AuthFullLogin(employee.withRole(roleWith(codes)));
+}
+
+/** A session machine frozen in one state, recording what it is sent. */
+function fixedBloc<S>(state: S, extra: object = {}) {
+  return {
+    state,
+    add: jest.fn(),
+    subscribe: () => () => {},
+    close: () => {},
+    ...extra,
+  };
+}
+
+/** Renders a home widget under the app's machines, theme and hosts. */
+export function renderHome(
+  ui: ReactElement,
+  {
+    auth = signedIn([]) as AuthState,
+    update = new AppShouldNotUpdate() as AppUpdateState,
+    dark = false,
+  } = {},
+) {
+  SecureStoragePreferences.useInstance(new SecureStoragePreferences(new MemoryStore()));
+  const authBloc = fixedBloc(auth, { getRoles: jest.fn() });
+  const themeStore = { setDarkTheme: jest.fn(async () => {}), isDarkTheme: async () => dark };
+  const blocs = [
+    provide(AuthBloc, () => authBloc as unknown as AuthBloc),
+    provide(AppUpdateBloc, () => fixedBloc(update) as unknown as AppUpdateBloc),
+    provide(CdaAuthBloc, () => fixedBloc({}, { loggedIn: undefined }) as unknown as CdaAuthBloc),
+    provide(RequestBloc, () => fixedBloc({}) as unknown as RequestBloc),
+  ];
+  const manager = new ThemeManager(themeStore, () => (dark ? 'dark' : 'light'));
+  const view = render(
+    <MultiBlocProvider blocs={blocs}>
+      <ThemeChanger manager={manager} store={themeStore}>
+        {ui}
+        <DialogHost />
+        <MessageHost />
+      </ThemeChanger>
+    </MultiBlocProvider>,
+  );
+  return { view, authBloc, themeStore, manager };
+}
