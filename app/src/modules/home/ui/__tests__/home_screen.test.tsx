@@ -9,13 +9,12 @@ import type { ImageCarouselItem } from '../../models/image_carousel_item';
 import { BannersService } from '../../services/banners_service';
 import { HomeScreen } from '../screens/home_screen';
 
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../../../../config/system_bars', () => ({ applySystemBars: jest.fn() }));
-jest.mock('../widgets/image_carousel', () => require('./fake_image_carousel'));
+jest.mock('../widgets/image_carousel', () => jest.requireActual('./fake_image_carousel'));
 
 const ALL = [
   'employee_documents',

@@ -20,6 +20,11 @@ import { Role } from '../../../auth/models/role';
 import { CdaAuthBloc } from '../../../shared/logic/cda_auth/cda_auth_bloc';
 import { RequestBloc } from '../../../support_requests/logic/request/request_bloc';
 
+// Services built without a store use the shared one: an empty store per test.
+beforeEach(() => {
+  SecureStoragePreferences.useInstance(new SecureStoragePreferences(new MemoryStore()));
+});
+
 export function roleWith(codes: readonly string[], nickname = 'Director', id = 4): Role {
   return new Role(
     id,
@@ -58,7 +63,6 @@ export function renderHome(
     dark = false,
   } = {},
 ) {
-  SecureStoragePreferences.useInstance(new SecureStoragePreferences(new MemoryStore()));
   const authBloc = fixedBloc(auth, { getRoles: jest.fn() });
   const themeStore = { setDarkTheme: jest.fn(async () => {}), isDarkTheme: async () => dark };
   const blocs = [
