@@ -59,5 +59,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 8,
   },
-  input: { flex: 1, height: '100%', paddingVertical: 0, paddingTop: 5, paddingLeft: 6 },
+  // The box draws the outline; the browser's own focus ring would draw a second one inside it.
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingVertical: 0,
+    paddingTop: 5,
+    paddingLeft: 6,
+    outlineWidth: 0,
+  } as TextStyle,
 });

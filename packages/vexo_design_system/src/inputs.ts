@@ -80,3 +80,4 @@ export {
 export { ERROR_RED, inputPalette } from './widgets/vexo_input/input_palette';
 // The selection package's helpers, so that screens import every form piece from one place.
 export { containsIgnoringCase, Debouncer, textFilter } from '@vexo/select_control';
+export { InputsGallery } from './widgets/inputs_gallery/inputs_gallery';

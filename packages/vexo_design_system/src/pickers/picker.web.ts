@@ -1,5 +1,8 @@
 // Browser sibling of picker.ts: our dialog over the browser's date and time inputs, closed by a
-// tap outside it. Needs the app's DialogHost mounted.
+// tap outside it. Needs the app's DialogHost mounted. A `.ts` file like its siblings: Metro looks
+// for `picker.web.ts` and `picker.ts` before any `.tsx`, so a `.web.tsx` would never be picked.
+import { createElement } from 'react';
+
 import { isoDateText, parseIsoDate, parseTime, timeText } from './date_text';
 import type { PickerAdapter } from './picker';
 import type { PickerPalette } from './picker_theme';
@@ -8,7 +11,7 @@ import { showDialog } from '../widgets/overlay_host/overlay_store';
 
 function ask(title: string, fields: readonly WebPickerField[], palette: PickerPalette) {
   return showDialog<readonly string[]>(
-    (close) => <WebPickerDialog title={title} fields={fields} palette={palette} onDone={close} />,
+    (close) => createElement(WebPickerDialog, { title, fields, palette, onDone: close }),
     { barrierDismissible: true },
   );
 }
