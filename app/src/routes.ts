@@ -19,6 +19,7 @@ import { CdaScreen } from './modules/shared/ui/screens/cda_screen';
 import { CdaSedesScreen } from './modules/shared/ui/screens/cda_sedes_screen';
 import { NotFoundScreen } from './modules/shared/ui/screens/not_found_screen';
 import { PlaceholderScreen } from './modules/shared/ui/screens/placeholder_screen';
+import { CreateSupportRequestScreen } from './modules/support_requests/ui/screens/create_support_request_screen';
 import { SupportRequestTypesScreen } from './modules/support_requests/ui/screens/support_request_types_screen';
 import {
   CdaCitiesScreenParams,
@@ -107,8 +108,8 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
   cda_sedes_by_event: expects(instanceOf(CdaSedesScreenParams), (params) =>
     createElement(CdaSedesScreen, { params: params as CdaSedesScreenParams<Sede> }),
   ),
-  cda_create_request: expects(instanceOf(CdaRequestScreenParams), () =>
-    createElement(PlaceholderScreen, { title: 'Solicitud de soporte' }),
+  cda_create_request: expects(instanceOf(CdaRequestScreenParams), (params) =>
+    createElement(CreateSupportRequestScreen, { params }),
   ),
   create_purchase_request_screen: expects(instanceOf(CdaRequestScreenParams), () =>
     createElement(PlaceholderScreen, { title: 'Solicitud de compra' }),

@@ -10,8 +10,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The home page's carousel needs the native animation runtime; this journey never reaches it.
+// Native-only views of pages this journey never reaches.
 jest.mock('../modules/home/ui/screens/home_screen', () => ({ HomeScreen: () => null }));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,11 +4,9 @@ import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { Image } from 'expo-image';
 import {
   ActivityIndicator,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -40,41 +38,39 @@ export function LoginScreen() {
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffold }]}>
       <SafeAreaView edges={['top']} style={styles.navbar} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <SimpleLogo height={logo} width={logo} accessibilityLabel="Clínica Corvala" />
-          <H5 bold centred color={colors.primary} accessibilityRole="header">
-            ¡Hola! ¿Ya estás listo para iniciar sesión?
-          </H5>
-          <DocumentTypeArea />
-          <Pressable
-            onPress={() => NavigatorService.pushNamed('password_change_screen')}
-            accessibilityRole="link"
-            style={styles.link}
-          >
-            <Subtitle1 bold color={colors.secondary}>
-              ¿Olvidaste tu contraseña?
-            </Subtitle1>
-          </Pressable>
-          <Subtitle2 bold centred>
-            ¿Aún no estás registrado?
-          </Subtitle2>
-          <Caption centred color="#808080">
-            Acércate a una de nuestras sedes para tomar tus datos y activar tu cuenta
-          </Caption>
-          <View style={styles.certifications}>
-            {CERTIFICATIONS.map(({ source, label }) => (
-              <Image key={label} source={source} style={styles.seal} accessibilityLabel={label} />
-            ))}
-            <Image
-              source={teletrabajo}
-              style={styles.seal}
-              tintColor={mode === 'dark' ? '#FFFFFF' : colors.secondary}
-              accessibilityLabel="Sello de teletrabajo"
-            />
-          </View>
-        </ScrollView>
-      </TouchableWithoutFeedback>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <SimpleLogo height={logo} width={logo} accessibilityLabel="Clínica Corvala" />
+        <H5 bold centred color={colors.primary} accessibilityRole="header">
+          ¡Hola! ¿Ya estás listo para iniciar sesión?
+        </H5>
+        <DocumentTypeArea />
+        <Pressable
+          onPress={() => NavigatorService.pushNamed('password_change_screen')}
+          accessibilityRole="link"
+          style={styles.link}
+        >
+          <Subtitle1 bold color={colors.secondary}>
+            ¿Olvidaste tu contraseña?
+          </Subtitle1>
+        </Pressable>
+        <Subtitle2 bold centred>
+          ¿Aún no estás registrado?
+        </Subtitle2>
+        <Caption centred color="#808080">
+          Acércate a una de nuestras sedes para tomar tus datos y activar tu cuenta
+        </Caption>
+        <View style={styles.certifications}>
+          {CERTIFICATIONS.map(({ source, label }) => (
+            <Image key={label} source={source} style={styles.seal} accessibilityLabel={label} />
+          ))}
+          <Image
+            source={teletrabajo}
+            style={styles.seal}
+            tintColor={mode === 'dark' ? '#FFFFFF' : colors.secondary}
+            accessibilityLabel="Sello de teletrabajo"
+          />
+        </View>
+      </ScrollView>
       <DataPolicity />
     </View>
   );

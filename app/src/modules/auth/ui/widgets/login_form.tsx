@@ -1,10 +1,18 @@
 import { useBloc } from '@vexo/bloc';
-import { showScrollAcceptDialog, showSnackMessage, Uicon } from '@vexo/vexo_design_system';
+import {
+  Select,
+  Uicon,
+  VexoInput,
+  showScrollAcceptDialog,
+  showSnackMessage,
+  textFilter,
+  validateDocument,
+  validatePassword,
+} from '@vexo/vexo_design_system';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { DocumentTypeField, FormTextField } from './form_fields';
 import { LegalDocumentView } from './legal_document_view';
 import { LoginButton } from './login_button';
 import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
@@ -22,18 +30,6 @@ interface LoginValues {
   documentType: PersonAttribute | null;
   documentNumber: string;
   password: string;
-}
-
-function validateDocument(value: string): string | true {
-  if (value.length === 0) return 'Ingresa tu documento';
-  if (value.length < 3) return 'Tu número de documento es muy corto';
-  return true;
-}
-
-function validatePassword(value: string): string | true {
-  if (value.length === 0) return 'Ingresa tu password';
-  if (value.length < 3) return 'Tu password es muy corto, prueba con otro';
-  return true;
 }
 
 /** The consent and the data policy, each shown until accepted or declined. */
@@ -85,50 +81,31 @@ export function LoginForm({ documentTypes }: Props) {
 
   return (
     <View style={styles.form}>
-      <Controller
+      <Select
         control={control}
         name="documentType"
-        rules={{ validate: (value) => (value ? true : requiredField) }}
-        render={({ field, fieldState }) => (
-          <DocumentTypeField
-            label="Tipo de documento"
-            options={documentTypes}
-            value={field.value}
-            onChange={field.onChange}
-            error={fieldState.error?.message}
-          />
-        )}
+        label="Tipo de documento"
+        items={documentTypes}
+        itemAsString={(type) => type.name}
+        itemKey={(type) => type.id}
+        filter={textFilter((type: PersonAttribute) => type.name)}
+        requiredMessage={requiredField}
       />
-      <Controller
+      <VexoInput
         control={control}
         name="documentNumber"
-        rules={{ validate: validateDocument }}
-        render={({ field, fieldState }) => (
-          <FormTextField
-            label="Documento"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error?.message}
-            keyboardType="numeric"
-          />
-        )}
+        label="Documento"
+        keyboardType="number"
+        validator={validateDocument}
       />
-      <Controller
+      <VexoInput
         control={control}
         name="password"
-        rules={{ validate: validatePassword }}
-        render={({ field, fieldState }) => (
-          <FormTextField
-            label="Contraseña"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error?.message}
-            secure
-            onSubmitEditing={() => void submit()}
-          />
-        )}
+        label="Contraseña"
+        isPassword
+        isLast
+        validator={validatePassword}
+        onSubmitted={() => void submit()}
       />
       <LoginButton loading={loading} onPressed={() => void submit()} />
     </View>

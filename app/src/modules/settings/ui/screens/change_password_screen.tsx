@@ -3,6 +3,7 @@ import {
   H6,
   VexoAppBar,
   VexoButton,
+  VexoInputField,
   showSnackMessage,
   useVexoTheme,
 } from '@vexo/vexo_design_system';
@@ -14,7 +15,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { sessionExpired, useSessionBlocs } from '../../../auth/helpers/auth_helper';
 import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
 import { Logout } from '../../../auth/logic/auth/auth_event';
-import { FormTextField } from '../../../auth/ui/widgets/form_fields';
 import { LoadingError } from '../../../shared/models/loading_error';
 
 interface Props {
@@ -77,19 +77,20 @@ export function ChangePasswordScreen({ forced = false, onPasswordChanged }: Prop
             </H6>
           </View>
         ) : null}
-        <FormTextField
+        <VexoInputField
           label="Contraseña"
           value={password}
           onChangeText={setPassword}
-          secure
-          onSubmitEditing={() => void change()}
+          isPassword
+          onSubmitted={() => void change()}
         />
-        <FormTextField
+        <VexoInputField
           label="Repetir Contraseña"
           value={repetition}
           onChangeText={setRepetition}
-          secure
-          onSubmitEditing={() => void change()}
+          isPassword
+          isLast
+          onSubmitted={() => void change()}
         />
         <VexoButton
           text="Confirmar"
@@ -104,6 +105,6 @@ export function ChangePasswordScreen({ forced = false, onPasswordChanged }: Prop
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  notice: { marginBottom: 16 },
+  body: { flexGrow: 1, padding: 24 },
+  notice: { marginBottom: 24 },
 });

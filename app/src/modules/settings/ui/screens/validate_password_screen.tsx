@@ -2,19 +2,19 @@ import {
   H5,
   VexoAppBar,
   VexoButton,
+  VexoInput,
   showSnackMessage,
   useVexoTheme,
 } from '@vexo/vexo_design_system';
 import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { NavigatorService } from '../../../../navigator_service';
 import type { ValidatePasswordScreenArguments } from '../../../../route_arguments';
 import { sessionExpired, useSessionBlocs } from '../../../auth/helpers/auth_helper';
-import { FormTextField } from '../../../auth/ui/widgets/form_fields';
 import { LoadingError } from '../../../shared/models/loading_error';
 import { SettingsService } from '../../services/settings_service';
 
@@ -26,23 +26,14 @@ interface Props {
 export function ValidatePasswordScreen({ arguments: args }: Props) {
   const session = useSessionBlocs();
   const { colors } = useVexoTheme();
-  const { requiredField } = useAppLocalizations();
-  const [password, setPassword] = useState('');
-  const [error, setError] = useState<string | undefined>();
-  const [submitted, setSubmitted] = useState(false);
   const [loading, setLoading] = useState(false);
+  const { control, handleSubmit } = useForm<{ password: string }>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { password: '' },
+  });
 
-  const onChange = (text: string) => {
-    setPassword(text);
-    if (submitted) setError(text.length === 0 ? requiredField : undefined);
-  };
-
-  const verify = async () => {
-    setSubmitted(true);
-    if (password.length === 0) {
-      setError(requiredField);
-      return;
-    }
+  const verify = handleSubmit(async ({ password }) => {
     setLoading(true);
     try {
       await new SettingsService(SecureStoragePreferences.instance).validatePassword(password);
@@ -60,7 +51,7 @@ export function ValidatePasswordScreen({ arguments: args }: Props) {
         'error',
       );
     }
-  };
+  });
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.scaffold }]}>
@@ -69,14 +60,13 @@ export function ValidatePasswordScreen({ arguments: args }: Props) {
         <H5 bold centred color={colors.primary} accessibilityRole="header">
           Verificar Contraseña
         </H5>
-        <FormTextField
-          label=""
+        <VexoInput
+          control={control}
+          name="password"
           accessibilityLabel="Contraseña actual"
-          value={password}
-          onChangeText={onChange}
-          error={error}
-          secure
-          onSubmitEditing={() => void verify()}
+          isPassword
+          isLast
+          onSubmitted={() => void verify()}
         />
         <VexoButton
           text="Confirmar"

@@ -4,6 +4,7 @@ import {
   Subtitle1,
   Subtitle2,
   VexoButton,
+  VexoInputField,
   showSnackMessage,
   useGoBack,
   useVexoBrand,
@@ -17,7 +18,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -45,7 +45,6 @@ import {
 import { CODE_LENGTH, isComplete, joinDigits } from '../../models/password_change_digits';
 import { PasswordChangeService } from '../../services/password_change_service';
 import { CodeBoxes } from '../widgets/code_boxes';
-import { RecoveryField } from '../widgets/recovery_field';
 
 interface Props {
   readonly baseUrl: string;
@@ -104,17 +103,15 @@ function RecoveryPage() {
           </Subtitle1>
         </Pressable>
       </View>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {Logo ? <Logo height={logo} width={logo} accessibilityLabel="Clínica Corvala" /> : null}
-          <H5 bold centred color={colors.primary} accessibilityRole="header">
-            {state instanceof PasswordChangedState
-              ? 'Contraseña restablecida con éxito'
-              : 'Cambiar Contraseña'}
-          </H5>
-          <StepView state={state} />
-        </ScrollView>
-      </TouchableWithoutFeedback>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {Logo ? <Logo height={logo} width={logo} accessibilityLabel="Clínica Corvala" /> : null}
+        <H5 bold centred color={colors.primary} accessibilityRole="header">
+          {state instanceof PasswordChangedState
+            ? 'Contraseña restablecida con éxito'
+            : 'Cambiar Contraseña'}
+        </H5>
+        <StepView state={state} />
+      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -152,12 +149,13 @@ function DocumentForm() {
   };
   return (
     <View style={styles.form}>
-      <RecoveryField
+      <VexoInputField
         label="Ingresa tú número de documento"
         value={documentNumber}
         onChangeText={setDocumentNumber}
-        keyboardType="numeric"
-        onSubmitEditing={send}
+        keyboardType="number"
+        isLast
+        onSubmitted={send}
       />
       <VexoButton text="Envíar" color={colors.primary} onPressed={send} />
     </View>
@@ -210,13 +208,14 @@ function NewPasswordForm() {
   };
   return (
     <View style={styles.form}>
-      <RecoveryField label="Contraseña" value={password} onChangeText={setPassword} secure />
-      <RecoveryField
+      <VexoInputField label="Contraseña" value={password} onChangeText={setPassword} isPassword />
+      <VexoInputField
         label="Repetir Contraseña"
         value={repetition}
         onChangeText={setRepetition}
-        secure
-        onSubmitEditing={confirm}
+        isPassword
+        isLast
+        onSubmitted={confirm}
       />
       <VexoButton text="Confirmar" color={colors.primary} onPressed={confirm} />
     </View>
@@ -228,7 +227,7 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   close: { paddingHorizontal: 16, paddingVertical: 8 },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  form: { alignSelf: 'stretch', alignItems: 'center' },
-  resend: { paddingVertical: 8 },
+  form: { alignSelf: 'stretch' },
+  resend: { alignSelf: 'center', paddingVertical: 8 },
   spinner: { marginVertical: 24 },
 });

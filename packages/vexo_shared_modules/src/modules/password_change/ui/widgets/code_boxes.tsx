@@ -33,7 +33,6 @@ export function CodeBoxes({ digits, onChange }: Props) {
           value={digits[index] ?? ''}
           onChangeText={(text) => change(index, text)}
           keyboardType="number-pad"
-          textAlign="center"
           accessibilityLabel={`Dígito ${index + 1} del código`}
           style={[styles.box, { borderColor: colors.primary, color: colors.text }]}
         />
@@ -44,5 +43,12 @@ export function CodeBoxes({ digits, onChange }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 12 },
-  box: { width: 44, height: 52, borderWidth: 1.5, borderRadius: 8, fontSize: 22 },
+  box: {
+    width: 44,
+    height: 52,
+    borderWidth: 1.5,
+    borderRadius: 8,
+    fontSize: 22,
+    textAlign: 'center',
+  },
 });

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import {
+  LOGIN_HEADING,
+  employees,
+  fillSignIn,
+  openApp,
+  settle,
+  signIn,
+  waitForHome,
+} from './auth_steps.ts';
+import { type Stack, snapshot, startStack } from '../support/harness.ts';
+
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await stack.control('POST', '/reset');
+});
+
+test('a single-role employee reaches home, and a reload resumes the session', async () => {
+  const page = await stack.newPage();
+  await openApp(stack, page);
+  await snapshot(page, 'auth_login');
+  await signIn(page, employees.laura);
+  await waitForHome(page);
+  await snapshot(page, 'auth_home');
+
+  await page.reload();
+  await openApp(stack, page);
+  await waitForHome(page);
+  assert.equal(await page.getByText(LOGIN_HEADING).count(), 0);
+});
+
+test('an employee with two roles picks one on the role screen', async () => {
+  const page = await stack.newPage();
+  await openApp(stack, page);
+  await signIn(page, employees.andres);
+  await page.getByText('Soy', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Coordinador' }).waitFor();
+  await snapshot(page, 'auth_roles');
+  await page.getByRole('button', { name: 'Profesional' }).click();
+  await page.getByText('Rol seleccionado: Profesional').waitFor();
+  await waitForHome(page);
+});
+
+test('the first sign-in asks for the consent, which can only be accepted after reading', async () => {
+  const page = await stack.newPage();
+  await openApp(stack, page);
+  await signIn(page, employees.sofia);
+
+  const accept = page.getByRole('button', { name: 'Si, acepto' });
+  await accept.waitFor();
+  await snapshot(page, 'auth_legal_dialog');
+  assert.equal(await accept.isDisabled(), true);
+
+  await page.getByRole('button', { name: 'No acepto' }).click();
+  await page.getByText('Debes aceptar el consentimiento informado para continuar').waitFor();
+  assert.equal(await page.getByLabel('Documento', { exact: true }).inputValue(), '1088005005');
+  assert.equal(
+    (await stack.control<{ data: unknown[] }>('GET', '/requests/legalSignatures')).data.length,
+    0,
+  );
+
+  // Second attempt: read both documents to the end and accept them.
+  await settle(page, 10_000);
+  await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
+  for (let document = 0; document < 2; document++) {
+    await accept.waitFor();
+    await page.getByTestId('scroll-accept-content').evaluate((el) => {
+      const scroller = el as HTMLElement;
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="Si, acepto"]')?.getAttribute('aria-disabled') !==
+        'true',
+    );
+    await accept.click();
+  }
+  await waitForHome(page);
+  const signatures = await stack.control<{ data: unknown[] }>('GET', '/requests/legalSignatures');
+  assert.equal(signatures.data.length, 1);
+});
+
+test('a wrong password shows the backend message and keeps what was typed', async () => {
+  const page = await stack.newPage();
+  await openApp(stack, page);
+  await signIn(page, { ...employees.laura, password: 'equivocada' });
+  await page.getByRole('alert').waitFor();
+  await snapshot(page, 'auth_wrong_password');
+  assert.equal(await page.getByLabel('Documento', { exact: true }).inputValue(), '1088001001');
+  assert.equal(await page.getByLabel('Contraseña', { exact: true }).inputValue(), 'equivocada');
+  await settle(page);
+  assert.equal(await page.getByLabel('Documento', { exact: true }).inputValue(), '1088001001');
+});
+
+test('without the backend the login screen shows the connection message and a retry', async () => {
+  await stack.control('POST', '/faults', { kind: 'drop', count: 0 });
+  const page = await stack.newPage();
+  await openApp(stack, page);
+  await page.getByText(LOGIN_HEADING).waitFor();
+  await page
+    .getByText('No hemos podido completar tu petición, por favor revisa tu conexión a internet')
+    .waitFor();
+  await snapshot(page, 'auth_offline');
+
+  await stack.control('DELETE', '/faults');
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  await fillSignIn(page, employees.laura);
+});
