@@ -12,7 +12,6 @@ import {
 } from './auth_steps.ts';
 import { type Stack, snapshot, startStack } from '../support/harness.ts';
 
-
 let stack: Stack;
 before(async () => {
   stack = await startStack();
@@ -71,7 +70,7 @@ test('the first sign-in asks for the consent, which can only be accepted after r
   // Second attempt: read both documents to the end and accept them.
   await settle(page, 10_000);
   await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
-  for (let document = 0; document < 2; document++) {
+  for (let shown = 0; shown < 2; shown++) {
     await accept.waitFor();
     await page.getByTestId('scroll-accept-content').evaluate((el) => {
       const scroller = el as HTMLElement;
