@@ -46,6 +46,10 @@ const sameKey = (a: unknown, b: unknown) => Object.is(a, b);
  * choice and follows `value` only when the screen passes a different choice (by key): then, on
  * the next turn of the event loop, it shows the list's own item of that key, or nothing when no
  * item has it. Like every input it never unmounts by itself, so on a hidden tab it keeps its state.
+ *
+ * Operated by name, on a screen reader or in a browser test: the field is a button named
+ * "<label>" or "<label>: <choice>"; in the sheet the search box is "Buscar", each option a button
+ * named by its text, the area above the sheet "Cerrar"; the clear button is "Quitar selección".
  */
 export function FSelect<T>({
   items,

@@ -1,6 +1,9 @@
-// Web only: the browser's own date and time inputs inside one of our dialogs. A browser test fills
-// the input found by its label ("Fecha", "Hora", "Desde", "Hasta") with "yyyy-mm-dd" or "HH:MM" and
-// presses "Aceptar".
+// Web only: the browser's own date and time inputs inside one of our dialogs (role "dialog").
+// A browser test fills the input by its label inside the dialog, with "yyyy-mm-dd" or "HH:MM",
+// then presses "Aceptar":
+//   const dialog = page.getByRole('dialog');
+//   await dialog.getByLabel('Fecha').fill('2024-03-05'); // "Hora", or "Desde" and "Hasta"
+//   await dialog.getByRole('button', { name: 'Aceptar' }).click();
 import { type CSSProperties, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
