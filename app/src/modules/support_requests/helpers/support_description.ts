@@ -1,9 +1,9 @@
 /** The announcement fields of the communications office; an unchosen one counts as empty. */
 export interface Announcement {
-  readonly when?: string;
-  readonly medium?: string;
-  readonly audience?: string;
-  readonly form?: string;
+  readonly when?: string | null;
+  readonly medium?: string | null;
+  readonly audience?: string | null;
+  readonly form?: string | null;
 }
 
 const INDENT = ' '.repeat(8);
@@ -14,7 +14,7 @@ const INDENT = ' '.repeat(8);
  */
 export function supportDescription(typed: string, announcement?: Announcement): string {
   if (!announcement) return typed;
-  const line = (label: string, value?: string) => `\n${INDENT}${label}: ${value ?? ''}`;
+  const line = (label: string, value?: string | null) => `\n${INDENT}${label}: ${value ?? ''}`;
   return (
     INDENT +
     typed +

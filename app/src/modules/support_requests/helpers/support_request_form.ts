@@ -1,3 +1,5 @@
+import { type Validator, validateRequired } from '@vexo/vexo_design_system';
+
 import { supportDescription } from './support_description';
 import type { Area } from '../../shared/models/area';
 import type { CdaAuthData } from '../../shared/models/cda_auth_data';
@@ -6,43 +8,42 @@ import type { AddSupportData } from '../logic/request/request_event';
 import type { Domain } from '../models/domain';
 import type { Priority } from '../models/priority';
 
-/** Everything the support form collects; choices stay absent until made. */
+/** Everything the support form collects; choices stay null until made. */
 export interface SupportFormValues {
   name: string;
   email: string;
-  domain?: Domain;
-  medium?: string;
-  audience?: string;
+  domain: Domain | null;
+  medium: string | null;
+  audience: string | null;
   when: string;
-  form?: string;
+  form: string | null;
   subject: string;
-  priority?: Priority;
-  area?: Area;
-  site?: Site;
+  priority: Priority | null;
+  area: Area | null;
+  site: Site | null;
   description: string;
 }
 
 export const EMPTY_SUPPORT_FORM: SupportFormValues = {
   name: '',
   email: '',
-  domain: undefined,
-  medium: undefined,
-  audience: undefined,
+  domain: null,
+  medium: null,
+  audience: null,
   when: '',
-  form: undefined,
+  form: null,
   subject: '',
-  priority: undefined,
-  area: undefined,
-  site: undefined,
+  priority: null,
+  area: null,
+  site: null,
   description: '',
 };
 
 export const AT_SIGN_MESSAGE = 'Escribe solo la dirección de correo (Sin el dominio, ni @)';
 
 /** The user part of the address: the domain is chosen apart, so the at sign is refused. */
-export function atSignError(text: string | undefined): string | undefined {
-  return text?.includes('@') ? AT_SIGN_MESSAGE : undefined;
-}
+export const validateEmailUser: Validator = (text) =>
+  validateRequired(text) ?? (text!.includes('@') ? AT_SIGN_MESSAGE : null);
 
 /**
  * The fields `AddSupportData` stores, from a validated form. The communications office folds

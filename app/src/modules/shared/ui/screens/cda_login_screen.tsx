@@ -5,16 +5,14 @@ import {
   useVexoBrand,
   useVexoTheme,
   VexoAppBar,
-  VexoButton,
+  VexoInput,
 } from '@vexo/vexo_design_system';
 import { useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import {
   Keyboard,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableWithoutFeedback,
   useWindowDimensions,
   View,
@@ -22,6 +20,7 @@ import {
 
 import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
 import { sessionExpired, useSessionBlocs } from '../../../auth/helpers/auth_helper';
+import { LoginButton } from '../../../auth/ui/widgets/login_button';
 import { CdaAuthBloc } from '../../logic/cda_auth/cda_auth_bloc';
 import { Login } from '../../logic/cda_auth/cda_auth_event';
 import { LoadingError } from '../../models/loading_error';
@@ -32,8 +31,6 @@ interface Credentials {
   user: string;
   password: string;
 }
-
-const REQUIRED = 'Este campo es requerido';
 
 /** The second sign-in, to the support centre; the gate shows its child once it succeeds. */
 export function CdaLoginScreen() {
@@ -46,7 +43,6 @@ export function CdaLoginScreen() {
   const [loading, setLoading] = useState(false);
   // Presses and the keyboard's done key alike wait for the call in flight.
   const inFlight = useRef(false);
-  const passwordRef = useRef<TextInput>(null);
   const { control, handleSubmit } = useForm<Credentials>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -86,66 +82,16 @@ export function CdaLoginScreen() {
           <H5 bold centred accessibilityRole="header">
             Centro de Apoyo
           </H5>
-          <Controller
-            control={control}
-            name="user"
-            rules={{ validate: (v) => (v ? undefined : REQUIRED) }}
-            render={({ field, fieldState }) => (
-              <View style={styles.field}>
-                <Text style={styles.label}>Usuario</Text>
-                <TextInput
-                  accessibilityLabel="Usuario"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  returnKeyType="next"
-                  onSubmitEditing={() => passwordRef.current?.focus()}
-                  style={[
-                    styles.input,
-                    { borderColor: fieldState.error ? colors.error : colors.textMuted },
-                  ]}
-                />
-                {fieldState.error ? (
-                  <Text style={{ color: colors.error }}>{fieldState.error.message}</Text>
-                ) : null}
-              </View>
-            )}
-          />
-          <Controller
+          <VexoInput control={control} name="user" label="Usuario" keyboardType="text" />
+          <VexoInput
             control={control}
             name="password"
-            rules={{ validate: (v) => (v ? undefined : REQUIRED) }}
-            render={({ field, fieldState }) => (
-              <View style={styles.field}>
-                <Text style={styles.label}>Contraseña</Text>
-                <TextInput
-                  ref={passwordRef}
-                  accessibilityLabel="Contraseña"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  returnKeyType="done"
-                  onSubmitEditing={submit}
-                  style={[
-                    styles.input,
-                    { borderColor: fieldState.error ? colors.error : colors.textMuted },
-                  ]}
-                />
-                {fieldState.error ? (
-                  <Text style={{ color: colors.error }}>{fieldState.error.message}</Text>
-                ) : null}
-              </View>
-            )}
+            label="Contraseña"
+            isPassword
+            isLast
+            onSubmitted={submit}
           />
-          <VexoButton
-            text="Iniciar Sesión"
-            color={colors.primary}
-            loading={loading}
-            onPressed={loading ? undefined : submit}
-            verticalSpace={10}
-          />
+          <LoginButton loading={loading} onPressed={submit} />
         </ScrollView>
       </TouchableWithoutFeedback>
     </View>
@@ -155,7 +101,4 @@ export function CdaLoginScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: 30, alignItems: 'stretch', gap: 12 },
-  field: { gap: 4 },
-  label: { fontWeight: '700', textAlign: 'center' },
-  input: { borderWidth: 1, borderRadius: 42, paddingHorizontal: 16, height: 44 },
 });

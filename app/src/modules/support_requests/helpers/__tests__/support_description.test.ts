@@ -1,4 +1,3 @@
-import { dateRangeText } from '../date_range_text';
 import { supportDescription } from '../support_description';
 
 describe('supportDescription', () => {
@@ -7,7 +6,7 @@ describe('supportDescription', () => {
   });
 
   it('folds the announcement into the indented template', () => {
-    const when = dateRangeText(new Date(2024, 4, 2), new Date(2024, 4, 9));
+    const when = '2024-05-02 a 2024-05-09';
     expect(
       supportDescription('Lanzamiento', {
         when,

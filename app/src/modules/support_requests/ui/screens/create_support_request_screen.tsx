@@ -1,0 +1,254 @@
+import { useBloc } from '@vexo/bloc';
+import {
+  SectionLabel,
+  Select,
+  showSnackMessage,
+  textFilter,
+  useVexoTheme,
+  VexoButton,
+  VexoIcon,
+  VexoInput,
+} from '@vexo/vexo_design_system';
+import { useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
+import type { CdaRequestScreenParams } from '../../../../route_arguments';
+import { sessionExpired, useSessionBlocs } from '../../../auth/helpers/auth_helper';
+import { CdaAuthBloc } from '../../../shared/logic/cda_auth/cda_auth_bloc';
+import { LoadingError } from '../../../shared/models/loading_error';
+import {
+  CdaFutureView,
+  UNREADABLE_ANSWER,
+  useFuture,
+} from '../../../shared/ui/widgets/cda_future_view';
+import { CdaScaffold } from '../../../shared/ui/widgets/cda_scaffold';
+import {
+  AUDIENCES,
+  COMMUNICATIONS_REQUEST_TYPE,
+  FORMS,
+  MEDIUMS,
+} from '../../helpers/announcement_options';
+import {
+  EMPTY_SUPPORT_FORM,
+  supportDataFields,
+  type SupportFormValues,
+  validateEmailUser,
+} from '../../helpers/support_request_form';
+import { RequestBloc } from '../../logic/request/request_bloc';
+import { AddSupportData, CleanRequestData } from '../../logic/request/request_event';
+import type { RequestAttributesResponse } from '../../models/request_attributes_response';
+import { SupportRequestService } from '../../services/support_request_service';
+import { AreaOption, PriorityOption } from '../widgets/attribute_options';
+import { type Office, OfficeToggle } from '../widgets/office_toggle';
+import { TextSelect } from '../widgets/text_select';
+import { WhenField } from '../widgets/when_field';
+
+const CREATED = 'Solicitud creada';
+
+/** The support request of one site and type; after each success it is ready for the next. */
+export function CreateSupportRequestScreen({
+  params,
+}: {
+  readonly params: CdaRequestScreenParams;
+}) {
+  const service = useMemo(() => new SupportRequestService(SecureStoragePreferences.instance), []);
+  const { future, reload } = useFuture(() =>
+    service.getAttributes(params.idSede, params.requestType),
+  );
+  return (
+    <CdaScaffold>
+      <CdaFutureView future={future} onRetry={reload}>
+        {(attributes) => (
+          <SupportRequestForm attributes={attributes} params={params} service={service} />
+        )}
+      </CdaFutureView>
+    </CdaScaffold>
+  );
+}
+
+interface FormProps {
+  readonly attributes: RequestAttributesResponse;
+  readonly params: CdaRequestScreenParams;
+  readonly service: SupportRequestService;
+}
+
+function SupportRequestForm({ attributes, params, service }: FormProps) {
+  const { colors } = useVexoTheme();
+  const requestBloc = useBloc(RequestBloc);
+  const cdaAuthBloc = useBloc(CdaAuthBloc);
+  const sessionBlocs = useSessionBlocs();
+  const isCommunicationsType = params.requestType === COMMUNICATIONS_REQUEST_TYPE;
+  const [office, setOffice] = useState<Office>('Mercadeo');
+  const communications = isCommunicationsType && office === 'Comunicaciones';
+  const [sending, setSending] = useState(false);
+  // The keyboard's done key must not file the request twice either.
+  const inFlight = useRef(false);
+  const { control, handleSubmit, reset } = useForm<SupportFormValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: EMPTY_SUPPORT_FORM,
+  });
+
+  const create = async () => {
+    const body = requestBloc.state.toJson();
+    let created = false;
+    let message: string;
+    try {
+      message = (await service.createSupportRequest(body)).message || CREATED;
+      created = true;
+    } catch (error) {
+      if (error instanceof LoadingError && error.shouldLogout) {
+        void sessionExpired(sessionBlocs);
+        return;
+      }
+      message = error instanceof LoadingError ? error.message : UNREADABLE_ANSWER;
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+    if (created) {
+      showSnackMessage(message, (theme) => theme.colors.success, 'checkCircle');
+      reset(EMPTY_SUPPORT_FORM, { keepIsSubmitted: true });
+      requestBloc.add(new CleanRequestData());
+    } else {
+      showSnackMessage(message, (theme) => theme.colors.error, 'error');
+    }
+  };
+
+  const send = (values: SupportFormValues) => {
+    const session = cdaAuthBloc.loggedIn;
+    if (!session) return;
+    inFlight.current = true;
+    setSending(true);
+    requestBloc.add(
+      new AddSupportData(supportDataFields(values, session.data, communications), create),
+    );
+  };
+
+  const submit = () => {
+    if (!inFlight.current) void handleSubmit(send)();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      {isCommunicationsType ? <OfficeToggle value={office} onChange={setOffice} /> : null}
+      <SectionLabel title={communications ? 'Datos comunicador' : 'Datos Solicitante'} />
+      <VexoInput control={control} name="name" label="Nombres" hint="Ingrese su nombre" />
+      <VexoInput
+        control={control}
+        name="email"
+        label="Correo"
+        hint="Ingrese su correo (sin dominio, ni @)"
+        keyboardType="emailAddress"
+        validator={validateEmailUser}
+      />
+      <Select
+        control={control}
+        name="domain"
+        label="Dominio"
+        hint="Seleccione el dominio de su correo"
+        items={attributes.domains}
+        itemAsString={(domain) => domain.name}
+        itemKey={(domain) => domain.name}
+        filter={textFilter((domain) => domain.name)}
+      />
+      <View style={styles.gap} />
+      {communications ? (
+        <>
+          <View style={styles.gap} />
+          <SectionLabel title="Datos del comunicado" />
+          <TextSelect
+            control={control}
+            name="medium"
+            label="Medio"
+            hint="Seleccione el medio"
+            items={MEDIUMS}
+            searchable
+          />
+          <TextSelect
+            control={control}
+            name="audience"
+            label="A quién"
+            hint="Seleccione el destinatario"
+            items={AUDIENCES}
+            searchable
+          />
+          <WhenField control={control} />
+          <TextSelect
+            control={control}
+            name="form"
+            label="Forma"
+            hint="Seleccione la forma"
+            items={FORMS}
+          />
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      <SectionLabel title="Datos de la solicitud" />
+      <VexoInput control={control} name="subject" label="Asunto" hint="Ingrese el asunto" />
+      <Select
+        control={control}
+        name="priority"
+        label="Prioridad"
+        hint="Seleccione la prioridad"
+        items={attributes.priorities}
+        itemAsString={(priority) => priority.name}
+        itemKey={(priority) => priority.id}
+        itemBuilder={(priority) => <PriorityOption priority={priority} />}
+      />
+      <Select
+        control={control}
+        name="area"
+        label="Área"
+        hint="Seleccione el área"
+        items={attributes.areas}
+        itemAsString={(area) => area.name}
+        itemKey={(area) => area.id}
+        filter={textFilter(
+          (area) => area.name,
+          (area) => area.leader,
+        )}
+        itemBuilder={(area) => <AreaOption area={area} />}
+      />
+      <Select
+        control={control}
+        name="site"
+        label="Ubicación"
+        hint="Ingrese la ubicación"
+        items={attributes.sites}
+        itemAsString={(site) => site.name}
+        itemKey={(site) => site.id}
+        filter={textFilter(
+          (site) => site.name,
+          (site) => site.abbreviation,
+        )}
+      />
+      <VexoInput
+        control={control}
+        name="description"
+        label="Descripción"
+        hint="Ingrese la descripción"
+        keyboardType="multiline"
+        isLast
+        onSubmitted={submit}
+      />
+      <View style={styles.gap} />
+      <VexoButton
+        text="Crear"
+        color={colors.primary}
+        icon={<VexoIcon name="save" color="#FFFFFF" />}
+        loading={sending}
+        onPressed={sending ? undefined : submit}
+        verticalSpace={10}
+        testID="create-support-request"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 30, paddingVertical: 22 },
+  gap: { height: 15 },
+});

@@ -1,0 +1,29 @@
+import { dateRangeBuilder, pickDateRange, useVexoTheme, VexoInput } from '@vexo/vexo_design_system';
+import type { Control } from 'react-hook-form';
+
+import { useThemeChanger } from '../../../../theme_changer';
+import type { SupportFormValues } from '../../helpers/support_request_form';
+
+const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
+
+/** "Cuando": a range of days from today to a year ahead, written as "2024-03-01 a 2024-03-15". */
+export function WhenField({ control }: { readonly control: Control<SupportFormValues> }) {
+  const theme = useVexoTheme();
+  const { themeMode } = useThemeChanger();
+  return (
+    <VexoInput
+      control={control}
+      name="when"
+      label="Cuando"
+      hint="Seleccione el rango de fecha"
+      readOnly
+      onTap={async ({ setText }) => {
+        const today = new Date();
+        const range = await pickDateRange(theme, today, new Date(today.getTime() + YEAR_MS), {
+          builder: (current) => dateRangeBuilder(current, themeMode),
+        });
+        if (range !== null) setText(range.text);
+      }}
+    />
+  );
+}

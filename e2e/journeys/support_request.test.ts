@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { settle } from './auth_steps.ts';
+import {
+  cdaSignIn,
+  choose,
+  chooseCitySiteType,
+  fillText,
+  openSupportFromDrawer,
+  receivedRequests,
+} from './support_steps.ts';
+import { type Stack, snapshot, startStack } from '../support/harness.ts';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await stack.control('POST', '/reset');
+});
+
+const CONNECTION = 'No hemos podido completar tu petición, por favor revisa tu conexión a internet';
+
+/** The fields of a support request, filled as a person would. */
+async function fillSupportForm(page: Page, subject: string): Promise<void> {
+  await fillText(page, 'Nombres', 'Ana Ruiz');
+  await fillText(page, 'Correo', 'ana.ruiz');
+  await choose(page, 'Dominio', 'corvala.example');
+  await fillText(page, 'Asunto', subject);
+  await choose(page, 'Prioridad', 'Media');
+  await choose(page, 'Área', 'Sistemas');
+  await choose(page, 'Ubicación', 'Urgencias - Piso 1');
+  await fillText(page, 'Descripción', 'La impresora no imprime');
+}
+
+async function create(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Crear' }).click();
+}
+
+async function openSupportForm(page: Page, typeId: number): Promise<void> {
+  await openSupportFromDrawer(stack, page);
+  await cdaSignIn(page);
+  await chooseCitySiteType(page, 'Pereira', 'Sede Principal Corvala', typeId);
+  await page.getByLabel('Nombres', { exact: true }).waitFor();
+}
+
+test('two support requests in a row carry the exact body, and the form resets after each', async () => {
+  const page = await stack.newPage();
+  const cityCalls: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/get_cities_requests')) cityCalls.push(r.url());
+  });
+  await openSupportFromDrawer(stack, page);
+  await cdaSignIn(page);
+  await page.getByText('Pereira', { exact: true }).waitFor();
+  await snapshot(page, 'support_cities');
+  await page.getByRole('button', { name: /^Pereira/ }).click();
+  await page.getByText('Sede Principal Corvala', { exact: true }).waitFor();
+  await snapshot(page, 'support_sites');
+  await page.getByRole('button', { name: /^Sede Principal Corvala/ }).click();
+  await page.getByTestId('request-type-5').waitFor();
+  await snapshot(page, 'support_request_types');
+  await page.getByTestId('request-type-5').click();
+
+  await fillSupportForm(page, 'Impresora');
+  await create(page);
+  await page.getByText('Solicitud #1001 creada exitosamente').waitFor();
+  assert.equal(await page.getByLabel('Nombres', { exact: true }).inputValue(), '');
+  assert.equal(await page.getByLabel('Descripción', { exact: true }).inputValue(), '');
+
+  await settle(page, 3500);
+  await fillSupportForm(page, 'Escáner');
+  await create(page);
+  await page.getByText('Solicitud #1002 creada exitosamente').waitFor();
+
+  const [first, second] = await receivedRequests(stack);
+  assert.equal(
+    first.rawBody,
+    JSON.stringify({
+      idUsuario: 15,
+      tipoSesion: 'usuario',
+      asuntoSolicitud: 'Impresora',
+      tipoSoporte: 'Sistemas',
+      idPrioridadSolicitud: 2,
+      descripcionSolicitud: 'La impresora no imprime',
+      idSede: 1,
+      requestType: 5,
+      correoSolicitud: 'ana.ruiz@corvala.example',
+      idAreaSolicitud: 3,
+      personaSolicitud: 'Ana Ruiz',
+      ubicacionSolicitud: 'Urgencias - Piso 1',
+    }),
+  );
+  assert.deepEqual(second.body, { ...(first.body as object), asuntoSolicitud: 'Escáner' });
+
+  // Back to the cities: they come from the run's cache.
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await page.getByText('Ciudades', { exact: true }).waitFor();
+  await page.getByText('Pereira', { exact: true }).waitFor();
+  assert.equal(cityCalls.length, 1);
+});
+
+test('the communications office folds its announcement into the description', async () => {
+  const page = await stack.newPage();
+  await openSupportForm(page, 3);
+  await page.getByRole('radio', { name: 'Comunicaciones' }).click();
+  await page.getByText('Datos comunicador', { exact: true }).waitFor();
+
+  await fillSupportForm(page, 'Lanzamiento de campaña');
+  await fillText(page, 'Descripción', 'Lanzamiento');
+  await choose(page, 'Medio', 'Instagram');
+  await choose(page, 'A quién', 'EPS');
+  await choose(page, 'Forma', 'Video');
+  const [start, end] = [dayAfterToday(1), dayAfterToday(8)];
+  await page.getByLabel('Cuando', { exact: true }).click();
+  await page.getByLabel('Desde', { exact: true }).fill(start);
+  await page.getByLabel('Hasta', { exact: true }).fill(end);
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  assert.equal(await page.getByLabel('Cuando', { exact: true }).inputValue(), `${start} a ${end}`);
+  await page.getByText('Datos del comunicado', { exact: true }).scrollIntoViewIfNeeded();
+  await snapshot(page, 'support_form_communications');
+
+  await create(page);
+  await page.getByText('Solicitud #1001 creada exitosamente').waitFor();
+  const [request] = await receivedRequests(stack);
+  const indent = ' '.repeat(8);
+  assert.equal(
+    (request.body as Record<string, unknown>).descripcionSolicitud,
+    `${indent}Lanzamiento\n${indent}Fecha: ${start} a ${end}\n${indent}Medio: Instagram\n` +
+      `${indent}Destino: EPS\n${indent}Elemento: Video\n${' '.repeat(6)}`,
+  );
+  assert.equal((request.body as Record<string, unknown>).requestType, 3);
+});
+
+test('a request sent without connection keeps every field and says why', async () => {
+  const page = await stack.newPage();
+  await openSupportForm(page, 5);
+  await fillSupportForm(page, 'Impresora');
+  await stack.control('POST', '/faults', {
+    path: '/api_cda/create_support_requests',
+    kind: 'drop',
+  });
+  await create(page);
+  await page.getByText(CONNECTION).waitFor();
+  assert.equal(await page.getByLabel('Nombres', { exact: true }).inputValue(), 'Ana Ruiz');
+  assert.equal(await page.getByLabel('Correo', { exact: true }).inputValue(), 'ana.ruiz');
+  assert.equal(
+    await page.getByLabel('Descripción', { exact: true }).inputValue(),
+    'La impresora no imprime',
+  );
+  assert.equal((await receivedRequests(stack)).length, 0);
+
+  await create(page);
+  await page.getByText('Solicitud #1001 creada exitosamente').waitFor();
+  assert.equal((await receivedRequests(stack)).length, 1);
+});
+
+test('the support-centre sign-out of the form returns to the login of the same flow', async () => {
+  const page = await stack.newPage();
+  await openSupportForm(page, 5);
+  await page.getByRole('button', { name: 'Cerrar sesión del centro de apoyo' }).click();
+  await page.getByText('¿Desea cerrar su sesión en centro de apoyo?').waitFor();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await page.getByText('Centro de Apoyo', { exact: true }).waitFor();
+  await page.getByLabel('Usuario', { exact: true }).waitFor();
+
+  // The same flow goes on after signing in again, as another user.
+  await cdaSignIn(page, { user: 'mvelez', password: 'Apoyo2024' });
+  await page.getByText('Ciudades', { exact: true }).waitFor();
+});
+
+/** A day ahead of today as "yyyy-mm-dd", in the browser's (and this machine's) time zone. */
+function dayAfterToday(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
