@@ -62,7 +62,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('HomeScreen', () => {
   it('greets the employee and offers every permitted service, with the news card', async () => {
-    renderHome(<HomeScreen />, { auth: signedIn([...ALL, 'news']) });
+    await renderHome(<HomeScreen />, { auth: signedIn([...ALL, 'news']) });
     expect(await screen.findByText('¡Hola Laura!')).toBeTruthy();
     expect(screen.getByText('¿Cómo podemos ayudarte?')).toBeTruthy();
     for (const label of LABELS) expect(screen.getByRole('button', { name: label })).toBeTruthy();
@@ -76,14 +76,14 @@ describe('HomeScreen', () => {
   });
 
   it('leaves the lower area empty for a role without news', async () => {
-    renderHome(<HomeScreen />, { auth: signedIn(['imc', 'surveys']) });
+    await renderHome(<HomeScreen />, { auth: signedIn(['imc', 'surveys']) });
     await screen.findByText('¡Hola Laura!');
     expect(screen.queryByRole('button', { name: 'Noticias' })).toBeNull();
     expect(screen.queryByText('Entérate')).toBeNull();
   });
 
   it('shows only the update notice while the app must update, and asks for no banners', async () => {
-    renderHome(<HomeScreen />, { auth: guest(), update: new AppShouldUpdate() });
+    await renderHome(<HomeScreen />, { auth: guest(), update: new AppShouldUpdate() });
     expect(await screen.findByText('Actualizar')).toBeTruthy();
     expect(screen.queryByText('¿Cómo podemos ayudarte?')).toBeNull();
     expect(getBanners).not.toHaveBeenCalled();
@@ -91,7 +91,7 @@ describe('HomeScreen', () => {
 
   describe('for a visitor', () => {
     it('shows the banners without greeting or drawer; a banner with a link opens it', async () => {
-      renderHome(<HomeScreen />, { auth: guest() });
+      await renderHome(<HomeScreen />, { auth: guest() });
       expect(await screen.findByText('Entérate')).toBeTruthy();
       expect(getBanners).toHaveBeenCalledTimes(1);
       expect(screen.queryByText(/¡Hola/)).toBeNull();
@@ -106,7 +106,7 @@ describe('HomeScreen', () => {
 
     it('leaves the banner section empty, without a message, when they fail', async () => {
       getBanners.mockRejectedValue(new Error('down'));
-      renderHome(<HomeScreen />, { auth: guest() });
+      await renderHome(<HomeScreen />, { auth: guest() });
       await act(async () => {});
       expect(getBanners).toHaveBeenCalledTimes(1);
       expect(screen.queryByText('Entérate')).toBeNull();

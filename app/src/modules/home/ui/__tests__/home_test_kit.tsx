@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { MultiBlocProvider, provide } from '@vexo/bloc';
 import { DialogHost, MessageHost } from '@vexo/vexo_design_system';
 import type { ReactElement } from 'react';
@@ -55,7 +55,7 @@ function fixedBloc<S>(state: S, extra: object = {}) {
 }
 
 /** Renders a home widget under the app's machines, theme and hosts. */
-export function renderHome(
+export async function renderHome(
   ui: ReactElement,
   {
     auth = signedIn([]) as AuthState,
@@ -81,5 +81,7 @@ export function renderHome(
       </ThemeChanger>
     </MultiBlocProvider>,
   );
+  // The saved theme is read once at start; let it land before the test acts.
+  await act(() => manager.load());
   return { view, authBloc, themeStore, manager };
 }

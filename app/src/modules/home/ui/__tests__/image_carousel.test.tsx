@@ -1,0 +1,77 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import type { RefObject } from 'react';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
+
+import { IndexChannel } from '../../helpers/index_channel';
+import { SliderPositionIndicator } from '../widgets/slider_position_indicator';
+import { ADVANCE_INTERVAL_MS, useAutoAdvance } from '../widgets/use_auto_advance';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+function fakeCarousel(): RefObject<CarouselRef> {
+  return {
+    current: { next: jest.fn(), prev: jest.fn(), scrollTo: jest.fn(), getCurrentIndex: jest.fn() },
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('useAutoAdvance', () => {
+  it('moves one page every four seconds after each page settles, back to the first after the last', () => {
+    const carousel = fakeCarousel();
+    const { result } = renderHook(() => useAutoAdvance(carousel, 3));
+    const ref = carousel.current;
+
+    act(() => jest.advanceTimersByTime(ADVANCE_INTERVAL_MS - 1));
+    expect(ref.next).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(ref.next).toHaveBeenCalledTimes(1);
+    expect(result.current.animation).toMatchObject({ type: 'timing', duration: 5000 });
+
+    act(() => result.current.onSettled(1));
+    act(() => jest.advanceTimersByTime(ADVANCE_INTERVAL_MS));
+    expect(ref.next).toHaveBeenCalledTimes(2);
+
+    act(() => result.current.onSettled(2));
+    act(() => jest.advanceTimersByTime(ADVANCE_INTERVAL_MS));
+    expect(ref.next).toHaveBeenCalledTimes(2);
+    expect(ref.scrollTo).toHaveBeenCalledWith({ index: 0, animated: true });
+  });
+
+  it('waits while the carousel is touched, and settles a swipe quickly', () => {
+    const carousel = fakeCarousel();
+    const { result } = renderHook(() => useAutoAdvance(carousel, 3));
+
+    act(() => result.current.onTouchStart());
+    expect(result.current.animation).toMatchObject({ duration: 300 });
+    act(() => jest.advanceTimersByTime(3 * ADVANCE_INTERVAL_MS));
+    expect(carousel.current.next).not.toHaveBeenCalled();
+
+    act(() => result.current.onTouchEnd());
+    act(() => jest.advanceTimersByTime(ADVANCE_INTERVAL_MS));
+    expect(carousel.current.next).toHaveBeenCalledTimes(1);
+  });
+
+  it('never moves a single page', () => {
+    const carousel = fakeCarousel();
+    renderHook(() => useAutoAdvance(carousel, 1));
+    act(() => jest.advanceTimersByTime(3 * ADVANCE_INTERVAL_MS));
+    expect(carousel.current.next).not.toHaveBeenCalled();
+    expect(carousel.current.scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('SliderPositionIndicator', () => {
+  it('fills no dot until the first page change, then the dot of the last index received', () => {
+    const channel = new IndexChannel();
+    render(<SliderPositionIndicator count={3} channel={channel} />);
+    expect(screen.getAllByTestId('slider-dot')).toHaveLength(3);
+    expect(screen.queryByTestId('slider-dot-active')).toBeNull();
+
+    act(() => channel.send(1));
+    expect(screen.getAllByTestId('slider-dot')).toHaveLength(2);
+    expect(screen.getByLabelText('Banner 2 de 3')).toBeTruthy();
+  });
+});

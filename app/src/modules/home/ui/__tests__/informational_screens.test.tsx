@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { renderHome } from './home_test_kit';
+import { NavigatorService } from '../../../../navigator_service';
+import { Routes } from '../../../../routes';
+import { WebViewScreen } from '../screens/web_view_screen';
+import { WhoWeAreScreen } from '../screens/who_we_are_screen';
+import { sandboxFor } from '../widgets/web_view.web';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../../../config/system_bars', () => ({ applySystemBars: jest.fn() }));
+// The route table reaches the home carousel, which needs the native animation runtime.
+jest.mock('../widgets/image_carousel', () => jest.requireActual('./fake_image_carousel'));
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View testID="web-view" {...props} /> };
+});
+
+interface BrowserProps {
+  readonly source: { uri: string };
+  readonly onLoadProgress: (event: { nativeEvent: { progress: number } }) => void;
+  readonly onLoadEnd: () => void;
+  readonly [option: string]: unknown;
+}
+
+const browser = () => screen.getByTestId('web-view').props as BrowserProps;
+const progress = (fraction: number) =>
+  act(() => browser().onLoadProgress({ nativeEvent: { progress: fraction } }));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('WebViewScreen', () => {
+  it('opens the address for web pages only: scripts on, nothing of the device reachable', async () => {
+    await renderHome(<WebViewScreen url="https://aula.example/educacion/login" />);
+    expect(browser()).toMatchObject({
+      source: { uri: 'https://aula.example/educacion/login' },
+      javaScriptEnabled: true,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+    });
+    expect(browser().onMessage).toBeUndefined();
+    expect(browser().injectedJavaScript).toBeUndefined();
+  });
+
+  it('shows the load progress until the first page ends, and never again after', async () => {
+    await renderHome(<WebViewScreen url="https://x.example" />);
+    expect(screen.getByText('Cargando 0%')).toBeTruthy();
+    await progress(0.459);
+    expect(screen.getByText('Cargando 45%')).toBeTruthy();
+    await progress(1);
+    expect(screen.getByText('Cargando 100%')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    await act(() => browser().onLoadEnd());
+    expect(screen.queryByText(/Cargando/)).toBeNull();
+    expect(screen.queryAllByLabelText('Cargando')).toHaveLength(0);
+    await progress(0.2);
+    expect(screen.queryByText(/Cargando/)).toBeNull();
+  });
+});
+
+describe('sandboxFor (browser frame)', () => {
+  const app = 'https://app.example';
+  it.each([
+    ['a page of another origin keeps its own', 'https://aula.example/login', true],
+    ['a page of the app origin runs with none', 'https://app.example/storage/page.html', false],
+    ['a script address runs with none', 'javascript:alert(1)', false],
+    ['a text that is no address runs with none', 'no es una dirección', false],
+  ])('%s', (_case, url, ownOrigin) => {
+    const sandbox = sandboxFor(url, app);
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(ownOrigin);
+  });
+});
+
+describe('NotFoundScreen', () => {
+  it('is what an unknown route opens, and its back button closes it', async () => {
+    const pop = jest.spyOn(NavigatorService, 'pop').mockImplementation(() => {});
+    await renderHome(Routes.controller({ name: 'surveys' }) as ReactNode as JSX.Element);
+    expect(screen.getByText('Página no encontrada')).toBeTruthy();
+    expect(screen.getByText('Lo sentimos')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('WhoWeAreScreen', () => {
+  it('presents the institution with the copy it is given', async () => {
+    await renderHome(
+      <WhoWeAreScreen
+        copy={{
+          name: 'Clínica Demo',
+          description: 'cuida a su región.',
+          jobs: '321',
+          specialists: '45',
+          mission: 'Cuidar bien.',
+          vision: 'Cuidar mejor.',
+        }}
+      />,
+    );
+    expect(screen.getByText('¿Quiénes somos?')).toBeTruthy();
+    expect(screen.getByText('Clínica Demo cuida a su región.')).toBeTruthy();
+    for (const text of [
+      '321',
+      'Empleos generados',
+      '45',
+      'Misión',
+      'Cuidar bien.',
+      'Visión',
+      'Cuidar mejor.',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('has the shipped copy when the deployment supplies none', async () => {
+    await renderHome(<WhoWeAreScreen />);
+    expect(screen.getByText(/^Clínica Corvala es una institución/)).toBeTruthy();
+  });
+});
