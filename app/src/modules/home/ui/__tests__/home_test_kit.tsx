@@ -44,14 +44,14 @@ export function signedIn(
 }
 
 /** A session machine frozen in one state, recording what it is sent. */
-function fixedBloc<S>(state: S, extra: object = {}) {
+function fixedBloc<S, X extends object = object>(state: S, extra?: X) {
   return {
     state,
     add: jest.fn(),
     subscribe: () => () => {},
     close: () => {},
     ...extra,
-  };
+  } as { state: S; add: jest.Mock; subscribe: () => () => void; close: () => void } & X;
 }
 
 /** Renders a home widget under the app's machines, theme and hosts. */
@@ -63,7 +63,7 @@ export async function renderHome(
     dark = false,
   } = {},
 ) {
-  const authBloc = fixedBloc(auth, { getRoles: jest.fn() });
+  const authBloc = fixedBloc(auth, { getRoles: jest.fn() as jest.Mock });
   const themeStore = { setDarkTheme: jest.fn(async () => {}), isDarkTheme: async () => dark };
   const blocs = [
     provide(AuthBloc, () => authBloc as unknown as AuthBloc),

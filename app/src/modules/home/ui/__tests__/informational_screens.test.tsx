@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { renderHome } from './home_test_kit';
 import { NavigatorService } from '../../../../navigator_service';
@@ -82,7 +81,7 @@ describe('sandboxFor (browser frame)', () => {
 describe('NotFoundScreen', () => {
   it('is what an unknown route opens, and its back button closes it', async () => {
     const pop = jest.spyOn(NavigatorService, 'pop').mockImplementation(() => {});
-    await renderHome(Routes.controller({ name: 'surveys' }) as ReactNode as JSX.Element);
+    await renderHome(Routes.controller({ name: 'surveys' })!);
     expect(screen.getByText('Página no encontrada')).toBeTruthy();
     expect(screen.getByText('Lo sentimos')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
