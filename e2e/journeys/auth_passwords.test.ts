@@ -4,7 +4,6 @@ import { after, before, beforeEach, test } from 'node:test';
 import { LOGIN_HEADING, employees, openApp, settle, signIn, waitForHome } from './auth_steps.ts';
 import { type Stack, snapshot, startStack } from '../support/harness.ts';
 
-
 let stack: Stack;
 before(async () => {
   stack = await startStack();

@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import {
   LOGIN_HEADING,
+  SPLASH_MS,
   employees,
   fillSignIn,
   openApp,
@@ -25,7 +26,11 @@ beforeEach(async () => {
 
 test('a single-role employee reaches home, and a reload resumes the session', async () => {
   const page = await stack.newPage();
-  await openApp(stack, page);
+  await page.goto(stack.url);
+  await page.getByTestId('splash-screen').waitFor();
+  await settle(page, 1500);
+  await snapshot(page, 'auth_splash');
+  await settle(page, SPLASH_MS);
   await snapshot(page, 'auth_login');
   await signIn(page, employees.laura);
   await waitForHome(page);

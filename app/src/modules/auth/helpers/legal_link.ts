@@ -5,10 +5,13 @@ export function secureFormOf(href: string): string | null {
   return /^http:/i.test(href) ? `https:${href.slice(5)}` : null;
 }
 
-type Opener = Pick<typeof Linking, 'canOpenURL' | 'openURL'>;
+export interface LinkOpener {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<unknown>;
+}
 
 /** Opens a document link in the platform's handler; false when nothing can open it. */
-export async function openLegalLink(href: string, opener: Opener = Linking): Promise<boolean> {
+export async function openLegalLink(href: string, opener: LinkOpener = Linking): Promise<boolean> {
   const candidates = [secureFormOf(href), href].filter((c): c is string => c !== null);
   for (const candidate of candidates) {
     try {

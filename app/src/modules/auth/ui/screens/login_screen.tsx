@@ -10,7 +10,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SimpleLogo from '../../../../../assets/icon/logo-simple-icon.svg';
 import iso14001 from '../../../../../assets/images/iso14001.png';
@@ -18,6 +17,7 @@ import iso45001 from '../../../../../assets/images/iso45001.png';
 import iso9001 from '../../../../../assets/images/iso9001.png';
 import teletrabajo from '../../../../../assets/images/teletrabajo.png';
 import { NavigatorService } from '../../../../navigator_service';
+import { NavbarApp } from '../../../home/ui/widgets/navbar_app';
 import { LoginBloc } from '../../logic/login/login_bloc';
 import { GetDocumentTypes } from '../../logic/login/login_event';
 import { LoginErrorState, LoginLoadedState } from '../../logic/login/login_state';
@@ -37,7 +37,7 @@ export function LoginScreen() {
   const logo = height * 0.12;
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffold }]}>
-      <SafeAreaView edges={['top']} style={styles.navbar} />
+      <NavbarApp page="login" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <SimpleLogo height={logo} width={logo} accessibilityLabel="Clínica Corvala" />
         <H5 bold centred color={colors.primary} accessibilityRole="header">
@@ -91,7 +91,6 @@ function DocumentTypeArea() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  navbar: { minHeight: 70 },
   body: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, gap: 8 },
   link: { paddingVertical: 12 },
   certifications: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },

@@ -11,12 +11,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } 
 
 import SimpleLogo from '../../../../../assets/icon/logo-simple-icon.svg';
 import { NavigatorService } from '../../../../navigator_service';
+import { NavbarApp } from '../../../home/ui/widgets/navbar_app';
 import { AuthBloc } from '../../logic/auth/auth_bloc';
 import { ChooseRole } from '../../logic/auth/auth_event';
 import type { Role } from '../../models/role';
 import { DataPolicity } from '../widgets/data_policity';
 import { RoleIcon } from '../widgets/role_icon';
-import { SessionBar } from '../widgets/session_bar';
 
 type RoleList =
   | { readonly kind: 'loading' }
@@ -61,7 +61,7 @@ export function RolesScreen() {
 
   return (
     <View style={styles.page}>
-      <SessionBar onLogout={afterLogout} />
+      <NavbarApp page="roles" onLogout={afterLogout} />
       <ScrollView contentContainerStyle={[styles.body, { paddingHorizontal: width * 0.13 }]}>
         <SimpleLogo
           width={width * 0.38}
