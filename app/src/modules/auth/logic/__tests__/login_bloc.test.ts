@@ -1,0 +1,49 @@
+import { FailureMessages } from '@vexo/vexo_shared_modules';
+
+import { MemoryStore } from '../../../../config/key_value_store';
+import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
+import { ApiClient } from '../../../shared/services/api_client';
+import { LoginBloc } from '../login/login_bloc';
+import { GetDocumentTypes } from '../login/login_event';
+import { LoadingState, LoginErrorState, LoginLoadedState } from '../login/login_state';
+
+const answer = (body: string, status = 200) =>
+  jest.fn(
+    async () => new Response(body, { status, headers: { 'Content-Type': 'application/json' } }),
+  );
+
+const blocWith = (fetch: jest.Mock) =>
+  new LoginBloc(
+    new ApiClient('https://api.test/api', new SecureStoragePreferences(new MemoryStore()), fetch),
+  );
+
+it('loads the document types', async () => {
+  const bloc = blocWith(
+    answer(
+      JSON.stringify({ status: true, data: [{ id: 1, name: 'Cédula', code: 'CC', icon: null }] }),
+    ),
+  );
+  bloc.add(new GetDocumentTypes());
+  await bloc.settled();
+  expect(bloc.state).toEqual(new LoginLoadedState([{ id: 1, name: 'Cédula' }]));
+});
+
+it('keeps a connection failure so that the form offers a retry', async () => {
+  const bloc = blocWith(jest.fn(() => Promise.reject(new TypeError('Network request failed'))));
+  bloc.add(new GetDocumentTypes());
+  await bloc.settled();
+  expect(bloc.state).toBeInstanceOf(LoginErrorState);
+  expect(bloc.state.error).toMatchObject({
+    message: FailureMessages.connection,
+    shouldRetry: true,
+  });
+});
+
+it('emits nothing for a list it cannot read', async () => {
+  const bloc = blocWith(
+    answer(JSON.stringify({ status: true, data: [{ id: '1', name: 'Cédula' }] })),
+  );
+  bloc.add(new GetDocumentTypes());
+  await bloc.settled();
+  expect(bloc.state).toBeInstanceOf(LoadingState);
+});
