@@ -38,7 +38,8 @@ export function DrawerOverlay({ open, onClose, width, children }: Props) {
   }, [open, offset]);
 
   useEffect(() => {
-    if (!open) return;
+    // The browser has no back button to take over.
+    if (!open || Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
       return true;

@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderHome, signedIn } from './home_test_kit';
+import { NavigatorService } from '../../../../navigator_service';
+import { AuthNotLoggedIn } from '../../../auth/logic/auth/auth_state';
+import { NavbarApp } from '../widgets/navbar_app';
+
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../../../config/system_bars', () => ({ applySystemBars: jest.fn() }));
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('NavbarApp', () => {
+  it('offers the menu and the sign-out to a signed-in employee', async () => {
+    await renderHome(<NavbarApp page="home" />, { auth: signedIn([]) });
+    expect(screen.getByRole('button', { name: 'Abrir menú' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cerrar sesión' })).toBeTruthy();
+  });
+
+  it('keeps an empty box in place of the menu on the role page', async () => {
+    await renderHome(<NavbarApp page="roles" />, { auth: signedIn([]) });
+    expect(screen.queryByRole('button', { name: 'Abrir menú' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cerrar sesión' })).toBeTruthy();
+  });
+
+  it('is empty on the login page', async () => {
+    await renderHome(<NavbarApp page="login" />, { auth: new AuthNotLoggedIn() });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('greets a visitor on the home page by the hour, with the theme switch and the sign-in', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 14, 18, 59) });
+    const push = jest.spyOn(NavigatorService, 'pushNamed').mockReturnValue(true);
+    const { themeStore } = await renderHome(<NavbarApp page="home" />, {
+      auth: new AuthNotLoggedIn(),
+    });
+    expect(screen.getByText('¡Buenas Tardes!')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cambiar tema' }));
+    expect(themeStore.setDarkTheme).toHaveBeenCalledWith(true);
+    fireEvent(screen.getByRole('button', { name: 'Cambiar tema' }), 'longPress');
+    expect(screen.getByText('Cambiar tema')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Iniciar Sesión' }));
+    expect(push).toHaveBeenCalledWith('login');
+  });
+});
