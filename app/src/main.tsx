@@ -4,11 +4,13 @@ import type { ComponentType } from 'react';
 
 import { AppState } from './app';
 import { BlocsObserver } from './blocs_observer';
+import { DesignGallery } from './dev/design_gallery/design_gallery';
+import { designGalleryRequested } from './dev/design_gallery/gallery_gate';
 
 /** Process start: portrait only, the observer of every state machine, then the root. */
 export function main(): ComponentType {
   // Not awaited; a platform that cannot lock (a desktop browser) simply stays as it is.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
   blocObserver.current = new BlocsObserver();
-  return AppState;
+  return designGalleryRequested() ? DesignGallery : AppState;
 }

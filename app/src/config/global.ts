@@ -1,6 +1,11 @@
+import { dateRangeBuilder, type PickerPalette, type VexoTheme } from '@vexo/vexo_design_system';
 import type { ViewStyle } from 'react-native';
 
 /** Presentation values shared across the app's modules. */
 export class Globals {
   static readonly circularBorder: Readonly<ViewStyle> = Object.freeze({ borderRadius: 8 });
+
+  /** The date and time pickers' colours, following the theme mode in force. */
+  static readonly dateRangeBuilder = (theme: VexoTheme): PickerPalette =>
+    dateRangeBuilder(theme, theme.mode);
 }

@@ -1,0 +1,59 @@
+import {
+  DialogHost,
+  H5,
+  InputsGallery,
+  MessageHost,
+  useVexoTheme,
+  VexoButton,
+  WidgetsGallery,
+} from '@vexo/vexo_design_system';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeChanger, useThemeChanger } from '../../theme_changer';
+import { useAppFonts } from '../../theme_fonts';
+
+function GalleryPage() {
+  const { themeMode, changeTheme } = useThemeChanger();
+  const theme = useVexoTheme();
+  const dark = themeMode === 'dark';
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.scaffold }]}>
+      <ScrollView contentContainerStyle={styles.content} testID="design-gallery">
+        <View style={styles.header}>
+          <H5 bold accessibilityRole="header">
+            {`Galería de controles (${dark ? 'oscuro' : 'claro'})`}
+          </H5>
+          <VexoButton
+            text={dark ? 'Ver en tema claro' : 'Ver en tema oscuro'}
+            color={theme.colors.primary}
+            onPressed={() => changeTheme(dark ? 'light' : 'dark')}
+          />
+        </View>
+        <WidgetsGallery />
+        <InputsGallery />
+      </ScrollView>
+      <DialogHost />
+      <MessageHost />
+    </View>
+  );
+}
+
+/** Every design-system control in the app's frame, for looking at in both themes. */
+export function DesignGallery() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return (
+    <SafeAreaProvider>
+      <ThemeChanger>
+        <GalleryPage />
+      </ThemeChanger>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 48 },
+  header: { padding: 16, gap: 12 },
+});
