@@ -120,11 +120,12 @@ test('the communications office folds its announcement into the description', as
   await choose(page, 'A quién', 'EPS');
   await choose(page, 'Forma', 'Video');
   const [start, end] = [dayAfterToday(1), dayAfterToday(8)];
-  await page.getByLabel('Cuando', { exact: true }).click();
-  await page.getByLabel('Desde', { exact: true }).fill(start);
-  await page.getByLabel('Hasta', { exact: true }).fill(end);
-  await page.getByRole('button', { name: 'Aceptar' }).click();
-  assert.equal(await page.getByLabel('Cuando', { exact: true }).inputValue(), `${start} a ${end}`);
+  await page.getByRole('button', { name: 'Cuando', exact: true }).click();
+  const picker = page.getByRole('dialog');
+  await picker.getByLabel('Desde', { exact: true }).fill(start);
+  await picker.getByLabel('Hasta', { exact: true }).fill(end);
+  await picker.getByRole('button', { name: 'Aceptar' }).click();
+  await page.getByRole('button', { name: `Cuando: ${start} a ${end}` }).waitFor();
   await page.getByText('Datos del comunicado', { exact: true }).scrollIntoViewIfNeeded();
   await snapshot(page, 'support_form_communications');
 
@@ -144,9 +145,11 @@ test('a request sent without connection keeps every field and says why', async (
   const page = await stack.newPage();
   await openSupportForm(page, 5);
   await fillSupportForm(page, 'Impresora');
+  // Until cleared: the browser itself retries a request whose connection was dropped.
   await stack.control('POST', '/faults', {
     path: '/api_cda/create_support_requests',
     kind: 'drop',
+    count: 0,
   });
   await create(page);
   await page.getByText(CONNECTION).waitFor();
@@ -158,6 +161,7 @@ test('a request sent without connection keeps every field and says why', async (
   );
   assert.equal((await receivedRequests(stack)).length, 0);
 
+  await stack.control('DELETE', '/faults');
   await create(page);
   await page.getByText('Solicitud #1001 creada exitosamente').waitFor();
   assert.equal((await receivedRequests(stack)).length, 1);

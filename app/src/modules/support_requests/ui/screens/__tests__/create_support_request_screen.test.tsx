@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CdaRequestScreenParams } from '../../../../../route_arguments';
+import { ResponseBody } from '../../../../shared/models/response_body';
+import { cdaMachines, renderCda } from '../../../../shared/ui/screens/__tests__/cda_test_kit';
+import { AT_SIGN_MESSAGE } from '../../../helpers/support_request_form';
+import type { RequestAttributesResponse } from '../../../models/request_attributes_response';
+import { SupportRequestService } from '../../../services/support_request_service';
+import { CreateSupportRequestScreen } from '../create_support_request_screen';
+
+jest.mock('../../../../auth/helpers/auth_helper', () => ({
+  sessionExpired: jest.fn(async () => {}),
+  useSessionBlocs: () => ({}),
+}));
+
+const attributes: RequestAttributesResponse = {
+  areas: [{ id: 3, name: 'Sistemas', typeName: 'Administrativa', color: '#582C5F' }],
+  priorities: [{ id: 2, name: 'Media', background: 'bg-info', description: 'Dos días' }],
+  sites: [{ id: 10, name: 'Urgencias - Piso 1', abbreviation: 'SP' }],
+  domains: [{ name: 'corvala.example' }],
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+async function open(requestType: number) {
+  jest.spyOn(SupportRequestService.prototype, 'getAttributes').mockResolvedValue(attributes);
+  const create = jest
+    .spyOn(SupportRequestService.prototype, 'createSupportRequest')
+    .mockResolvedValue(new ResponseBody(null, 'Solicitud #1 creada exitosamente', true));
+  renderCda(
+    <CreateSupportRequestScreen params={new CdaRequestScreenParams(1, requestType)} />,
+    cdaMachines({ signedIn: true }),
+  );
+  await screen.findByText('Datos de la solicitud');
+  return create;
+}
+
+/** Validation runs in a later turn of the event loop. */
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('CreateSupportRequestScreen', () => {
+  it('shows neither the office toggle nor the announcement for a plain support type', async () => {
+    await open(5);
+    expect(screen.getByText('Datos Solicitante')).toBeTruthy();
+    expect(screen.queryByText('Comunicaciones')).toBeNull();
+    expect(screen.queryByText('Datos del comunicado')).toBeNull();
+  });
+
+  it('opens the announcement block only for "Comunicaciones" of type 3', async () => {
+    await open(3);
+    expect(screen.getByText('Datos Solicitante')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Comunicaciones' }));
+    expect(screen.getByText('Datos comunicador')).toBeTruthy();
+    expect(screen.getByText('Datos del comunicado')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Mercadeo' }));
+    expect(screen.queryByText('Datos del comunicado')).toBeNull();
+  });
+
+  it('sends nothing while a field is missing or the address carries an at sign', async () => {
+    const create = await open(5);
+    fireEvent.changeText(screen.getByLabelText('Correo'), 'ana@corvala.example');
+    fireEvent.press(screen.getByText('Crear'));
+    await flush();
+    expect(screen.getByText(AT_SIGN_MESSAGE)).toBeTruthy();
+    expect(screen.getAllByText('Este campo es requerido').length).toBeGreaterThan(3);
+
+    fireEvent.changeText(screen.getByLabelText('Correo'), 'ana');
+    await flush();
+    expect(screen.queryByText(AT_SIGN_MESSAGE)).toBeNull();
+    expect(create).not.toHaveBeenCalled();
+  });
+});
