@@ -59,6 +59,7 @@ test('two support requests in a row carry the exact body, and the form resets af
   await openSupportFromDrawer(stack, page);
   await cdaSignIn(page);
   await page.getByText('Pereira', { exact: true }).waitFor();
+  await settle(page, 3500); // the welcome bar of the home page goes
   await snapshot(page, 'support_cities');
   await page.getByRole('button', { name: /^Pereira/ }).click();
   await page.getByText('Sede Principal Corvala', { exact: true }).waitFor();
@@ -126,7 +127,7 @@ test('the communications office folds its announcement into the description', as
   await picker.getByLabel('Hasta', { exact: true }).fill(end);
   await picker.getByRole('button', { name: 'Aceptar' }).click();
   await page.getByRole('button', { name: `Cuando: ${start} a ${end}` }).waitFor();
-  await page.getByText('Datos del comunicado', { exact: true }).scrollIntoViewIfNeeded();
+  await page.getByRole('radio', { name: 'Comunicaciones' }).scrollIntoViewIfNeeded();
   await snapshot(page, 'support_form_communications');
 
   await create(page);
