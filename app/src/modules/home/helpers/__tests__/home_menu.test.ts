@@ -1,4 +1,4 @@
-import { Permission } from '../../../auth/models/permission';
+import { MENU_CODES, MENU_LABELS, roleWith } from './menu_fixture';
 import { Role } from '../../../auth/models/role';
 import { type MenuButton, homeMenuButtons } from '../home_helper';
 import { fittedSeparator, menuLayout, menuRowHeight, menuVerticalPadding } from '../menu_layout';
@@ -8,23 +8,7 @@ const S = '#1D9CD8';
 const phone = { width: 393, height: 851 };
 const tablet = { width: 800, height: 1280 };
 
-const ALL = [
-  'employee_documents',
-  'institutional_events',
-  'institutional_tutorial',
-  'moodle',
-  'imc',
-  'surveys',
-];
-
-function roleWith(codes: readonly string[]): Role {
-  return new Role(
-    1,
-    'r',
-    'R',
-    codes.map((code, i) => new Permission(i + 1, code, 'employee')),
-  );
-}
+const ALL = MENU_CODES;
 
 function build(codes: readonly string[], screen = phone) {
   const open = jest.fn();
@@ -41,18 +25,8 @@ const colours = (buttons: readonly MenuButton[]) => buttons.map((b) => b.color);
 
 describe('homeMenuButtons', () => {
   it.each([
-    [
-      'every permission',
-      [...ALL, 'news', 'cda_requests'],
-      [
-        'Certificados Colaboradores',
-        'Calendario Institucional',
-        'Tutorial Institucional',
-        'Aula Virtual',
-        'Calcula Tu IMC',
-        'Encuestas',
-      ],
-    ],
+    ['every permission', [...ALL, 'news', 'cda_requests'], MENU_LABELS],
+    ['every permission, sent in reverse', [...ALL].reverse(), MENU_LABELS],
     ['surveys and imc, in any order', ['surveys', 'imc'], ['Calcula Tu IMC', 'Encuestas']],
     ['only permissions of the drawer', ['news', 'knowledge_bank'], []],
     ['no permission', [], []],

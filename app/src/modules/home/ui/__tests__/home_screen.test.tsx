@@ -4,6 +4,7 @@ import { renderHome, signedIn } from './home_test_kit';
 import { NavigatorService } from '../../../../navigator_service';
 import { AppShouldUpdate } from '../../../app_update/logic/app_update_state';
 import { AuthNotLoggedIn } from '../../../auth/logic/auth/auth_state';
+import { MENU_CODES, MENU_LABELS } from '../../helpers/__tests__/menu_fixture';
 import type { Banner } from '../../models/banner';
 import type { ImageCarouselItem } from '../../models/image_carousel_item';
 import { BannersService } from '../../services/banners_service';
@@ -16,22 +17,8 @@ jest.mock(
 jest.mock('../../../../config/system_bars', () => ({ applySystemBars: jest.fn() }));
 jest.mock('../widgets/image_carousel', () => jest.requireActual('./fake_image_carousel'));
 
-const ALL = [
-  'employee_documents',
-  'institutional_events',
-  'institutional_tutorial',
-  'moodle',
-  'imc',
-  'surveys',
-];
-const LABELS = [
-  'Certificados Colaboradores',
-  'Calendario Institucional',
-  'Tutorial Institucional',
-  'Aula Virtual',
-  'Calcula Tu IMC',
-  'Encuestas',
-];
+const ALL = MENU_CODES;
+const LABELS = MENU_LABELS;
 
 const banners: ImageCarouselItem<Banner>[] = [
   {

@@ -15,24 +15,14 @@ import {
 import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
 import { AuthFullLogin, type AuthState } from '../../../auth/logic/auth/auth_state';
 import { AuthData } from '../../../auth/models/auth_data';
-import { Permission } from '../../../auth/models/permission';
-import { Role } from '../../../auth/models/role';
 import { CdaAuthBloc } from '../../../shared/logic/cda_auth/cda_auth_bloc';
 import { RequestBloc } from '../../../support_requests/logic/request/request_bloc';
+import { roleWith } from '../../helpers/__tests__/menu_fixture';
 
 // Services built without a store use the shared one: an empty store per test.
 beforeEach(() => {
   SecureStoragePreferences.useInstance(new SecureStoragePreferences(new MemoryStore()));
 });
-
-export function roleWith(codes: readonly string[], nickname = 'Director', id = 4): Role {
-  return new Role(
-    id,
-    nickname.toLowerCase(),
-    nickname,
-    codes.map((c, i) => new Permission(i + 1, c, 'employee')),
-  );
-}
 
 export function signedIn(
   codes: readonly string[],
@@ -85,3 +75,5 @@ export async function renderHome(
   await act(() => manager.load());
   return { view, authBloc, themeStore, manager };
 }
+
+export { roleWith };

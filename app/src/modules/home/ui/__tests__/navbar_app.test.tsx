@@ -5,7 +5,6 @@ import { NavigatorService } from '../../../../navigator_service';
 import { AuthNotLoggedIn } from '../../../auth/logic/auth/auth_state';
 import { NavbarApp } from '../widgets/navbar_app';
 
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
