@@ -1,2 +1,3 @@
 export * from './http';
 export * from './retry';
+export * from './password_change';
