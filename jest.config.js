@@ -6,6 +6,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-render-html|@native-html/.*|react-native-calendars|react-native-reanimated-carousel|react-native-webview))',
   ],
+  setupFiles: ['<rootDir>/test_support/loaded_fonts.js'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test_support/svg_mock.js',
   },

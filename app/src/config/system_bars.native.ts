@@ -3,11 +3,13 @@
 import type { ThemeMode } from '@vexo/vexo_design_system';
 import { NavigationBar } from 'expo-navigation-bar';
 import { setStatusBarStyle } from 'expo-status-bar';
+import { Platform } from 'react-native';
 
 export function applySystemBars(mode: ThemeMode): void {
   try {
     setStatusBarStyle(mode === 'dark' ? 'light' : 'dark');
-    NavigationBar.setStyle(mode === 'dark' ? 'dark' : 'light');
+    // Only Android has a navigation bar to style (the native tests run as iOS).
+    if (Platform.OS === 'android') NavigationBar.setStyle(mode === 'dark' ? 'dark' : 'light');
   } catch {
     // Bar styling is cosmetic; a platform that refuses it must not stop a theme change.
   }

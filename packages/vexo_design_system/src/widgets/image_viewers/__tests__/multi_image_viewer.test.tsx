@@ -5,8 +5,6 @@ import { DialogHost } from '../../overlay_host/dialog_host';
 import { resetHosts } from '../../test_support/render_with_hosts';
 import { MultiImageViewer } from '../multi_image_viewer';
 
-jest.mock('expo-font', () => jest.requireActual('../../test_support/loaded_fonts').default);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   // Let page animations finish inside the test that started them.

@@ -3,8 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithHosts, resetHosts } from '../../test_support/render_with_hosts';
 import { showErrorMessage, showSnackMessage, showSuccessMessage } from '../show_messages';
 
-jest.mock('expo-font', () => jest.requireActual('../../test_support/loaded_fonts').default);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   resetHosts();

@@ -2,12 +2,6 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 
 import { ErrorMessageWidget } from '../error_message_widget';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
