@@ -1,11 +1,20 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { parseWholeNumber } from './page_number';
 import { useVexoTheme } from '../../theme/vexo_theme';
 import { H6, Subtitle2 } from '../../typography/text_styles';
 import { DialogSurface } from '../overlay_host/dialog_surface';
 import type { CloseDialog } from '../overlay_host/overlay_store';
+import { inputDecoration } from '../vexo_input/input_decoration';
+import { inputPalette } from '../vexo_input/input_palette';
 
 interface Props {
   /** The field's text, kept by the viewer between openings. */
@@ -19,6 +28,8 @@ export function GoToPageDialog({ initialText, onTextChange, close }: Props) {
   const theme = useVexoTheme();
   const { height } = useWindowDimensions();
   const [text, setText] = useState(initialText);
+  const [focused, setFocused] = useState(false);
+  const palette = inputPalette(theme);
   const change = (value: string) => {
     setText(value);
     onTextChange(value);
@@ -39,16 +50,14 @@ export function GoToPageDialog({ initialText, onTextChange, close }: Props) {
         keyboardType="number-pad"
         inputMode="numeric"
         autoFocus
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         accessibilityLabel="Número de página"
-        placeholderTextColor={theme.colors.textMuted}
+        placeholderTextColor={palette.hint}
         style={[
           styles.field,
-          {
-            height: height * 0.05,
-            borderColor: theme.colors.primary,
-            color: theme.colors.text,
-            fontFamily: theme.fontFamily,
-          },
+          inputDecoration(theme, { focused, hasError: false }),
+          { height: height * 0.05, color: palette.text, fontFamily: theme.fontFamily },
         ]}
       />
       <View style={styles.actions}>
@@ -76,7 +85,8 @@ function Action({ label, color, onPress }: { label: string; color: string; onPre
 
 const styles = StyleSheet.create({
   surface: { width: '100%', maxWidth: 400, padding: 24, paddingBottom: 8, gap: 16 },
-  field: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, minHeight: 36, fontSize: 16 },
+  // The box draws the outline; the browser's own focus ring would draw a second one inside it.
+  field: { minHeight: 36, fontSize: 16, paddingRight: 12, outlineWidth: 0 } as TextStyle,
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 10 },
 });

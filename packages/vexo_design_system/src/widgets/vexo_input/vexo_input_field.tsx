@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 
 import { defaultFocusChain, type FocusChain, type FocusEntry } from './focus_chain';
+import { INPUT_PADDING_X, inputDecoration } from './input_decoration';
 import { ERROR_RED, inputPalette } from './input_palette';
 import { trailingButtonOf } from './trailing_button';
-import { VexoConstants } from '../../config/constants';
 import { isTablet, textScaleFactor } from '../../helpers/responsive_helper';
 import { VexoIcon } from '../../icons/vexo_icons';
 import { useVexoTheme } from '../../theme/vexo_theme';
@@ -76,7 +76,6 @@ export const ERROR_GROWTH = 20;
 
 const MULTILINE_MIN_LINES = 5;
 const MULTILINE_MAX_LINES = 8;
-const PADDING_X = 20;
 
 const KEYBOARDS: Record<VexoKeyboardType, KeyboardTypeOptions> = {
   text: 'default',
@@ -167,11 +166,6 @@ export function VexoInputField({
   };
 
   const trailing = trailingButtonOf({ text: value, isPassword, readOnly });
-  const outline: ViewStyle = hasError
-    ? { borderColor: ERROR_RED, borderWidth: 2 }
-    : focused
-      ? { borderColor: palette.focused, borderWidth: 2 }
-      : { borderColor: palette.border, borderWidth: 1 };
   const background = filled ? (readOnly ? palette.readOnlyFill : palette.fill) : 'transparent';
   const textStyle: TextStyle = {
     fontFamily: theme.fontFamily,
@@ -234,8 +228,7 @@ export function VexoInputField({
     <View
       style={[
         styles.field,
-        VexoConstants.circularBorderN,
-        outline,
+        inputDecoration(theme, { focused, hasError }),
         { backgroundColor: background, height: fieldHeight },
         multiline && styles.multilineField,
       ]}
@@ -321,7 +314,6 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: PADDING_X,
     paddingRight: 12,
     overflow: 'hidden',
   },
@@ -337,7 +329,7 @@ const styles = StyleSheet.create({
     color: ERROR_RED,
     fontSize: 12,
     lineHeight: 16,
-    paddingHorizontal: PADDING_X,
+    paddingHorizontal: INPUT_PADDING_X,
     paddingTop: 3,
   },
 });
