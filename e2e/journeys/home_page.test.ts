@@ -153,6 +153,27 @@ test('the drawer shows the employee and the role, and its theme switch survives 
   assert.equal(await drawerBackground(page), 'rgb(31, 31, 31)', 'the dark choice is kept');
 });
 
+test("with two roles, the drawer's role button switches straight to the other one", async () => {
+  const page = await stack.newPage();
+  await openApp(stack, page);
+  await signIn(page, employees.andres);
+  await page.getByRole('button', { name: 'Profesional' }).click();
+  await waitForHome(page);
+  await settle(page, 3500);
+  assert.deepEqual(await menuRows(page, MENU), [['Calcula Tu IMC', 'Encuestas']]);
+
+  await openDrawer(page);
+  await page.getByText('Rol: Profesional').waitFor();
+  await page.getByRole('button', { name: 'Cambiar de rol' }).click();
+  await page.getByText('Rol seleccionado: Coordinador').waitFor();
+  await page.getByTestId('custom-drawer').waitFor({ state: 'detached' });
+  // The Coordinador's four services, as a 2 × 2 grid.
+  assert.deepEqual(await menuRows(page, MENU), [
+    ['Certificados Colaboradores', 'Calendario Institucional'],
+    ['Calcula Tu IMC', 'Encuestas'],
+  ]);
+});
+
 test('"Protección de datos" shows the policy to read, and a double tap fetches it once', async () => {
   const page = await home(employees.laura);
   const fetched: string[] = [];
