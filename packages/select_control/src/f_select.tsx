@@ -34,6 +34,8 @@ export interface FSelectProps<T> {
   readonly decoration?: SearchDecoration;
   readonly colors?: Partial<SelectColors>;
   readonly textStyle?: TextStyle;
+  /** Replace the built-in clear and drop-down glyphs, so that an app draws them from its own icon set. */
+  readonly icons?: { readonly clear?: ReactNode; readonly dropDown?: ReactNode };
   /** What a screen reader calls the field; the hint when absent. */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
@@ -65,6 +67,7 @@ export function FSelect<T>({
   decoration,
   colors: colorOverrides,
   textStyle = defaultTextStyle,
+  icons,
   accessibilityLabel,
   testID = 'select',
 }: FSelectProps<T>) {
@@ -155,11 +158,13 @@ export function FSelect<T>({
               accessibilityLabel="Quitar selección"
               testID={`${testID}-clear`}
             >
-              <MaterialIcons name="close" size={22} color={colors.hint} />
+              {icons?.clear ?? <MaterialIcons name="close" size={22} color={colors.hint} />}
             </Pressable>
           )}
           <View pointerEvents="none">
-            <MaterialIcons name="arrow-drop-down" size={28} color={colors.hint} />
+            {icons?.dropDown ?? (
+              <MaterialIcons name="arrow-drop-down" size={28} color={colors.hint} />
+            )}
           </View>
         </View>
       </View>

@@ -18,6 +18,7 @@ const GLYPHS = {
   connectionError: 'cloud-off',
   darkMode: 'dark-mode',
   description: 'description',
+  dropDown: 'arrow-drop-down',
   error: 'error',
   fileDownload: 'file-download',
   folderOpen: 'folder-open',

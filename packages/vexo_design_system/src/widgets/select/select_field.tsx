@@ -26,7 +26,7 @@ export interface SelectOptions<T> {
   readonly onChanged?: (item: T | null) => void;
   /** What a screen reader calls the field; the label, else the hint. */
   readonly accessibilityLabel?: string;
-  /** Also prefixes the parts: `-box`, `-clear`, `-option`, `-search`, `-barrier`. */
+  /** Also prefixes the parts `-box`, `-clear`, `-option` and `-barrier`; the open sheet is `select-sheet`, its search box `select-search`. */
   readonly testID?: string;
 }
 
@@ -96,6 +96,10 @@ export function SelectField<T>({
         border: palette.border,
       }}
       textStyle={{ fontFamily: theme.fontFamily, fontSize }}
+      icons={{
+        clear: <VexoIcon name="close" size={22} color={palette.hint} />,
+        dropDown: <VexoIcon name="dropDown" size={28} color={palette.hint} />,
+      }}
       accessibilityLabel={accessibilityLabel ?? label ?? options.hint}
       testID={testID}
     />
