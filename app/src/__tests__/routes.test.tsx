@@ -36,7 +36,9 @@ describe('Routes.controller', () => {
       arguments: new ValidatePasswordScreenArguments('payrolls'),
     });
     expect(page?.type).toBe(ValidatePasswordScreen);
-    expect(page?.props.arguments.nextRoute).toBe('change_password');
+    expect(
+      (page?.props as { arguments: ValidatePasswordScreenArguments }).arguments.nextRoute,
+    ).toBe('change_password');
   });
 
   it('accepts a request-screen record for the purchase request', () => {

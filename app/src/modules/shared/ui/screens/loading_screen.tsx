@@ -56,7 +56,7 @@ export function LoadingScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ring: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     borderWidth: 4,
     borderRightColor: 'transparent',
     borderBottomColor: 'transparent',
