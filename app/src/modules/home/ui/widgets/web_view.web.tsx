@@ -3,7 +3,8 @@ import { createElement } from 'react';
 
 import type { EmbeddedBrowserProps } from './web_view';
 
-const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Popups keep the frame's restrictions.
+const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /**
  * A page from another web origin keeps its own origin (its sign-in, its cookies). A page of the
@@ -29,7 +30,6 @@ export function EmbeddedBrowser({ url, onLoadEnd }: EmbeddedBrowserProps) {
     src: url,
     title: 'Página web',
     sandbox: sandboxFor(url, window.location.origin),
-    referrerPolicy: 'no-referrer',
     onLoad: onLoadEnd,
     style: {
       flex: 1,
