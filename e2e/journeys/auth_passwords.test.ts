@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { LOGIN_HEADING, employees, openApp, settle, signIn, waitForHome } from './auth_steps.ts';
-import { type Stack, snapshot, startStack } from '../support/harness.ts';
+import { snapshot, journeyStack } from '../support/harness.ts';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.control('POST', '/reset');
-});
+const stack = journeyStack();
 
 const NOTICE = '!Debes cambiar tu contraseña por una que no sea tu documento de identidad!';
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   LOGIN_HEADING,
@@ -11,18 +11,9 @@ import {
   signIn,
   waitForHome,
 } from './auth_steps.ts';
-import { type Stack, snapshot, startStack } from '../support/harness.ts';
+import { snapshot, journeyStack } from '../support/harness.ts';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.control('POST', '/reset');
-});
+const stack = journeyStack();
 
 test('a single-role employee reaches home, and a reload resumes the session', async () => {
   const page = await stack.newPage();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -12,7 +12,7 @@ import {
   signIn,
   waitForHome,
 } from './auth_steps.ts';
-import { type Stack, snapshot, startStack } from '../support/harness.ts';
+import { snapshot, journeyStack } from '../support/harness.ts';
 
 /** Demo employees of the stand-in with the menus these journeys look at (backend/README.md). */
 const diana: Employee = { documentType: 'Pasaporte', number: 'PA3300812', password: 'Corvala2024' };
@@ -26,16 +26,7 @@ const MENU = [
   'Encuestas',
 ];
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.control('POST', '/reset');
-});
+const stack = journeyStack();
 
 async function home(who: Employee): Promise<Page> {
   const page = await stack.newPage();

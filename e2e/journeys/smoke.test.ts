@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { skip, type Stack, snapshot, startStack } from '../support/harness.ts';
+import { skip, snapshot, journeyStack } from '../support/harness.ts';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = journeyStack({ resetEachTest: false });
 
 test('the app opens with its title, shows the splash, then the sign-in', async () => {
   const page = await stack.newPage();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -12,18 +12,9 @@ import {
   openSupportFromDrawer,
   receivedRequests,
 } from './support_steps.ts';
-import { type Stack, snapshot, startStack } from '../support/harness.ts';
+import { snapshot, journeyStack } from '../support/harness.ts';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.control('POST', '/reset');
-});
+const stack = journeyStack();
 
 const CONNECTION = 'No hemos podido completar tu petición, por favor revisa tu conexión a internet';
 

@@ -1,12 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium.ts';
 import { startServer } from '../../backend/src/server.ts';
-
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(here, '..', '..', 'app', 'dist-web');
@@ -85,4 +85,30 @@ export async function snapshot(page: Page, name: string): Promise<void> {
 /** Lets the fixed waits of the app (splash, timers) pass without real waiting. */
 export async function skip(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
+}
+
+/**
+ * One stack for a journey file: started before its first test, closed after its last, and, unless
+ * told otherwise, the stand-in's data reset before each test so journeys never see each other.
+ */
+export function journeyStack({ resetEachTest = true } = {}): Stack {
+  let started: Stack | undefined;
+  before(async () => {
+    started = await startStack();
+  });
+  after(async () => {
+    await started?.close();
+  });
+  if (resetEachTest) {
+    beforeEach(async () => {
+      await started!.control('POST', '/reset');
+    });
+  }
+  return new Proxy({} as Stack, {
+    get(_target, key) {
+      if (!started) throw new Error('The stack starts in before(); use it inside tests');
+      const value = Reflect.get(started, key) as unknown;
+      return typeof value === 'function' ? value.bind(started) : value;
+    },
+  });
 }
