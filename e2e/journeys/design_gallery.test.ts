@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PHONE, type Stack, snapshot, startStack } from '../support/harness.ts';
+import { PHONE, type Stack, skip, snapshot, startStack } from '../support/harness.ts';
 
 let stack: Stack;
 before(async () => {
@@ -46,6 +46,68 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.mouse.wheel(0, -100_000);
 }
 
+/** A box that sticks out of the phone's width, described; null when it fits. */
+async function overflowOf(page: Page, selector: string): Promise<string | null> {
+  const box = await page.locator(selector).last().boundingBox();
+  assert.ok(box, `${selector} is on screen`);
+  return box.x < -0.5 || box.x + box.width > PHONE.width + 0.5
+    ? `${selector} [${box.x}, ${box.x + box.width}]`
+    : null;
+}
+
+/**
+ * Opens what the controls show only when operated (dialogs, the option sheet, the validation
+ * messages, a message bar), checks each fits the phone and shoots it.
+ */
+async function shootOpened(page: Page, name: string): Promise<void> {
+  const shot = (what: string) => snapshot(page, `gallery-${name}-${what}`);
+  const dialog = page.getByRole('dialog');
+  const inDialog = (label: string) => dialog.getByRole('button', { name: label, exact: true });
+
+  for (const [opener, what, closer] of [
+    ['Confirmar salida', 'confirmar', 'Cancelar'],
+    ['Leer documento', 'documento', 'No acepto'],
+    ['Diálogo propio', 'dialogo-propio', 'Cancelar'],
+  ] as const) {
+    await page.getByRole('button', { name: opener, exact: true }).click();
+    await dialog.waitFor();
+    assert.equal(await overflowOf(page, '[role="dialog"]'), null);
+    await shot(what);
+    await inDialog(closer).click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+
+  await page.getByRole('button', { name: /^Página 1 de/ }).click();
+  await page.getByLabel('Número de página').fill('2');
+  assert.equal(await overflowOf(page, '[role="dialog"]'), null);
+  await shot('ir-a-pagina');
+  await inDialog('Cerrar').click();
+
+  await page.getByRole('button', { name: 'Validar', exact: true }).click();
+  await page.getByText('Este campo es requerido').first().waitFor();
+  await page.getByRole('button', { name: /^Departamento/ }).scrollIntoViewIfNeeded();
+  await shot('errores');
+
+  await page.getByRole('button', { name: /^Departamento/ }).click();
+  await page.getByLabel('Buscar').click();
+  await page.getByLabel('Buscar').fill('an');
+  assert.equal(await overflowOf(page, '[data-testid="select-sheet"]'), null);
+  await shot('opciones');
+  // The area above the sheet closes it; once grown, the sheet covers the area's middle.
+  await page
+    .getByRole('button', { name: 'Cerrar', exact: true })
+    .click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Error', exact: true }).click();
+  await page.getByTestId('message-bar').waitFor();
+  assert.equal(await overflowOf(page, '[data-testid="message-bar"]'), null);
+  await shot('mensaje');
+  await skip(page, 10_000);
+  await page.getByTestId('message-bar').waitFor({ state: 'detached' });
+  await page.mouse.wheel(0, -100_000);
+}
+
 test('the design gallery shows every control in both themes within the phone width', async () => {
   const page = await stack.newPage();
   await page.goto(`${stack.url}/galeria`);
@@ -56,11 +118,13 @@ test('the design gallery shows every control in both themes within the phone wid
   assert.ok(pageWidth <= PHONE.width, `the page scrolls sideways: ${pageWidth}px`);
   assert.deepEqual(await controlsOutside(page), []);
   await shoot(page, 'claro');
+  await shootOpened(page, 'claro');
 
   await page.getByRole('button', { name: 'Ver en tema oscuro' }).click();
   await page.getByText('Galería de controles (oscuro)').waitFor();
   assert.deepEqual(await controlsOutside(page), []);
   await shoot(page, 'oscuro');
+  await shootOpened(page, 'oscuro');
 });
 
 test('the gallery is not part of the app: the app opens at its first route elsewhere', async () => {

@@ -7,6 +7,7 @@ export { containsIgnoringCase, textFilter } from './search';
 export {
   EMPTY_OPTIONS_TEXT,
   ERROR_GROWTH,
+  NO_BROWSER_FOCUS_RING,
   type SelectColors,
   SHEET_HEIGHT,
   SHEET_HEIGHT_EXPANDED,

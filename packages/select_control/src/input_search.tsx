@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
-import { SEARCH_HEIGHT, SEARCH_LABEL } from './utils/default_values';
+import { NO_BROWSER_FOCUS_RING, SEARCH_HEIGHT, SEARCH_LABEL } from './utils/default_values';
 
 /** The look of the sheet's search box. */
 export interface SearchDecoration {
@@ -59,13 +59,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 8,
   },
-  // The box draws the outline; the browser's own focus ring would draw a second one inside it.
   input: {
     flex: 1,
     height: '100%',
     paddingVertical: 0,
     paddingTop: 5,
     paddingLeft: 6,
-    outlineWidth: 0,
-  } as TextStyle,
+    ...NO_BROWSER_FOCUS_RING,
+  },
 });

@@ -1,12 +1,14 @@
 import {
   DialogHost,
   H5,
+  H6,
   InputsGallery,
   MessageHost,
   useVexoTheme,
   VexoButton,
   WidgetsGallery,
 } from '@vexo/vexo_design_system';
+import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,6 +33,12 @@ function GalleryPage() {
           />
         </View>
         <WidgetsGallery />
+        <View style={styles.section} testID="gallery-error-view">
+          <H6 bold accessibilityRole="header" style={styles.sectionTitle}>
+            Error de carga
+          </H6>
+          <ErrorMessageWidget message="No hay conexión con el servidor" onRetry={() => {}} />
+        </View>
         <InputsGallery />
       </ScrollView>
       <DialogHost />
@@ -56,4 +64,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 48 },
   header: { padding: 16, gap: 12 },
+  section: { paddingTop: 20, gap: 8 },
+  sectionTitle: { paddingHorizontal: 16 },
 });

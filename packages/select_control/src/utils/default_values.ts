@@ -41,3 +41,12 @@ export const FIELD_RADIUS = 42;
 export const SHEET_RADIUS = 30;
 export const CARD_RADIUS = 10;
 export const SEARCH_HEIGHT = 30;
+
+/**
+ * For text inputs whose box draws its own outline: the browser's focus ring (style "auto", which
+ * ignores a zero width) would draw a second one inside it. Native platforms ignore both keys.
+ */
+export const NO_BROWSER_FOCUS_RING = {
+  outlineWidth: 0,
+  outlineStyle: 'none',
+} as unknown as TextStyle;

@@ -1,12 +1,6 @@
+import { NO_BROWSER_FOCUS_RING } from '@vexo/select_control';
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { parseWholeNumber } from './page_number';
 import { useVexoTheme } from '../../theme/vexo_theme';
@@ -85,8 +79,12 @@ function Action({ label, color, onPress }: { label: string; color: string; onPre
 
 const styles = StyleSheet.create({
   surface: { width: '100%', maxWidth: 400, padding: 24, paddingBottom: 8, gap: 16 },
-  // The box draws the outline; the browser's own focus ring would draw a second one inside it.
-  field: { minHeight: 36, fontSize: 16, paddingRight: 12, outlineWidth: 0 } as TextStyle,
+  field: {
+    minHeight: 36,
+    fontSize: 16,
+    paddingRight: 12,
+    ...NO_BROWSER_FOCUS_RING,
+  },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 10 },
 });

@@ -1,3 +1,4 @@
+import { NO_BROWSER_FOCUS_RING } from '@vexo/select_control';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
@@ -319,7 +320,7 @@ const styles = StyleSheet.create({
   },
   multilineField: { alignItems: 'flex-start', paddingVertical: 8 },
   grow: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  input: { flex: 1, padding: 0, margin: 0, outlineWidth: 0 } as TextStyle,
+  input: { flex: 1, padding: 0, margin: 0, ...NO_BROWSER_FOCUS_RING },
   singleLine: { height: '100%' },
   multilineInput: { textAlignVertical: 'top' },
   readOnlyText: { includeFontPadding: false },
