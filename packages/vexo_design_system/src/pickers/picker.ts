@@ -1,4 +1,4 @@
-// Sibling implementations: picker.native.ts (Android's dialogs), picker.web.tsx (a dialog with the
+// Sibling implementations: picker.native.ts (Android's dialogs), picker.web.ts (a dialog with the
 // browser's own date and time inputs).
 import type { PickerPalette } from './picker_theme';
 
