@@ -1,19 +1,13 @@
 import { useBloc, useBlocState } from '@vexo/bloc';
-import {
-  H4,
-  Subtitle1,
-  VexoButton,
-  showSnackMessage,
-  useVexoTheme,
-} from '@vexo/vexo_design_system';
+import { H4, Subtitle1, VexoButton, useVexoTheme } from '@vexo/vexo_design_system';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import SimpleLogo from '../../../../../assets/icon/logo-simple-icon.svg';
 import { NavigatorService } from '../../../../navigator_service';
 import { NavbarApp } from '../../../home/ui/widgets/navbar_app';
+import { chooseRole } from '../../helpers/choose_role';
 import { AuthBloc } from '../../logic/auth/auth_bloc';
-import { ChooseRole } from '../../logic/auth/auth_event';
 import type { Role } from '../../models/role';
 import { DataPolicity } from '../widgets/data_policity';
 import { RoleIcon } from '../widgets/role_icon';
@@ -45,14 +39,7 @@ export function RolesScreen() {
     };
   }, [authBloc, authData.token]);
 
-  const choose = (role: Role) => {
-    authBloc.add(new ChooseRole(role));
-    showSnackMessage(
-      `Rol seleccionado: ${role.nickname}`,
-      (theme) => theme.colors.success,
-      'check',
-    );
-  };
+  const choose = (role: Role) => chooseRole(authBloc, role);
 
   // Opened from the drawer, the screen leaves with the sign-out; as the base view it follows the session.
   const afterLogout = () => {

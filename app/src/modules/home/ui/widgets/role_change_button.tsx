@@ -5,8 +5,8 @@ import { useWindowDimensions } from 'react-native';
 import { TooltipButton } from './tooltip';
 import { NavigatorService } from '../../../../navigator_service';
 import { logout, useSessionBlocs } from '../../../auth/helpers/auth_helper';
+import { chooseRole } from '../../../auth/helpers/choose_role';
 import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
-import { ChooseRole } from '../../../auth/logic/auth/auth_event';
 import { RoleIcon } from '../../../auth/ui/widgets/role_icon';
 import { activeRole } from '../../helpers/active_role';
 import { changeRole } from '../../helpers/change_role';
@@ -22,14 +22,7 @@ export function RoleChangeButton() {
     changeRole({
       state,
       getRoles: (token) => authBloc.getRoles(token),
-      chooseRole: (role) => {
-        authBloc.add(new ChooseRole(role));
-        showSnackMessage(
-          `Rol seleccionado: ${role.nickname}`,
-          (theme) => theme.colors.success,
-          'check',
-        );
-      },
+      chooseRole: (role) => chooseRole(authBloc, role),
       openRoleScreen: () => NavigatorService.pushNamed('roles'),
       showSessionView: () => NavigatorService.replaceAllWithSession(),
       showError: (message) => showSnackMessage(message, (theme) => theme.colors.error, 'error'),
