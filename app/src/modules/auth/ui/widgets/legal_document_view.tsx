@@ -1,10 +1,13 @@
-import { useVexoTheme } from '@vexo/vexo_design_system';
+import { CABIN, CABIN_BOLD, useVexoTheme } from '@vexo/vexo_design_system';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import RenderHtml, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
 import { openLegalLink } from '../../helpers/legal_link';
 import type { LegalDocument } from '../../models/legal_document';
+
+// The renderer only uses font families it is told exist.
+const FONTS = [CABIN, CABIN_BOLD, ...defaultSystemFonts];
 
 interface Props {
   readonly document: LegalDocument;
@@ -19,12 +22,16 @@ export function LegalDocumentView({ document }: Props) {
     () => ({ a: { onPress: (_event, href) => void openLegalLink(href) } }),
     [],
   );
-  const baseStyle = useMemo(() => ({ color: colors.text, fontSize: 14 }), [colors.text]);
+  const baseStyle = useMemo(
+    () => ({ color: colors.text, fontSize: 14, fontFamily: CABIN }),
+    [colors.text],
+  );
   return (
     <RenderHtml
       source={source}
       contentWidth={width * 0.8}
       baseStyle={baseStyle}
+      systemFonts={FONTS}
       renderersProps={renderersProps}
     />
   );
