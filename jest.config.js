@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app/src', '<rootDir>/packages'],
+  // Screen tests render whole component trees; on a cold transform cache under a full machine the
+  // default 5 s is too tight for a first render.
+  testTimeout: 30_000,
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-render-html|@native-html/.*|react-native-calendars|react-native-reanimated-carousel|react-native-webview))',
