@@ -1,13 +1,20 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { snapTo } from './fake_carousel';
 import { IndexChannel } from '../../helpers/index_channel';
+import { ImageCarousel } from '../widgets/image_carousel';
 import { SliderPositionIndicator } from '../widgets/slider_position_indicator';
 import { ADVANCE_INTERVAL_MS, useAutoAdvance } from '../widgets/use_auto_advance';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-gesture-handler', () => ({
+  GestureHandlerRootView: jest.requireActual('react-native').View,
+}));
+
+jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./fake_carousel'));
 
 function fakeCarousel(): RefObject<CarouselRef> {
   return {
@@ -19,7 +26,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('useAutoAdvance', () => {
-  it('moves one page every four seconds after each page settles, back to the first after the last', () => {
+  it('moves one page every four seconds after each page settles, and stops at the last', () => {
     const carousel = fakeCarousel();
     const { result } = renderHook(() => useAutoAdvance(carousel, 3));
     const ref = carousel.current;
@@ -35,9 +42,14 @@ describe('useAutoAdvance', () => {
     expect(ref.next).toHaveBeenCalledTimes(2);
 
     act(() => result.current.onSettled(2));
-    act(() => jest.advanceTimersByTime(ADVANCE_INTERVAL_MS));
+    act(() => jest.advanceTimersByTime(3 * ADVANCE_INTERVAL_MS));
     expect(ref.next).toHaveBeenCalledTimes(2);
-    expect(ref.scrollTo).toHaveBeenCalledWith({ index: 0, animated: true });
+    expect(ref.scrollTo).not.toHaveBeenCalled();
+
+    // A swipe back to an earlier page lets it move on again.
+    act(() => result.current.onSettled(0));
+    act(() => jest.advanceTimersByTime(ADVANCE_INTERVAL_MS));
+    expect(ref.next).toHaveBeenCalledTimes(3);
   });
 
   it('waits while the carousel is touched, and settles a swipe quickly', () => {
@@ -73,5 +85,30 @@ describe('SliderPositionIndicator', () => {
     act(() => channel.send(1));
     expect(screen.getAllByTestId('slider-dot')).toHaveLength(2);
     expect(screen.getByLabelText('Banner 2 de 3')).toBeTruthy();
+  });
+});
+
+describe('ImageCarousel', () => {
+  it('writes one debug line per page it builds, gives the tapped item, and moves the dots', () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const onTap = jest.fn();
+    const items = ['Vacunación', 'Pausas activas', 'Lavado de manos'].map((name) => ({
+      imageUrl: `http://x/${name}.png`,
+      item: name,
+    }));
+    render(<ImageCarousel items={items} onTap={onTap} describe={(name) => name} />);
+    expect(debug.mock.calls).toEqual([
+      ['Renderizando banner'],
+      ['Renderizando banner'],
+      ['Renderizando banner'],
+    ]);
+    expect(screen.queryByTestId('slider-dot-active')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pausas activas' }));
+    expect(onTap).toHaveBeenCalledWith(items[1]);
+
+    act(() => snapTo(1));
+    expect(screen.getByLabelText('Banner 2 de 3')).toBeTruthy();
+    debug.mockRestore();
   });
 });

@@ -14,8 +14,8 @@ const AUTO_SLIDE: CarouselAnimation = {
 const SWIPE_SETTLE: CarouselAnimation = { type: 'timing', duration: 300 };
 
 /**
- * Moves the carousel one page every 4 seconds while nobody touches it; after the last page it
- * slides back to the first instead of wrapping around.
+ * Moves the carousel one page every 4 seconds while nobody touches it, and stops at the last page:
+ * the carousel does not wrap around. A swipe back starts it again.
  */
 export function useAutoAdvance(carousel: RefObject<CarouselRef | null>, count: number) {
   const [animation, setAnimation] = useState<CarouselAnimation>(AUTO_SLIDE);
@@ -31,7 +31,7 @@ export function useAutoAdvance(carousel: RefObject<CarouselRef | null>, count: n
 
   const schedule = useCallback(() => {
     stop();
-    if (count < 2 || touching.current) return;
+    if (touching.current || index.current >= count - 1) return;
     timer.current = setTimeout(() => {
       setAnimation(AUTO_SLIDE);
       setAdvances((n) => n + 1);
@@ -42,10 +42,8 @@ export function useAutoAdvance(carousel: RefObject<CarouselRef | null>, count: n
   useEffect(() => {
     if (advances === 0) return;
     const ref = carousel.current;
-    if (!ref) return;
-    if (index.current >= count - 1) ref.scrollTo({ index: 0, animated: true });
-    else ref.next();
-  }, [advances, carousel, count]);
+    if (ref) ref.next();
+  }, [advances, carousel]);
 
   useEffect(() => {
     schedule();
