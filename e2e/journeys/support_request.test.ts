@@ -116,7 +116,7 @@ test('the communications office folds its announcement into the description', as
   const picker = page.getByRole('dialog');
   await picker.getByLabel('Desde', { exact: true }).fill(start);
   await picker.getByLabel('Hasta', { exact: true }).fill(end);
-  await picker.getByRole('button', { name: 'Aceptar' }).click();
+  await picker.getByRole('button', { name: 'Guardar' }).click();
   await page.getByRole('button', { name: `Cuando: ${start} a ${end}` }).waitFor();
   await page.getByRole('radio', { name: 'Comunicaciones' }).scrollIntoViewIfNeeded();
   await snapshot(page, 'support_form_communications');

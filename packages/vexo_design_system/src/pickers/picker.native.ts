@@ -5,21 +5,31 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { DateRequest, PickerAdapter, TimeOfDay, TimeRequest } from './picker';
 import type { PickerPalette } from './picker_theme';
 
-function buttons(palette: PickerPalette) {
+interface Buttons {
+  readonly confirm: string;
+  readonly cancel: string;
+}
+
+const DEFAULT_BUTTONS: Buttons = { confirm: 'Aceptar', cancel: 'Cancelar' };
+
+function buttons(palette: PickerPalette, { confirm, cancel }: Buttons = DEFAULT_BUTTONS) {
   return {
-    positiveButton: { label: 'Aceptar', textColor: palette.primary },
-    negativeButton: { label: 'Cancelar', textColor: palette.primary },
+    positiveButton: { label: confirm, textColor: palette.primary },
+    negativeButton: { label: cancel, textColor: palette.primary },
   };
 }
 
-function openDate({ initial, first, last, palette }: DateRequest): Promise<Date | null> {
+function openDate(
+  { initial, first, last, palette }: DateRequest,
+  labels?: Buttons,
+): Promise<Date | null> {
   return new Promise((resolve) => {
     DateTimePickerAndroid.open({
       mode: 'date',
       value: initial,
       minimumDate: first,
       maximumDate: last,
-      ...buttons(palette),
+      ...buttons(palette, labels),
       onValueChange: (_event, date) =>
         resolve(new Date(date.getFullYear(), date.getMonth(), date.getDate())),
       onDismiss: () => resolve(null),
@@ -46,12 +56,19 @@ function openTime({ initial, palette }: TimeRequest): Promise<TimeOfDay | null> 
 }
 
 export const platformPicker: PickerAdapter = {
-  pickDate: openDate,
+  pickDate: (request) => openDate(request),
   pickTime: openTime,
-  async pickDateRange({ initial, first, last, palette }) {
-    const start = await openDate({ initial, first, last, palette });
+  // The first dialog confirms the start; the second saves the range.
+  async pickDateRange({ initial, first, last, palette, labels }) {
+    const start = await openDate(
+      { initial, first, last, palette },
+      { confirm: labels.confirm, cancel: labels.cancel },
+    );
     if (start === null) return null;
-    const end = await openDate({ initial: start, first: start, last, palette });
+    const end = await openDate(
+      { initial: start, first: start, last, palette },
+      { confirm: labels.save, cancel: labels.cancel },
+    );
     return end === null ? null : { start, end };
   },
 };

@@ -25,12 +25,22 @@ export interface TimeRequest {
   readonly palette: PickerPalette;
 }
 
+/** The range picker's button texts. */
+export interface DateRangeLabels {
+  readonly cancel: string;
+  /** Confirms a date while the range is still being chosen. */
+  readonly confirm: string;
+  /** Saves the whole range. */
+  readonly save: string;
+}
+
 export interface DateRangeRequest {
   /** Where the calendar opens. */
   readonly initial: Date;
   readonly first: Date;
   readonly last: Date;
   readonly palette: PickerPalette;
+  readonly labels: DateRangeLabels;
 }
 
 /** The platform's pickers; each resolves with null when the person dismisses it. */

@@ -6,12 +6,17 @@ import { createElement } from 'react';
 import { isoDateText, parseIsoDate, parseTime, timeText } from './date_text';
 import type { PickerAdapter } from './picker';
 import type { PickerPalette } from './picker_theme';
-import { type WebPickerField, WebPickerDialog } from './web_picker_dialog';
+import { type WebPickerButtons, type WebPickerField, WebPickerDialog } from './web_picker_dialog';
 import { showDialog } from '../widgets/overlay_host/overlay_store';
 
-function ask(title: string, fields: readonly WebPickerField[], palette: PickerPalette) {
+function ask(
+  title: string,
+  fields: readonly WebPickerField[],
+  palette: PickerPalette,
+  buttons?: WebPickerButtons,
+) {
   return showDialog<readonly string[]>(
-    (close) => createElement(WebPickerDialog, { title, fields, palette, onDone: close }),
+    (close) => createElement(WebPickerDialog, { title, fields, palette, buttons, onDone: close }),
     { barrierDismissible: true },
   );
 }
@@ -41,7 +46,8 @@ export const platformPicker: PickerAdapter = {
     );
     return values && parseTime(values[0]);
   },
-  async pickDateRange({ initial, first, last, palette }) {
+  // Both ends are chosen in one dialog, so its button saves the range.
+  async pickDateRange({ initial, first, last, palette, labels }) {
     const bounds = { type: 'date', min: isoDateText(first), max: isoDateText(last) } as const;
     const values = await ask(
       'Selecciona un rango de fechas',
@@ -50,6 +56,7 @@ export const platformPicker: PickerAdapter = {
         { label: 'Hasta', initial: isoDateText(initial), ...bounds },
       ],
       palette,
+      { cancel: labels.cancel, confirm: labels.save },
     );
     const start = values && parseIsoDate(values[0]);
     const end = values && parseIsoDate(values[1]);

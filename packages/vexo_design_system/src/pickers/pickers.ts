@@ -1,5 +1,5 @@
 import { dateRangeText, dateText, isoDateText, startOfDay, timeText } from './date_text';
-import { type PickerAdapter, platformPicker } from './picker';
+import { type DateRangeLabels, type PickerAdapter, platformPicker } from './picker';
 import { dateBuilder, type PickerBuilder } from './picker_theme';
 import type { VexoTheme } from '../theme/vexo_theme';
 
@@ -69,12 +69,23 @@ export interface PickedDateRange {
   readonly text: string;
 }
 
+const DEFAULT_RANGE_LABELS: DateRangeLabels = {
+  cancel: 'Cancelar',
+  confirm: 'Aceptar',
+  save: 'Aceptar',
+};
+
+export interface PickRangeOptions extends PickOptions {
+  /** The buttons' texts; any left out keep "Cancelar" and "Aceptar". */
+  readonly labels?: Partial<DateRangeLabels>;
+}
+
 /** A range of whole days between `firstDate` and `lastDate`, or null when dismissed. */
 export async function pickDateRange(
   theme: VexoTheme,
   firstDate: Date,
   lastDate: Date,
-  { builder = dateBuilder, now = new Date() }: PickOptions = {},
+  { builder = dateBuilder, now = new Date(), labels }: PickRangeOptions = {},
 ): Promise<PickedDateRange | null> {
   const first = startOfDay(firstDate);
   const last = startOfDay(lastDate);
@@ -84,6 +95,7 @@ export async function pickDateRange(
     first,
     last,
     palette: builder(theme),
+    labels: { ...DEFAULT_RANGE_LABELS, ...labels },
   });
   if (range === null) return null;
   return {

@@ -1,6 +1,6 @@
 // Web only: the browser's own date and time inputs inside one of our dialogs (role "dialog").
 // A browser test fills the input by its label inside the dialog, with "yyyy-mm-dd" or "HH:MM",
-// then presses "Aceptar":
+// then presses "Aceptar" (or the confirm text the caller gave):
 //   const dialog = page.getByRole('dialog');
 //   await dialog.getByLabel('Fecha').fill('2024-03-05'); // "Hora", or "Desde" and "Hasta"
 //   await dialog.getByRole('button', { name: 'Aceptar' }).click();
@@ -19,10 +19,19 @@ export type WebPickerField = {
   readonly max?: string;
 };
 
+export interface WebPickerButtons {
+  readonly cancel: string;
+  readonly confirm: string;
+}
+
+const DEFAULT_BUTTONS: WebPickerButtons = { cancel: 'Cancelar', confirm: 'Aceptar' };
+
 interface Props {
   readonly title: string;
   readonly fields: readonly WebPickerField[];
   readonly palette: PickerPalette;
+  /** "Cancelar" and "Aceptar" unless the caller names them. */
+  readonly buttons?: WebPickerButtons;
   /** The fields' values in order, or null when cancelled. */
   readonly onDone: (values: readonly string[] | null) => void;
 }
@@ -42,7 +51,13 @@ function maxOf(a: string | undefined, b: string): string {
   return a === undefined || b > a ? b : a;
 }
 
-export function WebPickerDialog({ title, fields, palette, onDone }: Props) {
+export function WebPickerDialog({
+  title,
+  fields,
+  palette,
+  buttons = DEFAULT_BUTTONS,
+  onDone,
+}: Props) {
   const [values, setValues] = useState(() => fields.map((f) => f.initial));
   const valid = valuesAreValid(fields, values);
   const inputStyle: CSSProperties = {
@@ -85,20 +100,20 @@ export function WebPickerDialog({ title, fields, palette, onDone }: Props) {
         <Pressable
           onPress={() => onDone(null)}
           accessibilityRole="button"
-          accessibilityLabel="Cancelar"
+          accessibilityLabel={buttons.cancel}
           style={styles.button}
         >
-          <Text style={[styles.buttonText, { color: palette.primary }]}>Cancelar</Text>
+          <Text style={[styles.buttonText, { color: palette.primary }]}>{buttons.cancel}</Text>
         </Pressable>
         <Pressable
           onPress={() => onDone(values)}
           disabled={!valid}
           accessibilityRole="button"
-          accessibilityLabel="Aceptar"
+          accessibilityLabel={buttons.confirm}
           accessibilityState={{ disabled: !valid }}
           style={[styles.button, !valid && styles.disabled]}
         >
-          <Text style={[styles.buttonText, { color: palette.primary }]}>Aceptar</Text>
+          <Text style={[styles.buttonText, { color: palette.primary }]}>{buttons.confirm}</Text>
         </Pressable>
       </View>
     </DialogSurface>

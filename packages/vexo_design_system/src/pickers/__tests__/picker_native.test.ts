@@ -65,14 +65,20 @@ describe('Android pickers', () => {
       first: day(2024, 1, 1),
       last: day(2024, 12, 31),
       palette,
+      labels: { cancel: 'Cancelar', confirm: 'Ok', save: 'Guardar' },
     };
     await expect(platformPicker.pickDateRange(request)).resolves.toEqual({
       start: day(2024, 3, 5),
       end: day(2024, 3, 9),
     });
+    expect(open.mock.calls[0][0]).toMatchObject({
+      positiveButton: { label: 'Ok' },
+      negativeButton: { label: 'Cancelar' },
+    });
     expect(open.mock.calls[1][0]).toMatchObject({
       value: day(2024, 3, 5),
       minimumDate: day(2024, 3, 5),
+      positiveButton: { label: 'Guardar' },
     });
 
     open.mockReset();

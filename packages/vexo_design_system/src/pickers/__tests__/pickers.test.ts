@@ -72,6 +72,18 @@ describe('pickDateRange', () => {
       text: '2024-03-05 a 2024-03-09',
     });
   });
+
+  it('passes the button texts on, keeping the defaults for any left out', async () => {
+    const adapter = fakeAdapter({ pickDateRange: jest.fn(async () => null) });
+    restore = setPickerAdapter(adapter);
+    await pickDateRange(lightTheme, day(2024, 1, 1), day(2024, 12, 31));
+    await pickDateRange(lightTheme, day(2024, 1, 1), day(2024, 12, 31), {
+      labels: { confirm: 'Ok', save: 'Guardar' },
+    });
+    const [[plain], [named]] = adapter.pickDateRange.mock.calls;
+    expect(plain.labels).toEqual({ cancel: 'Cancelar', confirm: 'Aceptar', save: 'Aceptar' });
+    expect(named.labels).toEqual({ cancel: 'Cancelar', confirm: 'Ok', save: 'Guardar' });
+  });
 });
 
 describe('picker palettes', () => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lightTheme } from '../../theme/vexo_theme';
 import { dateBuilder } from '../picker_theme';
-import { WebPickerDialog, type WebPickerField } from '../web_picker_dialog';
+import { type WebPickerButtons, WebPickerDialog, type WebPickerField } from '../web_picker_dialog';
 
 const bounds = { type: 'date', min: '2024-01-01', max: '2024-12-31' } as const;
 const RANGE: readonly WebPickerField[] = [
@@ -10,13 +10,14 @@ const RANGE: readonly WebPickerField[] = [
   { label: 'Hasta', initial: '2024-03-01', ...bounds },
 ];
 
-function renderDialog(fields: readonly WebPickerField[]) {
+function renderDialog(fields: readonly WebPickerField[], buttons?: WebPickerButtons) {
   const onDone = jest.fn();
   render(
     <WebPickerDialog
       title="Rango"
       fields={fields}
       palette={dateBuilder(lightTheme)}
+      buttons={buttons}
       onDone={onDone}
     />,
   );
@@ -45,6 +46,13 @@ describe('WebPickerDialog', () => {
     fill('Hasta', end);
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('names its buttons as the caller asks', () => {
+    const onDone = renderDialog(RANGE, { cancel: 'Cancelar', confirm: 'Guardar' });
+    expect(screen.queryByRole('button', { name: 'Aceptar' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    expect(onDone).toHaveBeenCalledWith(['2024-03-01', '2024-03-01']);
   });
 
   it('cancelling gives nothing', () => {

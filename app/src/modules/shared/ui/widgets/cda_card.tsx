@@ -22,7 +22,8 @@ export function CdaCard({ label, onPress, style, testID, children }: Props) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        { backgroundColor: colors.card, shadowColor: colors.shadow, opacity: pressed ? 0.85 : 1 },
+        { backgroundColor: colors.card, boxShadow: `0px 1px 4px ${colors.shadow}` },
+        pressed && styles.pressed,
         style,
       ]}
     >
@@ -38,8 +39,6 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     elevation: 2,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 1,
-    shadowRadius: 3,
   },
+  pressed: { opacity: 0.85 },
 });

@@ -6,6 +6,8 @@ import type { SupportFormValues } from '../../helpers/support_request_form';
 
 const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
 
+const RANGE_LABELS = { cancel: 'Cancelar', confirm: 'Ok', save: 'Guardar' } as const;
+
 /** "Cuando": a range of days from today to a year ahead, written as "2024-03-01 a 2024-03-15". */
 export function WhenField({ control }: { readonly control: Control<SupportFormValues> }) {
   const theme = useVexoTheme();
@@ -21,6 +23,7 @@ export function WhenField({ control }: { readonly control: Control<SupportFormVa
         const today = new Date();
         const range = await pickDateRange(theme, today, new Date(today.getTime() + YEAR_MS), {
           builder: (current) => dateRangeBuilder(current, themeMode),
+          labels: RANGE_LABELS,
         });
         if (range !== null) setText(range.text);
       }}

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FailureMessages } from '@vexo/vexo_shared_modules';
 
 import { CdaRequestScreenParams } from '../../../../../route_arguments';
+import { LoadingError } from '../../../../shared/models/loading_error';
 import { ResponseBody } from '../../../../shared/models/response_body';
 import { cdaMachines, renderCda } from '../../../../shared/ui/screens/__tests__/cda_test_kit';
 import { AT_SIGN_MESSAGE } from '../../../helpers/support_request_form';
@@ -20,6 +22,8 @@ const attributes: RequestAttributesResponse = {
   domains: [{ name: 'corvala.example' }],
 };
 
+const CONNECTION = FailureMessages.connection;
+
 afterEach(() => jest.restoreAllMocks());
 
 async function open(requestType: number) {
@@ -37,6 +41,23 @@ async function open(requestType: number) {
 
 /** Validation runs in a later turn of the event loop. */
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function choose(field: string, option: string) {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}(: .*)?$`) }));
+  const options = await screen.findAllByRole('button', { name: option });
+  fireEvent.press(options[options.length - 1]);
+}
+
+async function fillForm() {
+  fireEvent.changeText(screen.getByLabelText('Nombres'), 'Ana Ruiz');
+  fireEvent.changeText(screen.getByLabelText('Correo'), 'ana.ruiz');
+  await choose('Dominio', 'corvala.example');
+  fireEvent.changeText(screen.getByLabelText('Asunto'), 'Impresora');
+  await choose('Prioridad', 'Media');
+  await choose('Área', 'Sistemas');
+  await choose('Ubicación', 'Urgencias - Piso 1');
+  fireEvent.changeText(screen.getByLabelText('Descripción'), 'No imprime');
+}
 
 describe('CreateSupportRequestScreen', () => {
   it('shows neither the office toggle nor the announcement for a plain support type', async () => {
@@ -68,5 +89,22 @@ describe('CreateSupportRequestScreen', () => {
     await flush();
     expect(screen.queryByText(AT_SIGN_MESSAGE)).toBeNull();
     expect(create).not.toHaveBeenCalled();
+  });
+
+  it('files once while the call is in flight, and keeps every field when it fails', async () => {
+    const create = await open(5);
+    let fail!: (error: Error) => void;
+    create.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    await fillForm();
+    fireEvent.press(screen.getByText('Crear'));
+    await flush();
+    fireEvent.press(screen.getByText('Crear'));
+    await flush();
+    expect(create).toHaveBeenCalledTimes(1);
+
+    await act(async () => fail(LoadingError.connection()));
+    expect(await screen.findByText(CONNECTION)).toBeTruthy();
+    expect(screen.getByLabelText('Nombres').props.value).toBe('Ana Ruiz');
+    expect(screen.getByLabelText('Descripción').props.value).toBe('No imprime');
   });
 });
