@@ -99,6 +99,7 @@ test('the employee with every permission sees six services in two rows of three,
 test('an employee with the calculator and the surveys sees one row of two', async () => {
   const page = await home(diana);
   assert.deepEqual(await menuRows(page, MENU), [['Calcula Tu IMC', 'Encuestas']]);
+  await snapshot(page, 'home_two');
 });
 
 test('"Encuestas" opens the not-found page, whose back button returns home', async () => {
@@ -163,6 +164,8 @@ test("with two roles, the drawer's role button switches straight to the other on
     ['Certificados Colaboradores', 'Calendario Institucional'],
     ['Calcula Tu IMC', 'Encuestas'],
   ]);
+  await settle(page, 3500);
+  await snapshot(page, 'home_grid');
 });
 
 test('"Protección de datos" shows the policy to read, and a double tap fetches it once', async () => {
