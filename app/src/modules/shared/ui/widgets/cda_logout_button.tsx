@@ -1,5 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { CustomDialog, H5, showDialog, Subtitle2, useVexoTheme } from '@vexo/vexo_design_system';
+import {
+  CustomDialog,
+  H5,
+  showDialog,
+  Subtitle2,
+  useVexoTheme,
+  VexoIcon,
+} from '@vexo/vexo_design_system';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { cdaLogoutDialogHeight, cdaLogoutUsesSmallText } from './cda_logout_dialog_layout';
@@ -49,7 +55,7 @@ export function CdaLogoutButton({ onLogout = cdaSignOutToGate }: Props) {
       hitSlop={8}
       style={styles.button}
     >
-      <MaterialCommunityIcons name="logout-variant" size={26} color={colors.appBarIcon} />
+      <VexoIcon name="logout" size={26} color={colors.appBarIcon} />
     </Pressable>
   );
 }
