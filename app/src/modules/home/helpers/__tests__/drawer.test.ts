@@ -5,6 +5,7 @@ import { Role } from '../../../auth/models/role';
 import { LoadingError } from '../../../shared/models/loading_error';
 import { type RoleChange, NOT_SIGNED_IN, changeRole } from '../change_role';
 import { type DrawerActions, drawerEntries } from '../drawer_entries';
+import { drawerFrame } from '../drawer_frame';
 
 const role = (id: number, codes: readonly string[] = []) =>
   new Role(
@@ -130,6 +131,19 @@ describe('changeRole', () => {
       sessionView: 0,
       errors: [error.message],
       logout: logouts,
+    });
+  });
+});
+
+describe('drawerFrame', () => {
+  it.each([
+    ['a phone', { width: 393, height: 851 }, 0.9, 0.2],
+    ['a phone on its side', { width: 851, height: 393 }, 0.9, 0.2],
+    ['a tablet', { width: 800, height: 1280 }, 0.8, 0.15],
+  ])('on %s', (_case, screen, width, corner) => {
+    expect(drawerFrame(screen)).toEqual({
+      width: screen.width * width,
+      cornerRadius: screen.width * corner,
     });
   });
 });

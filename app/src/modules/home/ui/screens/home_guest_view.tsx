@@ -7,11 +7,12 @@ import { NavigatorService } from '../../../../navigator_service';
 import { useThemeChanger } from '../../../../theme_changer';
 import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
 import { activeRole } from '../../helpers/active_role';
+import { drawerFrame } from '../../helpers/drawer_frame';
 import { homeMenuButtons } from '../../helpers/home_helper';
 import { startPushNotifications } from '../../helpers/push_set_up';
 import { isTablet } from '../../helpers/screen_class';
 import { BlogsAndNewsCards } from '../widgets/blogs_and_news_cards';
-import { CustomDrawer, drawerWidth } from '../widgets/custom_drawer';
+import { CustomDrawer } from '../widgets/custom_drawer';
 import { DrawerContext, type DrawerControl } from '../widgets/drawer_context';
 import { DrawerOverlay } from '../widgets/drawer_overlay';
 import { HomeMenu } from '../widgets/home_menu';
@@ -68,7 +69,7 @@ export function HomeGuestView() {
           <BlogsAndNewsCards />
         </View>
         {drawer ? (
-          <DrawerOverlay open={drawerOpen} onClose={drawer.close} width={drawerWidth(screen)}>
+          <DrawerOverlay open={drawerOpen} onClose={drawer.close} width={drawerFrame(screen).width}>
             <CustomDrawer />
           </DrawerOverlay>
         ) : null}

@@ -11,8 +11,8 @@ import { ValidatePasswordScreenArguments } from '../../../../route_arguments';
 import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
 import { activeRole } from '../../helpers/active_role';
 import { type DrawerActions, drawerEntries } from '../../helpers/drawer_entries';
+import { drawerFrame } from '../../helpers/drawer_frame';
 import { knowledgeBankUrl } from '../../helpers/external_sites';
-import { isTablet } from '../../helpers/screen_class';
 
 const actions: DrawerActions = {
   startSupportRequest,
@@ -26,23 +26,17 @@ const actions: DrawerActions = {
   openSettings: () => NavigatorService.pushNamed('settings'),
 };
 
-/** Drawer width: most of a phone, a little less of a tablet. */
-export function drawerWidth(screen: { width: number; height: number }): number {
-  return screen.width * (isTablet(screen) ? 0.8 : 0.9);
-}
-
 /** The home page's side drawer: who is signed in, the other services, the theme and the legal foot. */
 export function CustomDrawer() {
   const theme = useVexoTheme();
   const screen = useWindowDimensions();
   const role = activeRole(useBloc(AuthBloc).state);
-  const width = drawerWidth(screen);
-  const corner = screen.width * (isTablet(screen) ? 0.15 : 0.2);
+  const { width, cornerRadius } = drawerFrame(screen);
   return (
     <View
       style={[
         styles.drawer,
-        { width, borderTopRightRadius: corner, backgroundColor: theme.colors.background },
+        { width, borderTopRightRadius: cornerRadius, backgroundColor: theme.colors.background },
       ]}
       testID="custom-drawer"
     >
