@@ -20,11 +20,19 @@ interface Props {
   readonly title: string;
   readonly content: ReactNode;
   readonly showActions?: boolean;
+  /** The title is bold unless a caller's document asks for a plain one. */
+  readonly titleBold?: boolean;
   readonly onAnswer?: (accepted: boolean) => void;
 }
 
 /** A document to read: it can be accepted once the reader has scrolled near its end. */
-export function ScrollAcceptDialog({ title, content, showActions = true, onAnswer }: Props) {
+export function ScrollAcceptDialog({
+  title,
+  content,
+  showActions = true,
+  titleBold = true,
+  onAnswer,
+}: Props) {
   const theme = useVexoTheme();
   const screen = useWindowDimensions();
   const [enabled, setEnabled] = useState(false);
@@ -55,7 +63,7 @@ export function ScrollAcceptDialog({ title, content, showActions = true, onAnswe
   return (
     <DialogSurface label={title} style={styles.surface}>
       <View style={styles.title}>
-        <H6 bold centred accessibilityRole="header">
+        <H6 bold={titleBold} centred accessibilityRole="header">
           {title}
         </H6>
       </View>

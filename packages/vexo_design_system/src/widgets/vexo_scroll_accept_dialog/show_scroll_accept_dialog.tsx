@@ -9,6 +9,7 @@ export async function showScrollAcceptDialog(
   title: string,
   barrierDismissible = true,
   showActions = true,
+  titleBold = true,
 ): Promise<boolean> {
   const answer = await showDialog<boolean>(
     (close) => (
@@ -16,6 +17,7 @@ export async function showScrollAcceptDialog(
         title={title}
         content={content}
         showActions={showActions}
+        titleBold={titleBold}
         onAnswer={close}
       />
     ),

@@ -45,6 +45,7 @@ export function LegalDocumentContainer({ text, border, onTap }: Props) {
         document.name,
         true,
         false,
+        false,
       );
     }
   };
