@@ -10,6 +10,10 @@ interface Props {
   readonly accessibilityLabel?: string;
 }
 
+// Every picture carries a text for screen readers, even when the caller names none.
+const LOGO_LABEL = 'Logo de la institución';
+const PICTURE_LABEL = 'Imagen';
+
 /** A round thumbnail; the institution's logo stands in while it loads and when it fails. */
 export function CircularImageWidget({ size, url, accessibilityLabel }: Props) {
   const brand = useVexoBrand();
@@ -30,6 +34,7 @@ export function CircularImageWidget({ size, url, accessibilityLabel }: Props) {
           source={brand.logoBigImage}
           style={[StyleSheet.absoluteFill, box]}
           contentFit="cover"
+          accessibilityLabel={accessibilityLabel ?? LOGO_LABEL}
         />
       ) : null}
       {showPicture ? (
@@ -38,6 +43,7 @@ export function CircularImageWidget({ size, url, accessibilityLabel }: Props) {
           source={{ uri: url }}
           style={box}
           contentFit="cover"
+          accessibilityLabel={accessibilityLabel ?? PICTURE_LABEL}
           onLoad={() => setLoaded(url)}
           onError={() => setFailed(url)}
         />

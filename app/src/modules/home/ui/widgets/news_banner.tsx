@@ -23,7 +23,12 @@ export function NewsBanner() {
         },
       ]}
     >
-      <Image source={newsBanner} contentFit="cover" style={styles.picture} />
+      <Image
+        source={newsBanner}
+        contentFit="cover"
+        style={styles.picture}
+        accessibilityLabel="Noticias: entérate de lo que pasa en la clínica"
+      />
     </Pressable>
   );
 }

@@ -18,7 +18,7 @@ export function CdaCityCard({
       onPress={onPress}
       style={styles.row}
     >
-      <CircularImageWidget size={width * 0.2} url={city.img ?? ''} />
+      <CircularImageWidget size={width * 0.2} url={city.img ?? ''} accessibilityLabel={city.name} />
       <View style={styles.texts}>
         <H6>{city.name}</H6>
         {city.state ? <Subtitle1>{city.state}</Subtitle1> : null}

@@ -9,7 +9,11 @@ export function SedeCard({ sede, onPress }: { readonly sede: Sede; readonly onPr
   const { width } = useWindowDimensions();
   return (
     <CdaCard label={`${sede.name}, ${sede.address}`} onPress={onPress} style={styles.column}>
-      <CircularImageWidget size={width * 0.25} url={sede.img ?? ''} />
+      <CircularImageWidget
+        size={width * 0.25}
+        url={sede.img ?? ''}
+        accessibilityLabel={sede.name}
+      />
       <H6 color={colors.primary} centred>
         {sede.name}
       </H6>
