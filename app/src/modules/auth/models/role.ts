@@ -47,6 +47,8 @@ export class Role {
   }
 
   roleType(): Roles {
-    return roleTypes[this.nickname.toLowerCase()] ?? 'none';
+    const key = this.nickname.toLowerCase();
+    // Own keys only: a nickname such as "constructor" names no role type.
+    return Object.prototype.hasOwnProperty.call(roleTypes, key) ? roleTypes[key]! : 'none';
   }
 }

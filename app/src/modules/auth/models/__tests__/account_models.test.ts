@@ -70,6 +70,8 @@ describe('Role', () => {
     ['Gerente', 'none'],
     ['PROFESIONAL', 'profesional'],
     ['', 'none'],
+    ['Constructor', 'none'],
+    ['toString', 'none'],
   ])('nickname %s has role type %s', (nickname, type) => {
     expect(Role.fromJson({ nickname }).roleType()).toBe(type);
   });
