@@ -6,6 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } 
 import SimpleLogo from '../../../../../assets/icon/logo-simple-icon.svg';
 import { NavigatorService } from '../../../../navigator_service';
 import { NavbarApp } from '../../../home/ui/widgets/navbar_app';
+import { LoadingError } from '../../../shared/models/loading_error';
 import { chooseRole } from '../../helpers/choose_role';
 import { AuthBloc } from '../../logic/auth/auth_bloc';
 import type { Role } from '../../models/role';
@@ -32,7 +33,11 @@ export function RolesScreen() {
       (roles) => alive && setList({ kind: 'loaded', roles }),
       (error: unknown) =>
         alive &&
-        setList({ kind: 'failed', message: error instanceof Error ? error.message : UNEXPECTED }),
+        setList({
+          kind: 'failed',
+          // A parse failure's own text is not for the person; only the backend's errors are.
+          message: error instanceof LoadingError ? error.message : UNEXPECTED,
+        }),
     );
     return () => {
       alive = false;
