@@ -78,6 +78,8 @@ function RecoveryPage() {
   const brand = useVexoBrand();
   const goBack = useGoBack();
   const { height } = useWindowDimensions();
+  // The boxes belong to the screen: a wrong code comes back to the form as typed, to correct.
+  const [digits, setDigits] = useState<string[]>(() => Array(CODE_LENGTH).fill(''));
 
   useBlocListener(bloc, (next) => {
     if (next instanceof PasswordChangeErrorState) showError(next.error.message);
@@ -110,20 +112,26 @@ function RecoveryPage() {
             ? 'Contraseña restablecida con éxito'
             : 'Cambiar Contraseña'}
         </H5>
-        <StepView state={state} />
+        <StepView state={state} digits={digits} onDigits={setDigits} />
       </ScrollView>
     </SafeAreaView>
   );
 }
 
-function StepView({ state }: { state: PasswordChangeState }) {
+interface StepProps {
+  readonly state: PasswordChangeState;
+  readonly digits: readonly string[];
+  readonly onDigits: (digits: string[]) => void;
+}
+
+function StepView({ state, digits, onDigits }: StepProps) {
   const { colors } = useVexoTheme();
   const { height } = useWindowDimensions();
   if (state instanceof PasswordChangeLoadingState) {
     return <ActivityIndicator color={colors.primary} size="large" style={styles.spinner} />;
   }
   if (state instanceof PasswordChangeRequestedState || state instanceof CodeIsInvalidState) {
-    return <CodeForm />;
+    return <CodeForm digits={digits} onDigits={onDigits} />;
   }
   if (state instanceof CodeIsValidState) return <NewPasswordForm />;
   if (state instanceof PasswordChangedState) {
@@ -162,10 +170,9 @@ function DocumentForm() {
   );
 }
 
-function CodeForm() {
+function CodeForm({ digits, onDigits }: Omit<StepProps, 'state'>) {
   const bloc = useBloc(PasswordChangeBloc);
   const { colors } = useVexoTheme();
-  const [digits, setDigits] = useState<string[]>(() => Array(CODE_LENGTH).fill(''));
   const send = () => {
     if (!isComplete(digits)) {
       showError('El código debe estar completo');
@@ -176,7 +183,7 @@ function CodeForm() {
   return (
     <View style={styles.form}>
       <Subtitle2 centred>Ingresa el código de 6 dígitos que hemos enviado a tu correo</Subtitle2>
-      <CodeBoxes digits={digits} onChange={setDigits} />
+      <CodeBoxes digits={digits} onChange={onDigits} />
       <Pressable
         onPress={() => bloc.add(new RetryPasswordChangeRequestEvent())}
         accessibilityRole="button"

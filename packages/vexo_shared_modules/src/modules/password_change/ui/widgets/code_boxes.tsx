@@ -11,7 +11,7 @@ interface Props {
 
 /** The six code boxes: typing moves on to the next box, emptying one goes back. */
 export function CodeBoxes({ digits, onChange }: Props) {
-  const { colors } = useVexoTheme();
+  const { colors, fontFamily } = useVexoTheme();
   const boxes = useRef<(TextInput | null)[]>([]);
 
   const change = (index: number, text: string) => {
@@ -34,7 +34,7 @@ export function CodeBoxes({ digits, onChange }: Props) {
           onChangeText={(text) => change(index, text)}
           keyboardType="number-pad"
           accessibilityLabel={`Dígito ${index + 1} del código`}
-          style={[styles.box, { borderColor: colors.primary, color: colors.text }]}
+          style={[styles.box, { borderColor: colors.primary, color: colors.text, fontFamily }]}
         />
       ))}
     </View>
