@@ -52,6 +52,8 @@ export function LoginForm({ documentTypes }: Props) {
   });
 
   const submit = handleSubmit(async (values) => {
+    // The keyboard's submit still reaches here while the button is disabled.
+    if (loading) return;
     setLoading(true);
     Keyboard.dismiss();
     const credentials = new LoginCredentials(

@@ -35,6 +35,8 @@ export function ChangePasswordScreen({ forced = false, onPasswordChanged }: Prop
   const [loading, setLoading] = useState(false);
 
   const change = async () => {
+    // The keyboard's submit still reaches here while the button is disabled.
+    if (loading) return;
     const check = checkNewPassword(password, repetition);
     if (check.kind === 'incomplete') return;
     if (check.kind === 'invalid') {

@@ -34,6 +34,8 @@ export function ValidatePasswordScreen({ arguments: args }: Props) {
   });
 
   const verify = handleSubmit(async ({ password }) => {
+    // The keyboard's submit still reaches here while the button is disabled.
+    if (loading) return;
     setLoading(true);
     try {
       await new SettingsService(SecureStoragePreferences.instance).validatePassword(password);
