@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MessageHost } from '@vexo/vexo_design_system';
+import * as Linking from 'expo-linking';
+
+import { STORE_FAILED, ShouldUpdateAppWidget } from '../widgets/should_update_app_widget';
+
+jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
+
+const openURL = jest.mocked(Linking.openURL);
+const NOTICE = 'Por favor actualiza el APP a su última versión. ¡Velamos por tu bienestar!';
+
+function renderNotice() {
+  render(
+    <>
+      <ShouldUpdateAppWidget />
+      <MessageHost />
+    </>,
+  );
+}
+
+beforeEach(() => openURL.mockReset());
+
+it("opens the app's page in the store application", async () => {
+  openURL.mockResolvedValue(true);
+  renderNotice();
+  expect(screen.getByText(NOTICE)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Actualizar' })));
+  expect(openURL).toHaveBeenCalledWith('market://details?id=com.vexo.corvala_colaboradores');
+  expect(screen.queryByText(STORE_FAILED)).toBeNull();
+});
+
+it('says how to update by hand when no store application opens the link, and stays', async () => {
+  openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+  renderNotice();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Actualizar' })));
+  expect(
+    await screen.findByText(
+      'Ha ocurrido un error al abrir la tienda de aplicaciones, por favor dirígete a la tienda de aplicación y actualiza manualmente.',
+    ),
+  ).toBeTruthy();
+  expect(screen.getByText(NOTICE)).toBeTruthy();
+});

@@ -1,0 +1,138 @@
+import { render, screen } from '@testing-library/react-native';
+import { showSnackMessage } from '@vexo/vexo_design_system';
+import { Text } from 'react-native';
+
+import { NavigatorService } from '../../../../navigator_service';
+import type { CdaAuthBloc } from '../../../shared/logic/cda_auth/cda_auth_bloc';
+import { CdaLogout } from '../../../shared/logic/cda_auth/cda_auth_event';
+import type { RequestBloc } from '../../../support_requests/logic/request/request_bloc';
+import { CleanState } from '../../../support_requests/logic/request/request_event';
+import type { AuthBloc } from '../../logic/auth/auth_bloc';
+import { Logout, PasswordChanged } from '../../logic/auth/auth_event';
+import {
+  AuthBasicLogin,
+  AuthError,
+  AuthFullLogin,
+  AuthLoading,
+  AuthNotLoggedIn,
+  type AuthState,
+} from '../../logic/auth/auth_state';
+import { AuthData } from '../../models/auth_data';
+import { SESSION_EXPIRED, logout, sessionExpired } from '../auth_helper';
+import { buildViewByAuthState } from '../auth_view';
+
+jest.mock('@vexo/vexo_design_system', () => ({
+  ...jest.requireActual('@vexo/vexo_design_system'),
+  showSnackMessage: jest.fn(),
+}));
+
+// Each view names itself (and what it was given) instead of drawing the whole screen.
+jest.mock('../../ui/screens/login_screen', () => ({ LoginScreen: () => mockView('login') }));
+jest.mock('../../ui/screens/roles_screen', () => ({ RolesScreen: () => mockView('roles') }));
+jest.mock('../../../home/ui/screens/home_screen', () => ({ HomeScreen: () => mockView('home') }));
+jest.mock('../../../shared/ui/screens/loading_screen', () => ({
+  LoadingScreen: () => mockView('loading'),
+}));
+jest.mock('../../ui/screens/login_error_screen', () => ({
+  LoginErrorScreen: ({ message }: { message: string }) => mockView(`error: ${message}`),
+}));
+jest.mock('../../../settings/ui/screens/change_password_screen', () => ({
+  ChangePasswordScreen: ({ forced, onPasswordChanged }: Record<string, unknown>) => {
+    mockChanged.current = onPasswordChanged as () => void;
+    return mockView(`change password${forced ? ', forced' : ''}`);
+  },
+}));
+
+const mockChanged: { current?: () => void } = {};
+function mockView(name: string) {
+  return <Text>{name}</Text>;
+}
+
+const employee = (extra: Record<string, unknown> = {}) =>
+  AuthData.fromJson({ id: 7, token: 't', role: { id: 4, permissions: [] }, ...extra });
+
+function machines(cdaSignedIn: boolean) {
+  const sent: string[] = [];
+  const recorder = (name: string) => ({
+    add: jest.fn((event: object) => sent.push(`${name}:${event.constructor.name}`)),
+  });
+  return {
+    sent,
+    authBloc: recorder('auth') as unknown as AuthBloc & { add: jest.Mock },
+    cdaAuthBloc: {
+      ...recorder('cda'),
+      loggedIn: cdaSignedIn ? {} : undefined,
+    } as unknown as CdaAuthBloc,
+    requestBloc: recorder('request') as unknown as RequestBloc,
+  };
+}
+
+describe('buildViewByAuthState', () => {
+  it.each<[string, AuthState, string]>([
+    ['AuthLoading', new AuthLoading(), 'loading'],
+    ['AuthNotLoggedIn', new AuthNotLoggedIn(), 'login'],
+    ['AuthBasicLogin', new AuthBasicLogin(employee()), 'roles'],
+    ['AuthFullLogin', new AuthFullLogin(employee()), 'home'],
+    [
+      'AuthFullLogin with a forced change',
+      new AuthFullLogin(employee({ change_password: true })),
+      'change password, forced',
+    ],
+    ['AuthError', new AuthError(AuthData.empty(), 'Sin rol'), 'error: Sin rol'],
+  ])('%s shows %s', (_n, state, view) => {
+    const { authBloc } = machines(false);
+    render(buildViewByAuthState(state, authBloc));
+    expect(screen.getByText(view)).toBeTruthy();
+  });
+
+  it('ends the forced change with PasswordChanged', () => {
+    const { authBloc } = machines(false);
+    render(buildViewByAuthState(new AuthFullLogin(employee({ change_password: true })), authBloc));
+    mockChanged.current!();
+    expect(authBloc.add).toHaveBeenCalledWith(new PasswordChanged());
+  });
+});
+
+describe('logout', () => {
+  it('leaves the support centre first when signed in there', () => {
+    const blocs = machines(true);
+    logout(blocs);
+    expect(blocs.sent).toEqual(['cda:CdaLogout', 'request:CleanState', 'auth:Logout']);
+    expect((blocs.cdaAuthBloc.add as jest.Mock).mock.calls[0][0]).toBeInstanceOf(CdaLogout);
+    expect((blocs.requestBloc.add as jest.Mock).mock.calls[0][0]).toBeInstanceOf(CleanState);
+  });
+
+  it('only signs out of the app otherwise', () => {
+    const blocs = machines(false);
+    logout(blocs);
+    expect(blocs.sent).toEqual(['auth:Logout']);
+  });
+});
+
+describe('sessionExpired', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('waits a second, says so in red, signs out and returns to the first page', async () => {
+    const order: string[] = [];
+    jest.mocked(showSnackMessage).mockImplementation(() => void order.push('message'));
+    jest.spyOn(NavigatorService, 'popToFirst').mockImplementation(() => void order.push('pop'));
+    const blocs = machines(true);
+    (blocs.authBloc.add as jest.Mock).mockImplementation(() => order.push('logout'));
+
+    const done = sessionExpired(blocs);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(order).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+
+    expect(order).toEqual(['message', 'logout', 'pop']);
+    expect(showSnackMessage).toHaveBeenCalledWith(SESSION_EXPIRED, '#F44336', 'logout');
+    expect(SESSION_EXPIRED).toBe('Tu sesión ha caducado!');
+    expect(blocs.authBloc.add).toHaveBeenCalledWith(new Logout());
+    expect(blocs.sent.slice(0, 2)).toEqual(['cda:CdaLogout', 'request:CleanState']);
+  });
+});

@@ -1,0 +1,91 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Cicon, Uicon } from '@vexo/vexo_design_system';
+
+import { renderSession, sessionBloc } from './session_test_kit';
+import { LoadingError } from '../../../shared/models/loading_error';
+import { ChooseRole, Logout } from '../../logic/auth/auth_event';
+import { Role } from '../../models/role';
+import { LoginErrorScreen } from '../screens/login_error_screen';
+import { RolesScreen } from '../screens/roles_screen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../../../config/system_bars', () => ({ applySystemBars: jest.fn() }));
+
+const role = (id: number, nickname: string) => Role.fromJson({ id, nickname, permissions: [] });
+
+describe('RolesScreen', () => {
+  it('shows one card per role, in order, each with the icon of its type', async () => {
+    const roles = [role(11, 'Profesional'), role(13, 'Lider'), role(20, 'Auditor')];
+    await renderSession(
+      <RolesScreen />,
+      sessionBloc(undefined, async () => roles),
+    );
+    expect(await screen.findByRole('button', { name: 'Profesional' })).toBeTruthy();
+    expect(screen.getByText('Soy')).toBeTruthy();
+    // Icons are decorative, so hidden from screen readers: look for them among hidden elements.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId(`role-icon-${Cicon.E910}`, hidden)).toBeTruthy();
+    expect(screen.getByTestId(`role-icon-${Cicon.E906}`, hidden)).toBeTruthy();
+    // "Auditor" is none of the five role types: its card has no icon.
+    expect(screen.queryAllByTestId(/^role-icon-/, hidden)).toHaveLength(2);
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(labels.filter((l) => ['Profesional', 'Lider', 'Auditor'].includes(l))).toEqual([
+      'Profesional',
+      'Lider',
+      'Auditor',
+    ]);
+  });
+
+  it('asks for the roles with the token of the signed-in employee', async () => {
+    const bloc = sessionBloc(undefined, async () => [role(11, 'Profesional')]);
+    await renderSession(<RolesScreen />, bloc);
+    await screen.findByRole('button', { name: 'Profesional' });
+    expect(bloc.getRoles).toHaveBeenCalledWith('tok-102');
+  });
+
+  it('chooses the tapped role and says which', async () => {
+    const coordinator = role(12, 'Coordinador');
+    const bloc = sessionBloc(undefined, async () => [role(11, 'Profesional'), coordinator]);
+    await renderSession(<RolesScreen />, bloc);
+    fireEvent.press(await screen.findByRole('button', { name: 'Coordinador' }));
+    expect(bloc.add).toHaveBeenCalledWith(new ChooseRole(coordinator));
+    expect(await screen.findByText('Rol seleccionado: Coordinador')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the backend message',
+      new LoadingError('Aún no te han asignado ningún rol'),
+      'Aún no te han asignado ningún rol',
+    ],
+    [
+      'a generic text for anything else',
+      new TypeError('roles is not a JSON array'),
+      'Ha ocurrido un error al cargar tus roles',
+    ],
+  ])('shows %s when the roles fail', async (_n, failure, text) => {
+    await renderSession(
+      <RolesScreen />,
+      sessionBloc(undefined, () => Promise.reject(failure)),
+    );
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
+
+describe('LoginErrorScreen', () => {
+  it('shows the message without a retry, and its one action signs out', async () => {
+    const bloc = sessionBloc();
+    await renderSession(
+      <LoginErrorScreen message="No tienes permitido realizar esta acción" />,
+      bloc,
+    );
+    expect(screen.getByText('No tienes permitido realizar esta acción')).toBeTruthy();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+    expect(screen.UNSAFE_queryAllByProps({ name: Uicon.E8E9 }).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+    expect(bloc.add).toHaveBeenCalledWith(new Logout());
+  });
+});
