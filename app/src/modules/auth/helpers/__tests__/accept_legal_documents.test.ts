@@ -58,6 +58,22 @@ describe('acceptLegalDocuments', () => {
     expect(service.signLegalDocument).not.toHaveBeenCalled();
   });
 
+  it('stops with the message of a document that does not load, showing and signing nothing', async () => {
+    const { service, ask } = setUp();
+    service.getDocumentByType.mockImplementation(async (type: number) => {
+      if (type === 37) throw LoadingError.connection();
+      return documents[type]!;
+    });
+    const result = await acceptLegalDocuments(signInAnswer({ dataTreatmentAccepted: false }), {
+      service,
+      ask,
+    });
+    expect(result).toMatchObject({ status: false, message: LoadingError.connection().message });
+    expect(service.getDocumentByType.mock.calls.map(([type]) => type).sort()).toEqual([37, 53]);
+    expect(ask).not.toHaveBeenCalled();
+    expect(service.signLegalDocument).not.toHaveBeenCalled();
+  });
+
   it('stops with the message of a failing signature', async () => {
     const { service, ask } = setUp([true, true], () =>
       Promise.reject(new LoadingError('No se pudo registrar la firma')),

@@ -1,4 +1,4 @@
-import { FailureMessages } from '@vexo/vexo_shared_modules';
+import { FailureMessages, type FetchLike } from '@vexo/vexo_shared_modules';
 
 import { MemoryStore } from '../../../../config/key_value_store';
 import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
@@ -6,7 +6,7 @@ import { LoadingError } from '../../../shared/models/loading_error';
 import { ResponseBody } from '../../../shared/models/response_body';
 import { AuthData } from '../../models/auth_data';
 import { Role } from '../../models/role';
-import type { AuthService } from '../../services/auth_service';
+import { AuthService } from '../../services/auth_service';
 import type { RolesService } from '../../services/roles_service';
 import { AuthBloc, CHECK_FAILED } from '../auth/auth_bloc';
 import { ChooseRole, IsAuthenticated, Login, Logout, PasswordChanged } from '../auth/auth_event';
@@ -90,6 +90,32 @@ describe('IsAuthenticated', () => {
   ])('ends signed out as guest with the store cleared after %s', async (_n, fakes) => {
     const { bloc, store } = setUp(fakes);
     seed(store);
+    bloc.add(new IsAuthenticated());
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(AuthNotLoggedIn);
+    expect(bloc.state.authData.role?.nickname).toBe('Invitado');
+    expect(store.values.size).toBe(0);
+  });
+
+  const answer = (status: number, text: string) =>
+    (async () =>
+      ({
+        status,
+        headers: { get: () => 'application/json; charset=utf-8' },
+        arrayBuffer: async () => new TextEncoder().encode(text).buffer,
+      }) as unknown as Response) as FetchLike;
+
+  it.each<[string, FetchLike]>([
+    ['the network', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a 401', answer(401, '')],
+    ['an answer that is no JSON', answer(200, '<html>')],
+    ['an employee record that does not parse', answer(200, '{"status":true,"data":{"id":[]}}')],
+  ])('treats an employee-data request failing for %s as no stored session', async (_n, fail) => {
+    const { rolesService } = setUp();
+    const store = new MemoryStore();
+    seed(store);
+    const storage = new SecureStoragePreferences(store);
+    const bloc = new AuthBloc(new AuthService(storage, fail), rolesService, storage);
     bloc.add(new IsAuthenticated());
     await bloc.settled();
     expect(bloc.state).toBeInstanceOf(AuthNotLoggedIn);
