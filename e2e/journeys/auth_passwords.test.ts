@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { LOGIN_HEADING, employees, openApp, settle, signIn, waitForHome } from './auth_steps.ts';
 import { snapshot, journeyStack } from '../support/harness.ts';
 
 const stack = journeyStack();
+
+const focusedLabel = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
 
 const NOTICE = '!Debes cambiar tu contraseña por una que no sea tu documento de identidad!';
 
@@ -69,6 +74,14 @@ test('a forgotten password is recovered with the mailed code in three steps', as
   }
   await page.getByLabel('Dígito 1 del código').click();
   await page.keyboard.type(data.code);
+  assert.equal(await focusedLabel(page), 'Dígito 6 del código');
+  // Emptying a box goes back to the one before.
+  await page.keyboard.press('Backspace');
+  assert.equal(await focusedLabel(page), 'Dígito 5 del código');
+  await page.keyboard.press('Backspace');
+  assert.equal(await focusedLabel(page), 'Dígito 4 del código');
+  await page.getByLabel('Dígito 5 del código').click();
+  await page.keyboard.type(data.code.slice(4));
   await snapshot(page, 'auth_recovery_code');
   await page.getByRole('button', { name: 'Envíar' }).click();
   await settle(page, 2000);
