@@ -1,7 +1,7 @@
-import { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SAMPLE_ICON_SVG, SAMPLE_PICTURES } from './gallery_samples';
+import { GallerySection as Section } from './gallery_section';
 import { VexoIcon } from '../../icons/vexo_icons';
 import { useVexoTheme } from '../../theme/vexo_theme';
 import { Caption, H2, H4, H5, H6, Subtitle1, Subtitle2 } from '../../typography/text_styles';
@@ -28,17 +28,6 @@ const LONG_TEXT = Array.from(
   { length: 30 },
   (_, i) => `${i + 1}. El tratamiento de los datos personales se realiza conforme a la ley.`,
 ).join('\n');
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <H6 bold accessibilityRole="header">
-        {title}
-      </H6>
-      <View style={styles.body}>{children}</View>
-    </View>
-  );
-}
 
 /** Every control of this part of the design system, for looking at in both themes. */
 export function WidgetsGallery() {
@@ -162,8 +151,6 @@ export function WidgetsGallery() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingTop: 20 },
-  body: { gap: 6, paddingTop: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', gap: 8 },
   background: { height: 160, borderRadius: 8, overflow: 'hidden' },
   viewer: { height: 260, overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import { textFilter } from '@vexo/select_control';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,8 @@ import {
 } from '../../helpers/form_helper';
 import { pickDate, pickDateRange, pickTime } from '../../pickers/pickers';
 import { useVexoTheme } from '../../theme/vexo_theme';
-import { H6, Subtitle2 } from '../../typography/text_styles';
+import { Subtitle2 } from '../../typography/text_styles';
+import { GallerySection as Section } from '../design_gallery/gallery_section';
 import { SectionLabel } from '../section_label/section_label';
 import { Select } from '../select/select';
 import { VexoButton } from '../vexo_button/vexo_button';
@@ -40,17 +41,6 @@ interface GalleryForm {
   time: string;
   range: string;
   department: Department | null;
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <H6 bold accessibilityRole="header">
-        {title}
-      </H6>
-      <View style={styles.body}>{children}</View>
-    </View>
-  );
 }
 
 /** Every form control, validated as a screen would validate it, for looking at in both themes. */
@@ -187,7 +177,5 @@ export function InputsGallery() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingTop: 20 },
-  body: { gap: 6, paddingTop: 8 },
   button: { paddingTop: 16 },
 });
