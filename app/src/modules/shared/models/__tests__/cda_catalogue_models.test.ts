@@ -4,20 +4,7 @@ import { cdaAuthDataFromJson } from '../cda_auth_data';
 import { cityFromCdaJson } from '../city';
 import { sedeFromCdaJson } from '../sede';
 import { siteFromJson } from '../site';
-
-const cdaUser = {
-  idUsuario: 15,
-  correoUsuario: 'juan.castro@corvala.example',
-  tipoUsuario: 'Colaborador',
-  tipoSesion: 'usuario',
-  idTipoUsuario: 2,
-  idSedeUsuario: 1,
-  idAreaUsuario: 3,
-  soporteUsuario: 'Sistemas',
-  tipoAreaUsuario: 'Administrativa',
-  idSoporteUsuario: 1,
-  idTipoAreaUsuario: 2,
-};
+import { cdaUserFixture as cdaUser } from './cda_user_fixture';
 
 describe('CdaAuthData', () => {
   it('reads integers from numbers and from numeric strings alike', () => {

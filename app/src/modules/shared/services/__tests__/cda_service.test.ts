@@ -3,6 +3,7 @@ import { MemoryStore } from '../../../../config/key_value_store';
 import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
 import { SupportRequestService } from '../../../support_requests/services/support_request_service';
 import { JsonFormatError } from '../../helpers/json_fields';
+import { cdaUserFixture } from '../../models/__tests__/cda_user_fixture';
 import { ApiClient } from '../api_client';
 import { CdaService } from '../cda_service';
 
@@ -41,19 +42,8 @@ function fakeBackend(data: unknown) {
 
 type Backend = ReturnType<typeof fakeBackend>;
 
-const user = {
-  idUsuario: '15',
-  correoUsuario: 'a@b.co',
-  tipoUsuario: 'Colaborador',
-  tipoSesion: 'usuario',
-  idTipoUsuario: 2,
-  idSedeUsuario: 1,
-  idAreaUsuario: 3,
-  soporteUsuario: 'Sistemas',
-  tipoAreaUsuario: 'Administrativa',
-  idSoporteUsuario: 1,
-  idTipoAreaUsuario: 2,
-};
+// The login answer may carry integers as numeric text.
+const user = { ...cdaUserFixture, idUsuario: '15' };
 
 describe('support-centre services', () => {
   it('log in with the texts as typed and the standard headers', async () => {

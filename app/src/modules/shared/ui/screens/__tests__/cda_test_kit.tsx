@@ -9,23 +9,12 @@ import { RequestBloc } from '../../../../support_requests/logic/request/request_
 import type { RequestType } from '../../../../support_requests/models/request_type';
 import { CdaAuthBloc } from '../../../logic/cda_auth/cda_auth_bloc';
 import { Login } from '../../../logic/cda_auth/cda_auth_event';
+import { cdaUserFixture } from '../../../models/__tests__/cda_user_fixture';
 import type { CdaAuthData } from '../../../models/cda_auth_data';
 import type { City } from '../../../models/city';
 import type { Sede } from '../../../models/sede';
 
-export const cdaUser: CdaAuthData = {
-  idUsuario: 15,
-  correoUsuario: 'juan.castro@corvala.example',
-  tipoUsuario: 'Colaborador',
-  tipoSesion: 'usuario',
-  idTipoUsuario: 2,
-  idSedeUsuario: 1,
-  idAreaUsuario: 3,
-  soporteUsuario: 'Sistemas',
-  tipoAreaUsuario: 'Administrativa',
-  idSoporteUsuario: 1,
-  idTipoAreaUsuario: 2,
-};
+export const cdaUser: CdaAuthData = cdaUserFixture;
 
 /** The app-wide machines a support-centre screen reaches, with catalogue calls the test controls. */
 export function cdaMachines(options: { signedIn?: boolean } = {}) {
