@@ -1,12 +1,10 @@
 /**
  * @jest-environment node
  */
-import { type IncomingMessage, type Server, createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { FailureMessages } from '@vexo/vexo_shared_modules';
 
-import { type Received, nodeFetch } from '../../../../../../test_support/node_fetch';
+import { loopbackServer } from '../../../../../../test_support/loopback_server';
+import { nodeFetch } from '../../../../../../test_support/node_fetch';
 import { Constants } from '../../../../config/constants';
 import { MemoryStore } from '../../../../config/key_value_store';
 import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
@@ -22,38 +20,12 @@ interface Answer {
 
 const json = (body: unknown, status = 200): Answer => ({ status, body: JSON.stringify(body) });
 
-let server: Server;
-let base = '';
-let answer: Answer = json({ status: true });
-let received: Received[] = [];
-
-beforeAll(async () => {
-  server = createServer((req: IncomingMessage, res) => {
-    let body = '';
-    req.on('data', (chunk) => (body += chunk));
-    req.on('end', () => {
-      received.push({
-        method: req.method!,
-        url: req.url!,
-        headers: req.headers,
-        rawHeaders: req.rawHeaders,
-        body,
-      });
-      res.writeHead(answer.status, { 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(answer.body);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => {
-  received = [];
-});
+const server = loopbackServer();
+const respond = ({ status, body }: Answer) => server.answer(status, body);
 
 /** The services' own addresses, sent to the local server instead. */
 const fetchLocal = (url: string, init: RequestInit) =>
-  nodeFetch(url.replace(Constants.apiDomain, base), init);
+  nodeFetch(url.replace(Constants.apiDomain, server.base), init);
 const unreachable = () => Promise.reject(new TypeError('Network request failed'));
 
 async function storage(token = 'stored-token', roleId: number | null = 11) {
@@ -70,12 +42,12 @@ describe('AuthService', () => {
     ['a refusal with its status', json({ status: false, message: 'Contraseña incorrecta' }, 422)],
     ['an HTML page', { status: 502, body: '<html>Bad gateway</html>' }],
   ])('reads the sign-in answer whatever its status: %s', async (_n, given) => {
-    answer = given;
+    respond(given);
     const result = await new AuthService(await storage(), fetchLocal).login(credentials);
     expect(result.status).toBe(false);
     expect(result.message).toBe(given.status === 422 ? 'Contraseña incorrecta' : LOGIN_FAILED);
-    expect(received[0]!.headers.token).toBeUndefined();
-    expect(received[0]!.body).toBe(JSON.stringify(credentials.toJson()));
+    expect(server.received[0]!.headers.token).toBeUndefined();
+    expect(server.received[0]!.body).toBe(JSON.stringify(credentials.toJson()));
   });
 
   it('gives the connection message when the backend cannot be reached', async () => {
@@ -84,50 +56,52 @@ describe('AuthService', () => {
   });
 
   it('checks a token with only the key and that token, as an empty form', async () => {
-    answer = json({ status: true });
+    respond(json({ status: true }));
     const result = await new AuthService(await storage(), fetchLocal).validateToken('tkn-9');
     expect(result.status).toBe(true);
-    const [request] = received;
+    const [request] = server.received;
     expect(request!.headers).toMatchObject({ authorization: Constants.apiKey, token: 'tkn-9' });
     expect(request!.body).toBe('');
   });
 
   it('marks an unreadable token check as unauthorized', async () => {
-    answer = { status: 200, body: 'not json' };
+    respond({ status: 200, body: 'not json' });
     const result = await new AuthService(await storage(), fetchLocal).validateToken('tkn-9');
     expect(result).toMatchObject({ status: false, message: LOGIN_FAILED, unauthorized: true });
   });
 
   it('asks for the stored employee with the stored role id as a form field', async () => {
-    answer = json({ status: true, data: { id: '31', name: 'Ana', token: 'tkn-31' } });
+    respond(json({ status: true, data: { id: '31', name: 'Ana', token: 'tkn-31' } }));
     const employee = await new AuthService(await storage(), fetchLocal).getEmployeeData();
     expect(employee).toMatchObject({ id: 31, name: 'Ana' });
-    expect(received[0]!.headers.token).toBe('stored-token');
-    expect(received[0]!.body).toBe('roleId=11');
+    expect(server.received[0]!.headers.token).toBe('stored-token');
+    expect(server.received[0]!.body).toBe('roleId=11');
   });
 
   it.each([
     ['a 401', json({ status: false }, 401)],
     ['no employee object', json({ status: true, data: [] })],
   ])('falls back to the empty employee on %s', async (_n, given) => {
-    answer = given;
+    respond(given);
     const employee = await new AuthService(await storage('t', null), fetchLocal).getEmployeeData();
     expect(employee.id).toBe(0);
-    expect(received[0]!.body).toBe('roleId=');
+    expect(server.received[0]!.body).toBe('roleId=');
   });
 });
 
 describe('RolesService', () => {
   it('sends the token first and reads every role', async () => {
-    answer = json({ status: true, data: [{ id: 11, name: 'p', nickname: 'Profesional' }] });
+    respond(json({ status: true, data: [{ id: 11, name: 'p', nickname: 'Profesional' }] }));
     const roles = await new RolesService(await storage(), fetchLocal).getRoles('tkn-31');
     expect(roles.map((r) => r.nickname)).toEqual(['Profesional']);
-    const names = received[0]!.rawHeaders.filter((_, i) => i % 2 === 0).map((h) => h.toLowerCase());
+    const names = server.received[0]!.rawHeaders.filter((_, i) => i % 2 === 0).map((h) =>
+      h.toLowerCase(),
+    );
     expect(names.indexOf('token')).toBeLessThan(names.indexOf('authorization'));
   });
 
   it.each([[[]], [null]])('fails with the no-role message for %j', async (data) => {
-    answer = json({ status: true, data });
+    respond(json({ status: true, data }));
     await expect(new RolesService(await storage(), fetchLocal).getRoles('t')).rejects.toMatchObject(
       { message: NO_ROLES, shouldLogout: false, shouldRetry: false },
     );
@@ -135,13 +109,13 @@ describe('RolesService', () => {
 });
 
 it('signs a legal document with the signing employee token and the id as a number', async () => {
-  answer = json({ status: true });
+  respond(json({ status: true }));
   await new LegalDocumentsService(await storage(), fetchLocal).signLegalDocument(
     370,
     105,
     'tkn-105',
   );
-  const [request] = received;
+  const [request] = server.received;
   expect(request!.url).toBe('/api/employees/legalDocuments/sign/370');
   expect(request!.headers.token).toBe('tkn-105');
   expect(request!.body).toBe('{"employeeId":105}');

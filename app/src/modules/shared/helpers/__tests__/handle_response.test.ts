@@ -1,36 +1,28 @@
 /**
  * @jest-environment node
  */
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { send } from '@vexo/vexo_shared_modules';
 
+import { loopbackServer } from '../../../../../../test_support/loopback_server';
 import { nodeFetch } from '../../../../../../test_support/node_fetch';
 import { LoadingError } from '../../models/loading_error';
 import { handleResponse } from '../handle_response';
 
 type Reply = { status: number; contentType?: string; body: Buffer | string };
-let reply: (req: IncomingMessage, res: ServerResponse) => void;
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createServer((req, res) => reply(req, res));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const server = loopbackServer();
 
 function answer({ status, contentType, body }: Reply) {
-  reply = (_req, res) => {
+  server.reply((_req, res) => {
     res.writeHead(status, contentType ? { 'Content-Type': contentType } : {});
     res.end(body);
-  };
+  });
 }
 
 const call = () =>
-  handleResponse(send({ method: 'GET', url: `${base}/x`, headers: {} }, nodeFetch));
+  handleResponse(send({ method: 'GET', url: `${server.base}/x`, headers: {} }, nodeFetch));
 
 async function outcome() {
   try {
@@ -218,16 +210,16 @@ describe('handleResponse over real HTTP answers', () => {
   };
 
   it('gives the connection error when the server drops the connection', async () => {
-    reply = (req) => req.socket.destroy();
+    server.reply((req) => req.socket.destroy());
     expect(await outcome()).toEqual(connection);
   });
 
   it('gives the connection error when the body is cut off mid-way', async () => {
-    reply = (_req, res) => {
+    server.reply((_req, res) => {
       res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '500' });
       res.write('{"status":tr');
       setTimeout(() => res.socket?.destroy(), 20);
-    };
+    });
     expect(await outcome()).toEqual(connection);
   });
 

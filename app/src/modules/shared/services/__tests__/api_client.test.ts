@@ -1,46 +1,23 @@
 /**
  * @jest-environment node
  */
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
+import { loopbackServer } from '../../../../../../test_support/loopback_server';
 import { nodeFetch, type Received } from '../../../../../../test_support/node_fetch';
 import { Constants } from '../../../../config/constants';
 import { MemoryStore } from '../../../../config/key_value_store';
 import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
 import { ApiClient } from '../api_client';
 
-let server: Server;
-let received: Received[] = [];
+const server = loopbackServer();
 let client: ApiClient;
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (c) => (body += c));
-    req.on('end', () => {
-      received.push({
-        method: req.method!,
-        url: req.url!,
-        headers: req.headers,
-        rawHeaders: req.rawHeaders,
-        body,
-      });
-      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify({ status: true, data: { ok: 1 } }));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  server.answer(200, JSON.stringify({ status: true, data: { ok: 1 } }));
   const storage = new SecureStoragePreferences(new MemoryStore());
   await storage.setToken('stored-token');
-  client = new ApiClient(
-    `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`,
-    storage,
-    nodeFetch,
-  );
+  client = new ApiClient(`${server.base}/api`, storage, nodeFetch);
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => (received = []));
+const received = server.received;
 
 /** The request's header names in the order sent, leaving out the transport's own. */
 const sentOrder = (r: Received) =>
