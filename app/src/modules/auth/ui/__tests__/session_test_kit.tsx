@@ -1,12 +1,7 @@
-import { act, render } from '@testing-library/react-native';
-import { MultiBlocProvider, provide } from '@vexo/bloc';
-import { DialogHost, MessageHost } from '@vexo/vexo_design_system';
+import { provide } from '@vexo/bloc';
 import type { ReactElement } from 'react';
 
-import { MemoryStore } from '../../../../config/key_value_store';
-import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
-import { ThemeChanger } from '../../../../theme_changer';
-import { ThemeManager } from '../../../../theme_manager';
+import { fixedBloc, renderInAppFrame } from '../../../../__tests__/app_frame_kit';
 import { CdaAuthBloc } from '../../../shared/logic/cda_auth/cda_auth_bloc';
 import { ResponseBody } from '../../../shared/models/response_body';
 import { RequestBloc } from '../../../support_requests/logic/request/request_bloc';
@@ -15,11 +10,6 @@ import { AuthBasicLogin, type AuthState } from '../../logic/auth/auth_state';
 import { AuthData } from '../../models/auth_data';
 import type { LoginCredentials } from '../../models/login_credentials';
 import type { Role } from '../../models/role';
-
-// Services built without a store use the shared one: an empty store per test.
-beforeEach(() => {
-  SecureStoragePreferences.useInstance(new SecureStoragePreferences(new MemoryStore()));
-});
 
 export const employee = AuthData.fromJson({ id: 102, name: 'Andrés', token: 'tok-102' });
 
@@ -50,24 +40,10 @@ export type SessionBloc = ReturnType<typeof sessionBloc>;
 
 /** Renders a session screen under the app-wide machines it reaches, the theme and the hosts. */
 export async function renderSession(ui: ReactElement, authBloc: SessionBloc = sessionBloc()) {
-  const idle = { state: {}, add: jest.fn(), subscribe: () => () => {}, close: () => {} };
-  const cdaAuthBloc = { ...idle, loggedIn: undefined };
-  const blocs = [
+  const { view } = await renderInAppFrame(ui, [
     provide(AuthBloc, () => authBloc as unknown as AuthBloc),
-    provide(CdaAuthBloc, () => cdaAuthBloc as unknown as CdaAuthBloc),
-    provide(RequestBloc, () => idle as unknown as RequestBloc),
-  ];
-  const themeStore = { setDarkTheme: jest.fn(async () => {}), isDarkTheme: async () => false };
-  const manager = new ThemeManager(themeStore, () => 'light');
-  const view = render(
-    <MultiBlocProvider blocs={blocs}>
-      <ThemeChanger manager={manager} store={themeStore}>
-        {ui}
-        <DialogHost />
-        <MessageHost />
-      </ThemeChanger>
-    </MultiBlocProvider>,
-  );
-  await act(() => manager.load());
+    provide(CdaAuthBloc, () => fixedBloc({}, { loggedIn: undefined }) as unknown as CdaAuthBloc),
+    provide(RequestBloc, () => fixedBloc({}) as unknown as RequestBloc),
+  ]);
   return { view, authBloc };
 }

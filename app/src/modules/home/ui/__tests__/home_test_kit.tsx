@@ -1,12 +1,7 @@
-import { act, render } from '@testing-library/react-native';
-import { MultiBlocProvider, provide } from '@vexo/bloc';
-import { DialogHost, MessageHost } from '@vexo/vexo_design_system';
+import { provide } from '@vexo/bloc';
 import type { ReactElement } from 'react';
 
-import { MemoryStore } from '../../../../config/key_value_store';
-import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
-import { ThemeChanger } from '../../../../theme_changer';
-import { ThemeManager } from '../../../../theme_manager';
+import { fixedBloc, renderInAppFrame } from '../../../../__tests__/app_frame_kit';
 import { AppUpdateBloc } from '../../../app_update/logic/app_update_bloc';
 import {
   AppShouldNotUpdate,
@@ -19,11 +14,6 @@ import { CdaAuthBloc } from '../../../shared/logic/cda_auth/cda_auth_bloc';
 import { RequestBloc } from '../../../support_requests/logic/request/request_bloc';
 import { roleWith } from '../../helpers/__tests__/menu_fixture';
 
-// Services built without a store use the shared one: an empty store per test.
-beforeEach(() => {
-  SecureStoragePreferences.useInstance(new SecureStoragePreferences(new MemoryStore()));
-});
-
 export function signedIn(
   codes: readonly string[],
   name = 'Laura',
@@ -31,17 +21,6 @@ export function signedIn(
 ): AuthFullLogin {
   const employee = AuthData.fromJson({ id: 101, name, lastname, token: 'tok' });
   return new AuthFullLogin(employee.withRole(roleWith(codes)));
-}
-
-/** A session machine frozen in one state, recording what it is sent. */
-function fixedBloc<S, X extends object = object>(state: S, extra?: X) {
-  return {
-    state,
-    add: jest.fn(),
-    subscribe: () => () => {},
-    close: () => {},
-    ...extra,
-  } as { state: S; add: jest.Mock; subscribe: () => () => void; close: () => void } & X;
 }
 
 /** Renders a home widget under the app's machines, theme and hosts. */
@@ -54,25 +33,16 @@ export async function renderHome(
   } = {},
 ) {
   const authBloc = fixedBloc(auth, { getRoles: jest.fn() as jest.Mock });
-  const themeStore = { setDarkTheme: jest.fn(async () => {}), isDarkTheme: async () => dark };
-  const blocs = [
-    provide(AuthBloc, () => authBloc as unknown as AuthBloc),
-    provide(AppUpdateBloc, () => fixedBloc(update) as unknown as AppUpdateBloc),
-    provide(CdaAuthBloc, () => fixedBloc({}, { loggedIn: undefined }) as unknown as CdaAuthBloc),
-    provide(RequestBloc, () => fixedBloc({}) as unknown as RequestBloc),
-  ];
-  const manager = new ThemeManager(themeStore, () => (dark ? 'dark' : 'light'));
-  const view = render(
-    <MultiBlocProvider blocs={blocs}>
-      <ThemeChanger manager={manager} store={themeStore}>
-        {ui}
-        <DialogHost />
-        <MessageHost />
-      </ThemeChanger>
-    </MultiBlocProvider>,
+  const { view, themeStore, manager } = await renderInAppFrame(
+    ui,
+    [
+      provide(AuthBloc, () => authBloc as unknown as AuthBloc),
+      provide(AppUpdateBloc, () => fixedBloc(update) as unknown as AppUpdateBloc),
+      provide(CdaAuthBloc, () => fixedBloc({}, { loggedIn: undefined }) as unknown as CdaAuthBloc),
+      provide(RequestBloc, () => fixedBloc({}) as unknown as RequestBloc),
+    ],
+    { dark },
   );
-  // The saved theme is read once at start; let it land before the test acts.
-  await act(() => manager.load());
   return { view, authBloc, themeStore, manager };
 }
 
