@@ -20,6 +20,20 @@ module.exports = [
     },
   },
   {
+    settings: {
+      'import/internal-regex': '^@(app|assets|test)/',
+      'import/resolver': {
+        typescript: {
+          project: [
+            'app/tsconfig.json',
+            'packages/*/tsconfig.json',
+            'e2e/tsconfig.json',
+            'backend/tsconfig.json',
+          ],
+        },
+        node: true,
+      },
+    },
     rules: {
       'import/no-cycle': 'error',
       'import/order': [

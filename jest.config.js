@@ -10,7 +10,12 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-render-html|@native-html/.*|react-native-calendars|react-native-reanimated-carousel|react-native-webview))',
   ],
   setupFiles: ['<rootDir>/test_support/loaded_fonts.js'],
+  // First match wins: SVG files become the mock before any alias resolves them.
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test_support/svg_mock.js',
+    // The same aliases as app/tsconfig.json (Metro reads them from there).
+    '^@app/(.*)$': '<rootDir>/app/src/$1',
+    '^@assets/(.*)$': '<rootDir>/app/assets/$1',
+    '^@test/(.*)$': '<rootDir>/test_support/$1',
   },
 };

@@ -37,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-secure-store', { configureAndroidBackup: false }],
     './plugins/with_android_release_defaults',
   ],
+  // Metro resolves the @app, @assets and @test aliases from tsconfig.json.
+  experiments: { tsconfigPaths: true },
   // Read back at run time by src/config/deployment_settings.ts.
   extra,
 });

@@ -3,10 +3,10 @@ import { type BlocEntry, MultiBlocProvider } from '@vexo/bloc';
 import { DialogHost, MessageHost } from '@vexo/vexo_design_system';
 import type { ReactElement } from 'react';
 
-import { MemoryStore } from '../config/key_value_store';
-import { SecureStoragePreferences } from '../config/secure_storage_preferences';
-import { ThemeChanger } from '../theme_changer';
-import { ThemeManager } from '../theme_manager';
+import { MemoryStore } from '@app/config/key_value_store';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { ThemeChanger } from '@app/theme_changer';
+import { ThemeManager } from '@app/theme_manager';
 
 // Services built without a store use the shared one: an empty store per test.
 beforeEach(() => {

@@ -1,14 +1,14 @@
-import { ValidatePasswordScreen } from '../modules/settings/ui/screens/validate_password_screen';
-import { NotFoundScreen } from '../modules/shared/ui/screens/not_found_screen';
+import { ValidatePasswordScreen } from '@app/modules/settings/ui/screens/validate_password_screen';
+import { NotFoundScreen } from '@app/modules/shared/ui/screens/not_found_screen';
 import {
   CdaRequestScreenParams,
   DownloadPayrollScreenParams,
   ValidatePasswordScreenArguments,
-} from '../route_arguments';
-import { Routes } from '../routes';
+} from '@app/route_arguments';
+import { Routes } from '@app/routes';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('../modules/home/ui/screens/home_screen', () => ({ HomeScreen: () => null }));
+jest.mock('@app/modules/home/ui/screens/home_screen', () => ({ HomeScreen: () => null }));
 
 describe('Routes.controller', () => {
   it.each(['payroll', 'Login', '', 'imc_calculator'])(

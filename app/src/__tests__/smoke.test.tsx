@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppState } from '../app';
-import { MemoryStore } from '../config/key_value_store';
-import { SecureStoragePreferences } from '../config/secure_storage_preferences';
-import { SPLASH_DURATION_MS } from '../modules/auth/ui/screens/splash_screen';
+import { AppState } from '@app/app';
+import { MemoryStore } from '@app/config/key_value_store';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { SPLASH_DURATION_MS } from '@app/modules/auth/ui/screens/splash_screen';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -11,7 +11,7 @@ jest.mock(
 );
 
 // Native-only views of pages this journey never reaches.
-jest.mock('../modules/home/ui/screens/home_screen', () => ({ HomeScreen: () => null }));
+jest.mock('@app/modules/home/ui/screens/home_screen', () => ({ HomeScreen: () => null }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeEach(() => {

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useVexoTheme } from '@vexo/vexo_design_system';
 import { Pressable, Text } from 'react-native';
 
-import { MemoryStore } from '../config/key_value_store';
-import { SecureStoragePreferences } from '../config/secure_storage_preferences';
-import { applySystemBars } from '../config/system_bars';
-import { ThemeChanger, useThemeChanger } from '../theme_changer';
-import { type DeviceScheme, ThemeManager } from '../theme_manager';
+import { MemoryStore } from '@app/config/key_value_store';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { applySystemBars } from '@app/config/system_bars';
+import { ThemeChanger, useThemeChanger } from '@app/theme_changer';
+import { type DeviceScheme, ThemeManager } from '@app/theme_manager';
 
-jest.mock('../config/system_bars', () => ({ applySystemBars: jest.fn() }));
+jest.mock('@app/config/system_bars', () => ({ applySystemBars: jest.fn() }));
 
 function ThemeProbe() {
   const { themeMode, changeTheme } = useThemeChanger();

@@ -1,6 +1,6 @@
-import { MemoryStore } from '../config/key_value_store';
-import { SecureStoragePreferences } from '../config/secure_storage_preferences';
-import { ThemeManager, type ThemeStore } from '../theme_manager';
+import { MemoryStore } from '@app/config/key_value_store';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { ThemeManager, type ThemeStore } from '@app/theme_manager';
 
 const failingStore: ThemeStore = { isDarkTheme: () => Promise.reject(new Error('keystore')) };
 
@@ -15,7 +15,7 @@ describe('ThemeManager', () => {
     // A fresh module: the mirrored flag is process-wide.
     let FreshManager!: typeof ThemeManager;
     jest.isolateModules(() => {
-      FreshManager = jest.requireActual('../theme_manager').ThemeManager;
+      FreshManager = jest.requireActual('@app/theme_manager').ThemeManager;
     });
     const first = new FreshManager(storeWith('true'), () => 'light');
     const told = jest.fn();

@@ -1,8 +1,8 @@
 import { webcrypto } from 'node:crypto';
 
-import { type CipherVault, EncryptedStore } from '../encrypted_store';
-import { MemoryStore } from '../key_value_store';
-import { SecureStoragePreferences } from '../secure_storage_preferences';
+import { type CipherVault, EncryptedStore } from '@app/config/encrypted_store';
+import { MemoryStore } from '@app/config/key_value_store';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 
 function fresh() {
   const store = new MemoryStore();

@@ -12,8 +12,8 @@ import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeChanger, useThemeChanger } from '../../theme_changer';
-import { useAppFonts } from '../../theme_fonts';
+import { ThemeChanger, useThemeChanger } from '@app/theme_changer';
+import { useAppFonts } from '@app/theme_fonts';
 
 function GalleryPage() {
   const { themeMode, changeTheme } = useThemeChanger();

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { deploymentSettings } from '../../config/deployment_settings';
+import { deploymentSettings } from '@app/config/deployment_settings';
 
 export const GALLERY_PATH = '/galeria';
 

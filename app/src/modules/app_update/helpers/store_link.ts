@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { Constants } from '../../../config/constants';
+import { Constants } from '@app/config/constants';
 
 /** The app's page in the platform's store application. */
 export const storeLink = () => `market://details?id=${Constants.androidPackage}`;

@@ -1,10 +1,12 @@
 import { Bloc } from '@vexo/bloc';
 
+import { Constants } from '@app/config/constants';
+import { isNewerVersion } from '@app/modules/app_update/helpers/version_compare';
+import type { SettingsService } from '@app/modules/settings/services/settings_service';
+
 import { type AppUpdateEvent, FetchUpdateApp } from './app_update_event';
 import { AppShouldNotUpdate, AppShouldUpdate, type AppUpdateState } from './app_update_state';
-import { Constants } from '../../../config/constants';
-import type { SettingsService } from '../../settings/services/settings_service';
-import { isNewerVersion } from '../helpers/version_compare';
+
 
 export const CURRENT_VERSION_SETTING = 'android_current_version_employees';
 

@@ -1,9 +1,9 @@
-import { asJsonMap, readStrictInt, readText } from '../../shared/helpers/json_fields';
-import { LoadingError } from '../../shared/models/loading_error';
-import { ResponseBody } from '../../shared/models/response_body';
-import { type LegalDocument, LegalDocumentType } from '../models/legal_document';
-import { LOGIN_FAILED } from '../services/auth_service';
-import type { LegalDocumentsService } from '../services/legal_documents_service';
+import { type LegalDocument, LegalDocumentType } from '@app/modules/auth/models/legal_document';
+import { LOGIN_FAILED } from '@app/modules/auth/services/auth_service';
+import type { LegalDocumentsService } from '@app/modules/auth/services/legal_documents_service';
+import { asJsonMap, readStrictInt, readText } from '@app/modules/shared/helpers/json_fields';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { ResponseBody } from '@app/modules/shared/models/response_body';
 
 export const CONSENT_DECLINED = 'Debes aceptar el consentimiento informado para continuar';
 export const POLICY_DECLINED = 'Debes aceptar la politica de tratamiento de datos para continuar';

@@ -1,12 +1,12 @@
 import { useBloc } from '@vexo/bloc';
 import { showSnackMessage } from '@vexo/vexo_design_system';
 
-import { NavigatorService } from '../../../navigator_service';
-import { CdaAuthBloc } from '../../shared/logic/cda_auth/cda_auth_bloc';
-import { type CdaSessionBlocs, cdaSignOut } from '../../shared/logic/cda_auth/cda_sign_out';
-import { RequestBloc } from '../../support_requests/logic/request/request_bloc';
-import { AuthBloc } from '../logic/auth/auth_bloc';
-import { Logout } from '../logic/auth/auth_event';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { Logout } from '@app/modules/auth/logic/auth/auth_event';
+import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
+import { type CdaSessionBlocs, cdaSignOut } from '@app/modules/shared/logic/cda_auth/cda_sign_out';
+import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
+import { NavigatorService } from '@app/navigator_service';
 
 export const SESSION_EXPIRED = 'Tu sesión ha caducado!';
 const EXPIRED_DELAY_MS = 1000;

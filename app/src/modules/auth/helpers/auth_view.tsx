@@ -1,20 +1,20 @@
 import type { ReactElement } from 'react';
 
-import { HomeScreen } from '../../home/ui/screens/home_screen';
-import { ChangePasswordScreen } from '../../settings/ui/screens/change_password_screen';
-import { LoadingScreen } from '../../shared/ui/screens/loading_screen';
-import type { AuthBloc } from '../logic/auth/auth_bloc';
-import { PasswordChanged } from '../logic/auth/auth_event';
+import type { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { PasswordChanged } from '@app/modules/auth/logic/auth/auth_event';
 import {
   AuthBasicLogin,
   AuthError,
   AuthFullLogin,
   AuthNotLoggedIn,
   type AuthState,
-} from '../logic/auth/auth_state';
-import { LoginErrorScreen } from '../ui/screens/login_error_screen';
-import { LoginScreen } from '../ui/screens/login_screen';
-import { RolesScreen } from '../ui/screens/roles_screen';
+} from '@app/modules/auth/logic/auth/auth_state';
+import { LoginErrorScreen } from '@app/modules/auth/ui/screens/login_error_screen';
+import { LoginScreen } from '@app/modules/auth/ui/screens/login_screen';
+import { RolesScreen } from '@app/modules/auth/ui/screens/roles_screen';
+import { HomeScreen } from '@app/modules/home/ui/screens/home_screen';
+import { ChangePasswordScreen } from '@app/modules/settings/ui/screens/change_password_screen';
+import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
 
 /** The view of each session state (the screens' routines live in `auth_helper`). */
 export function buildViewByAuthState(state: AuthState, authBloc: AuthBloc): ReactElement {

@@ -1,8 +1,8 @@
 import { showSnackMessage } from '@vexo/vexo_design_system';
 
-import type { AuthBloc } from '../logic/auth/auth_bloc';
-import { ChooseRole } from '../logic/auth/auth_event';
-import type { Role } from '../models/role';
+import type { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { ChooseRole } from '@app/modules/auth/logic/auth/auth_event';
+import type { Role } from '@app/modules/auth/models/role';
 
 /** Makes `role` the active one and tells the employee which it is. */
 export function chooseRole(authBloc: AuthBloc, role: Role): void {

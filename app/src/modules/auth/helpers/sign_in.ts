@@ -1,9 +1,10 @@
+import { AuthData } from '@app/modules/auth/models/auth_data';
+import type { LoginCredentials } from '@app/modules/auth/models/login_credentials';
+import { type AuthService, LOGIN_FAILED } from '@app/modules/auth/services/auth_service';
+import { asJsonMap } from '@app/modules/shared/helpers/json_fields';
+import { ResponseBody } from '@app/modules/shared/models/response_body';
+
 import { type LegalAcceptance, acceptLegalDocuments } from './accept_legal_documents';
-import { asJsonMap } from '../../shared/helpers/json_fields';
-import { ResponseBody } from '../../shared/models/response_body';
-import { AuthData } from '../models/auth_data';
-import type { LoginCredentials } from '../models/login_credentials';
-import { type AuthService, LOGIN_FAILED } from '../services/auth_service';
 
 export type SignInResult =
   | { readonly ok: true; readonly answer: ResponseBody; readonly employee: AuthData }

@@ -1,12 +1,13 @@
-import { Permission } from './permission';
-import { Role } from './role';
 import {
   type JsonMap,
   JsonFormatError,
   asJsonMap,
   readList,
   readOptionalText,
-} from '../../shared/helpers/json_fields';
+} from '@app/modules/shared/helpers/json_fields';
+
+import { Permission } from './permission';
+import { Role } from './role';
 
 /** The value's text as a decimal integer; anything else counts as 0 (no employee). */
 function intOrZero(value: unknown): number {

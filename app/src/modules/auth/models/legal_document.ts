@@ -1,4 +1,9 @@
-import { type JsonMap, readDecimal, readInt, readText } from '../../shared/helpers/json_fields';
+import {
+  type JsonMap,
+  readDecimal,
+  readInt,
+  readText,
+} from '@app/modules/shared/helpers/json_fields';
 
 /** Legal document types the app asks for. */
 export const LegalDocumentType = {

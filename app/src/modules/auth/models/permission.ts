@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText } from '../../shared/helpers/json_fields';
+import { type JsonMap, readInt, readText } from '@app/modules/shared/helpers/json_fields';
 
 /** One thing a role may do; only `name` is consulted. */
 export class Permission {

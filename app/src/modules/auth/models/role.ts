@@ -1,11 +1,12 @@
-import { Permission } from './permission';
-import { type Roles, roleTypes } from './roles';
 import {
   type JsonMap,
   JsonFormatError,
   readList,
   readOptionalText,
-} from '../../shared/helpers/json_fields';
+} from '@app/modules/shared/helpers/json_fields';
+
+import { Permission } from './permission';
+import { type Roles, roleTypes } from './roles';
 
 /** What a role without permissions from the backend still offers: the calculator. */
 const DEFAULT_PERMISSIONS = [new Permission(12, 'imc', 'employee')];

@@ -1,12 +1,12 @@
 import { FailureMessages, type FetchLike, SocketFailure } from '@vexo/vexo_shared_modules';
 
-import { Constants } from '../../../config/constants';
-import type { SecureStoragePreferences } from '../../../config/secure_storage_preferences';
-import { asJsonMap } from '../../shared/helpers/json_fields';
-import { ResponseBody } from '../../shared/models/response_body';
-import { ApiClient } from '../../shared/services/api_client';
-import { AuthData } from '../models/auth_data';
-import type { LoginCredentials } from '../models/login_credentials';
+import { Constants } from '@app/config/constants';
+import type { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { AuthData } from '@app/modules/auth/models/auth_data';
+import type { LoginCredentials } from '@app/modules/auth/models/login_credentials';
+import { asJsonMap } from '@app/modules/shared/helpers/json_fields';
+import { ResponseBody } from '@app/modules/shared/models/response_body';
+import { ApiClient } from '@app/modules/shared/services/api_client';
 
 export const LOGIN_FAILED = 'Ha ocurrido un error al intentar loguearte';
 

@@ -1,10 +1,10 @@
 import type { FetchLike } from '@vexo/vexo_shared_modules';
 
-import { Constants } from '../../../config/constants';
-import { SecureStoragePreferences } from '../../../config/secure_storage_preferences';
-import { asJsonMap } from '../../shared/helpers/json_fields';
-import { ApiClient } from '../../shared/services/api_client';
-import { type LegalDocument, legalDocumentFromJson } from '../models/legal_document';
+import { Constants } from '@app/config/constants';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { type LegalDocument, legalDocumentFromJson } from '@app/modules/auth/models/legal_document';
+import { asJsonMap } from '@app/modules/shared/helpers/json_fields';
+import { ApiClient } from '@app/modules/shared/services/api_client';
 
 /** The institution's legal documents and the employee's signature of them. */
 export class LegalDocumentsService {

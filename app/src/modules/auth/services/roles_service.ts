@@ -1,11 +1,11 @@
 import type { FetchLike } from '@vexo/vexo_shared_modules';
 
-import { Constants } from '../../../config/constants';
-import type { SecureStoragePreferences } from '../../../config/secure_storage_preferences';
-import { type JsonMap, readList } from '../../shared/helpers/json_fields';
-import { LoadingError } from '../../shared/models/loading_error';
-import { ApiClient } from '../../shared/services/api_client';
-import { Role } from '../models/role';
+import { Constants } from '@app/config/constants';
+import type { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { Role } from '@app/modules/auth/models/role';
+import { type JsonMap, readList } from '@app/modules/shared/helpers/json_fields';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { ApiClient } from '@app/modules/shared/services/api_client';
 
 export const NO_ROLES = 'Aún no te han asignado ningún rol';
 const UNREADABLE = 'Ha ocurrido un error al procesar la información';

@@ -1,5 +1,5 @@
-import type { AuthState } from '../../auth/logic/auth/auth_state';
-import { Role } from '../../auth/models/role';
+import type { AuthState } from '@app/modules/auth/logic/auth/auth_state';
+import { Role } from '@app/modules/auth/models/role';
 
 /** The role the session acts in; without one, the role of an empty record (the calculator only). */
 export function activeRole(state: AuthState): Role {

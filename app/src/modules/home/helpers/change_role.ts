@@ -1,7 +1,8 @@
+import type { AuthState } from '@app/modules/auth/logic/auth/auth_state';
+import type { Role } from '@app/modules/auth/models/role';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+
 import { UNREADABLE_ANSWER } from './messages';
-import type { AuthState } from '../../auth/logic/auth/auth_state';
-import type { Role } from '../../auth/models/role';
-import { LoadingError } from '../../shared/models/loading_error';
 
 export const NOT_SIGNED_IN = 'No estás logueado/logueada';
 

@@ -1,6 +1,6 @@
 import type { Cicon } from '@vexo/vexo_design_system';
 
-import type { Role } from '../../auth/models/role';
+import type { Role } from '@app/modules/auth/models/role';
 
 export type DrawerIcon =
   | { readonly kind: 'glyph'; readonly code: keyof typeof Cicon }

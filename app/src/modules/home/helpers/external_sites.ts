@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../../config/deployment_settings';
+import { deploymentSettings } from '@app/config/deployment_settings';
 
 const withPath = (origin: string, path: string) => origin.replace(/\/+$/, '') + path;
 

@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../../config/deployment_settings';
+import { deploymentSettings } from '@app/config/deployment_settings';
 
 /** What the presentation page says about the institution, as the deployment supplies it. */
 export interface InstitutionCopy {

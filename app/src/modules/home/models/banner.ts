@@ -3,7 +3,7 @@ import {
   readInt,
   readOptionalText,
   readText,
-} from '../../shared/helpers/json_fields';
+} from '@app/modules/shared/helpers/json_fields';
 
 /** A promotional picture of the home page, optionally leading to a web page. */
 export interface Banner {

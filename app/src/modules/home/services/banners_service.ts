@@ -1,11 +1,11 @@
 import type { FetchLike } from '@vexo/vexo_shared_modules';
 
-import { Constants } from '../../../config/constants';
-import { SecureStoragePreferences } from '../../../config/secure_storage_preferences';
-import { readList } from '../../shared/helpers/json_fields';
-import { ApiClient } from '../../shared/services/api_client';
-import { type Banner, bannerFromJson } from '../models/banner';
-import type { ImageCarouselItem } from '../models/image_carousel_item';
+import { Constants } from '@app/config/constants';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { type Banner, bannerFromJson } from '@app/modules/home/models/banner';
+import type { ImageCarouselItem } from '@app/modules/home/models/image_carousel_item';
+import { readList } from '@app/modules/shared/helpers/json_fields';
+import { ApiClient } from '@app/modules/shared/services/api_client';
 
 /** The home page's promotional banners; a public list, asked without the session token. */
 export class BannersService {

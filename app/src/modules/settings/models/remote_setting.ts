@@ -1,4 +1,4 @@
-import { type JsonMap, readText } from '../../shared/helpers/json_fields';
+import { type JsonMap, readText } from '@app/modules/shared/helpers/json_fields';
 
 /** A value the backend publishes for the app, such as its current version. */
 export interface RemoteSetting {

@@ -1,11 +1,14 @@
 import type { FetchLike } from '@vexo/vexo_shared_modules';
 
-import { Constants } from '../../../config/constants';
-import type { SecureStoragePreferences } from '../../../config/secure_storage_preferences';
-import { asJsonMap } from '../../shared/helpers/json_fields';
-import type { ResponseBody } from '../../shared/models/response_body';
-import { ApiClient } from '../../shared/services/api_client';
-import { type RemoteSetting, remoteSettingFromJson } from '../models/remote_setting';
+import { Constants } from '@app/config/constants';
+import type { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import {
+  type RemoteSetting,
+  remoteSettingFromJson,
+} from '@app/modules/settings/models/remote_setting';
+import { asJsonMap } from '@app/modules/shared/helpers/json_fields';
+import type { ResponseBody } from '@app/modules/shared/models/response_body';
+import { ApiClient } from '@app/modules/shared/services/api_client';
 
 /** Remote settings and the employee's own settings. */
 export class SettingsService {

@@ -1,7 +1,7 @@
 import { createResponseHandler } from '@vexo/vexo_shared_modules';
 
-import { LoadingError } from '../models/loading_error';
-import { ResponseBody } from '../models/response_body';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { ResponseBody } from '@app/modules/shared/models/response_body';
 
 /** Gives the envelope of a successful answer, or throws `LoadingError` (see the shared core). */
 export const handleResponse = createResponseHandler<ResponseBody, LoadingError>({

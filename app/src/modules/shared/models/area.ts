@@ -1,5 +1,10 @@
-import { argbToColor } from '../helpers/argb_color';
-import { type JsonMap, readInt, readOptionalText, readText } from '../helpers/json_fields';
+import { argbToColor } from '@app/modules/shared/helpers/argb_color';
+import {
+  type JsonMap,
+  readInt,
+  readOptionalText,
+  readText,
+} from '@app/modules/shared/helpers/json_fields';
 
 /** An area or department of a site. */
 export interface Area {

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText } from '../helpers/json_fields';
+import { type JsonMap, readInt, readText } from '@app/modules/shared/helpers/json_fields';
 
 /** The support-centre user; every field is required. */
 export interface CdaAuthData {

@@ -1,4 +1,9 @@
-import { type JsonMap, readInt, readOptionalText, readText } from '../helpers/json_fields';
+import {
+  type JsonMap,
+  readInt,
+  readOptionalText,
+  readText,
+} from '@app/modules/shared/helpers/json_fields';
 
 /** A city of the support-centre catalogue. */
 export interface City {

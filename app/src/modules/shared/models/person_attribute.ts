@@ -1,4 +1,9 @@
-import { type JsonMap, readOptionalText, readStrictInt, readText } from '../helpers/json_fields';
+import {
+  type JsonMap,
+  readOptionalText,
+  readStrictInt,
+  readText,
+} from '@app/modules/shared/helpers/json_fields';
 
 /** A small id-and-name record of the catalogues, such as a document type. */
 export interface PersonAttribute {

@@ -4,7 +4,7 @@ import {
   readInt,
   readOptionalText,
   readText,
-} from '../helpers/json_fields';
+} from '@app/modules/shared/helpers/json_fields';
 
 /** A site of the institution. */
 export interface Sede {

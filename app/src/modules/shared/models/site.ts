@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText } from '../helpers/json_fields';
+import { type JsonMap, readInt, readText } from '@app/modules/shared/helpers/json_fields';
 
 /** A place inside a site, such as a floor or a service. */
 export interface Site {

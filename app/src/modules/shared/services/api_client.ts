@@ -7,10 +7,10 @@ import {
   send,
 } from '@vexo/vexo_shared_modules';
 
-import { Constants } from '../../../config/constants';
-import type { SecureStoragePreferences } from '../../../config/secure_storage_preferences';
-import { handleResponse } from '../helpers/handle_response';
-import { ResponseBody } from '../models/response_body';
+import { Constants } from '@app/config/constants';
+import type { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { handleResponse } from '@app/modules/shared/helpers/handle_response';
+import { ResponseBody } from '@app/modules/shared/models/response_body';
 
 /** The header sets of the backend's calling conventions. */
 export type HeaderStyle =

@@ -1,11 +1,12 @@
+import { Constants } from '@app/config/constants';
+import type { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { asJsonMap, type JsonMap, readList } from '@app/modules/shared/helpers/json_fields';
+import { type Area, areaFromJson } from '@app/modules/shared/models/area';
+import { type CdaAuthData, cdaAuthDataFromJson } from '@app/modules/shared/models/cda_auth_data';
+import { type City, cityFromCdaJson } from '@app/modules/shared/models/city';
+import { type Sede, sedeFromCdaJson } from '@app/modules/shared/models/sede';
+
 import { ApiClient } from './api_client';
-import { Constants } from '../../../config/constants';
-import type { SecureStoragePreferences } from '../../../config/secure_storage_preferences';
-import { asJsonMap, type JsonMap, readList } from '../helpers/json_fields';
-import { type Area, areaFromJson } from '../models/area';
-import { type CdaAuthData, cdaAuthDataFromJson } from '../models/cda_auth_data';
-import { type City, cityFromCdaJson } from '../models/city';
-import { type Sede, sedeFromCdaJson } from '../models/sede';
 
 /** The support-centre login and catalogue. */
 export class CdaService {

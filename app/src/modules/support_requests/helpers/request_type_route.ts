@@ -1,4 +1,4 @@
-import type { RouteName } from '../../../route_arguments';
+import type { RouteName } from '@app/route_arguments';
 
 const PURCHASE = 6;
 const HUMAN_MANAGEMENT = 8;

@@ -1,12 +1,12 @@
 import { useBloc } from '@vexo/bloc';
 import { useMemo } from 'react';
 
-import { NavigatorService } from '../../../navigator_service';
-import { CdaCitiesScreenParams, CdaSedesScreenParams } from '../../../route_arguments';
-import type { Sede } from '../../shared/models/sede';
-import { CdaCitiesScreen } from '../../shared/ui/screens/cda_cities_screen';
-import { RequestBloc } from '../logic/request/request_bloc';
-import { AddCityId, AddSedeId } from '../logic/request/request_event';
+import type { Sede } from '@app/modules/shared/models/sede';
+import { CdaCitiesScreen } from '@app/modules/shared/ui/screens/cda_cities_screen';
+import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
+import { AddCityId, AddSedeId } from '@app/modules/support_requests/logic/request/request_event';
+import { NavigatorService } from '@app/navigator_service';
+import { CdaCitiesScreenParams, CdaSedesScreenParams } from '@app/route_arguments';
 
 /** The support flow's city choice: its sites (cached per city), then the request types. */
 export function onSelectCityCdaRequestScreen(requestBloc: RequestBloc, cityId: number): void {

@@ -1,12 +1,13 @@
 import { type Validator, validateRequired } from '@vexo/vexo_design_system';
 
+import type { Area } from '@app/modules/shared/models/area';
+import type { CdaAuthData } from '@app/modules/shared/models/cda_auth_data';
+import type { Site } from '@app/modules/shared/models/site';
+import type { AddSupportData } from '@app/modules/support_requests/logic/request/request_event';
+import type { Domain } from '@app/modules/support_requests/models/domain';
+import type { Priority } from '@app/modules/support_requests/models/priority';
+
 import { supportDescription } from './support_description';
-import type { Area } from '../../shared/models/area';
-import type { CdaAuthData } from '../../shared/models/cda_auth_data';
-import type { Site } from '../../shared/models/site';
-import type { AddSupportData } from '../logic/request/request_event';
-import type { Domain } from '../models/domain';
-import type { Priority } from '../models/priority';
 
 /** Everything the support form collects; choices stay null until made. */
 export interface SupportFormValues {

@@ -1,4 +1,4 @@
-import { type JsonMap, readText } from '../../shared/helpers/json_fields';
+import { type JsonMap, readText } from '@app/modules/shared/helpers/json_fields';
 
 /** An e-mail domain offered to complete the petitioner's address. */
 export interface Domain {

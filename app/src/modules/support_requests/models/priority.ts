@@ -1,10 +1,10 @@
-import { argbToColor } from '../../shared/helpers/argb_color';
+import { argbToColor } from '@app/modules/shared/helpers/argb_color';
 import {
   type JsonMap,
   readInt,
   readOptionalText,
   readText,
-} from '../../shared/helpers/json_fields';
+} from '@app/modules/shared/helpers/json_fields';
 
 export interface Priority {
   readonly id: number;

@@ -1,8 +1,9 @@
+import { type JsonMap, readOptionalList } from '@app/modules/shared/helpers/json_fields';
+import { type Area, areaFromJson } from '@app/modules/shared/models/area';
+import { type Site, siteFromJson } from '@app/modules/shared/models/site';
+
 import { type Domain, domainFromJson } from './domain';
 import { type Priority, priorityFromJson } from './priority';
-import { type JsonMap, readOptionalList } from '../../shared/helpers/json_fields';
-import { type Area, areaFromJson } from '../../shared/models/area';
-import { type Site, siteFromJson } from '../../shared/models/site';
 
 /** What a request form offers for one site and request type. */
 export interface RequestAttributesResponse {

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText } from '../../shared/helpers/json_fields';
+import { type JsonMap, readInt, readText } from '@app/modules/shared/helpers/json_fields';
 
 /** A kind of request the support centre accepts at a site. */
 export interface RequestType {

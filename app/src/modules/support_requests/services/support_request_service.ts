@@ -1,14 +1,17 @@
-import { Constants } from '../../../config/constants';
-import type { SecureStoragePreferences } from '../../../config/secure_storage_preferences';
-import { asJsonMap, readList } from '../../shared/helpers/json_fields';
-import type { ResponseBody } from '../../shared/models/response_body';
-import { type Site, siteFromJson } from '../../shared/models/site';
-import { ApiClient } from '../../shared/services/api_client';
+import { Constants } from '@app/config/constants';
+import type { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { asJsonMap, readList } from '@app/modules/shared/helpers/json_fields';
+import type { ResponseBody } from '@app/modules/shared/models/response_body';
+import { type Site, siteFromJson } from '@app/modules/shared/models/site';
+import { ApiClient } from '@app/modules/shared/services/api_client';
 import {
   type RequestAttributesResponse,
   requestAttributesFromJson,
-} from '../models/request_attributes_response';
-import { type RequestType, requestTypeFromJson } from '../models/request_type';
+} from '@app/modules/support_requests/models/request_attributes_response';
+import {
+  type RequestType,
+  requestTypeFromJson,
+} from '@app/modules/support_requests/models/request_type';
 
 /** The support-centre request calls; the identity of the support-centre user travels in bodies. */
 export class SupportRequestService {

@@ -1,8 +1,14 @@
-import type { SettingsService } from '../../../settings/services/settings_service';
-import { isNewerVersion } from '../../helpers/version_compare';
-import { AppUpdateBloc, CURRENT_VERSION_SETTING } from '../app_update_bloc';
-import { FetchUpdateApp } from '../app_update_event';
-import { AppShouldNotUpdate, AppShouldUpdate } from '../app_update_state';
+import { isNewerVersion } from '@app/modules/app_update/helpers/version_compare';
+import {
+  AppUpdateBloc,
+  CURRENT_VERSION_SETTING,
+} from '@app/modules/app_update/logic/app_update_bloc';
+import { FetchUpdateApp } from '@app/modules/app_update/logic/app_update_event';
+import {
+  AppShouldNotUpdate,
+  AppShouldUpdate,
+} from '@app/modules/app_update/logic/app_update_state';
+import type { SettingsService } from '@app/modules/settings/services/settings_service';
 
 describe('isNewerVersion against the app version 1.1.2+13', () => {
   it.each([

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MessageHost } from '@vexo/vexo_design_system';
 import * as Linking from 'expo-linking';
 
-import { STORE_FAILED, ShouldUpdateAppWidget } from '../widgets/should_update_app_widget';
+import {
+  STORE_FAILED,
+  ShouldUpdateAppWidget,
+} from '@app/modules/app_update/ui/widgets/should_update_app_widget';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 

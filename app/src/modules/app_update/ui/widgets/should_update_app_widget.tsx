@@ -1,8 +1,8 @@
 import { H6, VexoButton, VexoIcon, showSnackMessage, useVexoTheme } from '@vexo/vexo_design_system';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import SimpleLogo from '../../../../../assets/icon/logo-simple-icon.svg';
-import { openStore } from '../../helpers/store_link';
+import { openStore } from '@app/modules/app_update/helpers/store_link';
+import SimpleLogo from '@assets/icon/logo-simple-icon.svg';
 
 export const STORE_FAILED =
   'Ha ocurrido un error al abrir la tienda de aplicaciones, por favor dirígete a la tienda de aplicación y actualiza manualmente.';

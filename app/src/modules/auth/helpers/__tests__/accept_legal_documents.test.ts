@@ -1,10 +1,14 @@
-import { LoadingError } from '../../../shared/models/loading_error';
-import { ResponseBody } from '../../../shared/models/response_body';
-import type { LegalDocument } from '../../models/legal_document';
-import { LoginCredentials } from '../../models/login_credentials';
-import { LOGIN_FAILED } from '../../services/auth_service';
-import { CONSENT_DECLINED, POLICY_DECLINED, acceptLegalDocuments } from '../accept_legal_documents';
-import { signIn } from '../sign_in';
+import {
+  CONSENT_DECLINED,
+  POLICY_DECLINED,
+  acceptLegalDocuments,
+} from '@app/modules/auth/helpers/accept_legal_documents';
+import { signIn } from '@app/modules/auth/helpers/sign_in';
+import type { LegalDocument } from '@app/modules/auth/models/legal_document';
+import { LoginCredentials } from '@app/modules/auth/models/login_credentials';
+import { LOGIN_FAILED } from '@app/modules/auth/services/auth_service';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { ResponseBody } from '@app/modules/shared/models/response_body';
 
 const documents: Record<number, LegalDocument> = {
   53: { id: 530, name: 'Consentimiento informado', content: '<p>…</p>' },

@@ -2,13 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { showSnackMessage } from '@vexo/vexo_design_system';
 import { Text } from 'react-native';
 
-import { NavigatorService } from '../../../../navigator_service';
-import type { CdaAuthBloc } from '../../../shared/logic/cda_auth/cda_auth_bloc';
-import { CdaLogout } from '../../../shared/logic/cda_auth/cda_auth_event';
-import type { RequestBloc } from '../../../support_requests/logic/request/request_bloc';
-import { CleanState } from '../../../support_requests/logic/request/request_event';
-import type { AuthBloc } from '../../logic/auth/auth_bloc';
-import { Logout, PasswordChanged } from '../../logic/auth/auth_event';
+import { SESSION_EXPIRED, logout, sessionExpired } from '@app/modules/auth/helpers/auth_helper';
+import { buildViewByAuthState } from '@app/modules/auth/helpers/auth_view';
+import type { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { Logout, PasswordChanged } from '@app/modules/auth/logic/auth/auth_event';
 import {
   AuthBasicLogin,
   AuthError,
@@ -16,10 +13,13 @@ import {
   AuthLoading,
   AuthNotLoggedIn,
   type AuthState,
-} from '../../logic/auth/auth_state';
-import { AuthData } from '../../models/auth_data';
-import { SESSION_EXPIRED, logout, sessionExpired } from '../auth_helper';
-import { buildViewByAuthState } from '../auth_view';
+} from '@app/modules/auth/logic/auth/auth_state';
+import { AuthData } from '@app/modules/auth/models/auth_data';
+import type { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
+import { CdaLogout } from '@app/modules/shared/logic/cda_auth/cda_auth_event';
+import type { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
+import { CleanState } from '@app/modules/support_requests/logic/request/request_event';
+import { NavigatorService } from '@app/navigator_service';
 
 jest.mock('@vexo/vexo_design_system', () => ({
   ...jest.requireActual('@vexo/vexo_design_system'),
@@ -27,16 +27,22 @@ jest.mock('@vexo/vexo_design_system', () => ({
 }));
 
 // Each view names itself (and what it was given) instead of drawing the whole screen.
-jest.mock('../../ui/screens/login_screen', () => ({ LoginScreen: () => mockView('login') }));
-jest.mock('../../ui/screens/roles_screen', () => ({ RolesScreen: () => mockView('roles') }));
-jest.mock('../../../home/ui/screens/home_screen', () => ({ HomeScreen: () => mockView('home') }));
-jest.mock('../../../shared/ui/screens/loading_screen', () => ({
+jest.mock('@app/modules/auth/ui/screens/login_screen', () => ({
+  LoginScreen: () => mockView('login'),
+}));
+jest.mock('@app/modules/auth/ui/screens/roles_screen', () => ({
+  RolesScreen: () => mockView('roles'),
+}));
+jest.mock('@app/modules/home/ui/screens/home_screen', () => ({
+  HomeScreen: () => mockView('home'),
+}));
+jest.mock('@app/modules/shared/ui/screens/loading_screen', () => ({
   LoadingScreen: () => mockView('loading'),
 }));
-jest.mock('../../ui/screens/login_error_screen', () => ({
+jest.mock('@app/modules/auth/ui/screens/login_error_screen', () => ({
   LoginErrorScreen: ({ message }: { message: string }) => mockView(`error: ${message}`),
 }));
-jest.mock('../../../settings/ui/screens/change_password_screen', () => ({
+jest.mock('@app/modules/settings/ui/screens/change_password_screen', () => ({
   ChangePasswordScreen: ({ forced, onPasswordChanged }: Record<string, unknown>) => {
     mockChanged.current = onPasswordChanged as () => void;
     return mockView(`change password${forced ? ', forced' : ''}`);

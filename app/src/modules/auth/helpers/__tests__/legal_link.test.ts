@@ -1,4 +1,4 @@
-import { openLegalLink } from '../legal_link';
+import { openLegalLink } from '@app/modules/auth/helpers/legal_link';
 
 function opener(openable: string[]) {
   return {

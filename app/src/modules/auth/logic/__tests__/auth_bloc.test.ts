@@ -1,22 +1,28 @@
 import { FailureMessages, type FetchLike } from '@vexo/vexo_shared_modules';
 
-import { MemoryStore } from '../../../../config/key_value_store';
-import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
-import { LoadingError } from '../../../shared/models/loading_error';
-import { ResponseBody } from '../../../shared/models/response_body';
-import { AuthData } from '../../models/auth_data';
-import { Role } from '../../models/role';
-import { AuthService } from '../../services/auth_service';
-import type { RolesService } from '../../services/roles_service';
-import { AuthBloc, CHECK_FAILED } from '../auth/auth_bloc';
-import { ChooseRole, IsAuthenticated, Login, Logout, PasswordChanged } from '../auth/auth_event';
+import { MemoryStore } from '@app/config/key_value_store';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { AuthBloc, CHECK_FAILED } from '@app/modules/auth/logic/auth/auth_bloc';
+import {
+  ChooseRole,
+  IsAuthenticated,
+  Login,
+  Logout,
+  PasswordChanged,
+} from '@app/modules/auth/logic/auth/auth_event';
 import {
   AuthBasicLogin,
   AuthError,
   AuthFullLogin,
   AuthLoading,
   AuthNotLoggedIn,
-} from '../auth/auth_state';
+} from '@app/modules/auth/logic/auth/auth_state';
+import { AuthData } from '@app/modules/auth/models/auth_data';
+import { Role } from '@app/modules/auth/models/role';
+import { AuthService } from '@app/modules/auth/services/auth_service';
+import type { RolesService } from '@app/modules/auth/services/roles_service';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { ResponseBody } from '@app/modules/shared/models/response_body';
 
 const GUEST_ROLE = { id: 7, name: 'guest', nickname: 'Invitado', permissions: [] };
 const nurse = Role.fromJson({ id: 4, name: 'nurse', nickname: 'Profesional', permissions: [] });

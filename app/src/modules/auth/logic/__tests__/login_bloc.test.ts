@@ -1,11 +1,15 @@
 import { FailureMessages } from '@vexo/vexo_shared_modules';
 
-import { MemoryStore } from '../../../../config/key_value_store';
-import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
-import { ApiClient } from '../../../shared/services/api_client';
-import { LoginBloc } from '../login/login_bloc';
-import { GetDocumentTypes } from '../login/login_event';
-import { LoadingState, LoginErrorState, LoginLoadedState } from '../login/login_state';
+import { MemoryStore } from '@app/config/key_value_store';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { LoginBloc } from '@app/modules/auth/logic/login/login_bloc';
+import { GetDocumentTypes } from '@app/modules/auth/logic/login/login_event';
+import {
+  LoadingState,
+  LoginErrorState,
+  LoginLoadedState,
+} from '@app/modules/auth/logic/login/login_state';
+import { ApiClient } from '@app/modules/shared/services/api_client';
 
 const answer = (body: string, status = 200) =>
   jest.fn(

@@ -1,5 +1,12 @@
 import { Bloc, type Emitter, type EventClass } from '@vexo/bloc';
 
+import type { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { AuthData } from '@app/modules/auth/models/auth_data';
+import type { Role } from '@app/modules/auth/models/role';
+import type { AuthService } from '@app/modules/auth/services/auth_service';
+import type { RolesService } from '@app/modules/auth/services/roles_service';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+
 import {
   type AuthEvent,
   ChooseRole,
@@ -16,12 +23,6 @@ import {
   AuthNotLoggedIn,
   type AuthState,
 } from './auth_state';
-import type { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
-import { LoadingError } from '../../../shared/models/loading_error';
-import { AuthData } from '../../models/auth_data';
-import type { Role } from '../../models/role';
-import type { AuthService } from '../../services/auth_service';
-import type { RolesService } from '../../services/roles_service';
 
 export const CHECK_FAILED =
   'Ha ocurrido un error al tratar de verificar tu estado de autenticación.';

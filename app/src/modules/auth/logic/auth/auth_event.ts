@@ -1,5 +1,5 @@
-import type { AuthData } from '../../models/auth_data';
-import type { Role } from '../../models/role';
+import type { AuthData } from '@app/modules/auth/models/auth_data';
+import type { Role } from '@app/modules/auth/models/role';
 
 export abstract class AuthEvent {}
 

@@ -1,4 +1,4 @@
-import { AuthData } from '../../models/auth_data';
+import { AuthData } from '@app/modules/auth/models/auth_data';
 
 /** Who is signed in. Every state carries an employee, the empty one when nobody is. */
 export abstract class AuthState {

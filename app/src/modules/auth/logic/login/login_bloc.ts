@@ -1,13 +1,14 @@
 import { Bloc } from '@vexo/bloc';
 
+import { Constants } from '@app/config/constants';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { readList } from '@app/modules/shared/helpers/json_fields';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { personAttributeFromJson } from '@app/modules/shared/models/person_attribute';
+import { ApiClient } from '@app/modules/shared/services/api_client';
+
 import { GetDocumentTypes, type LoginEvent } from './login_event';
 import { LoadingState, LoginErrorState, LoginLoadedState, type LoginState } from './login_state';
-import { Constants } from '../../../../config/constants';
-import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
-import { readList } from '../../../shared/helpers/json_fields';
-import { LoadingError } from '../../../shared/models/loading_error';
-import { personAttributeFromJson } from '../../../shared/models/person_attribute';
-import { ApiClient } from '../../../shared/services/api_client';
 
 /** Loads the document types once per run; the sign-in form reuses them. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {

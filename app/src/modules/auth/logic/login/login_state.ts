@@ -1,5 +1,5 @@
-import type { LoadingError } from '../../../shared/models/loading_error';
-import type { PersonAttribute } from '../../../shared/models/person_attribute';
+import type { LoadingError } from '@app/modules/shared/models/loading_error';
+import type { PersonAttribute } from '@app/modules/shared/models/person_attribute';
 
 /** The document types of the sign-in form. */
 export abstract class LoginState {

@@ -1,6 +1,6 @@
-import { AuthData } from '../auth_data';
-import { LoginCredentials } from '../login_credentials';
-import { Role } from '../role';
+import { AuthData } from '@app/modules/auth/models/auth_data';
+import { LoginCredentials } from '@app/modules/auth/models/login_credentials';
+import { Role } from '@app/modules/auth/models/role';
 
 const permission = (name: string, id: unknown = 1) => ({ id, name, guard_name: 'employee' });
 

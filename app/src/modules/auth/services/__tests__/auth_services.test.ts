@@ -3,15 +3,15 @@
  */
 import { FailureMessages } from '@vexo/vexo_shared_modules';
 
-import { loopbackServer } from '../../../../../../test_support/loopback_server';
-import { nodeFetch } from '../../../../../../test_support/node_fetch';
-import { Constants } from '../../../../config/constants';
-import { MemoryStore } from '../../../../config/key_value_store';
-import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
-import { LoginCredentials } from '../../models/login_credentials';
-import { AuthService, LOGIN_FAILED } from '../auth_service';
-import { LegalDocumentsService } from '../legal_documents_service';
-import { NO_ROLES, RolesService } from '../roles_service';
+import { Constants } from '@app/config/constants';
+import { MemoryStore } from '@app/config/key_value_store';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { LoginCredentials } from '@app/modules/auth/models/login_credentials';
+import { AuthService, LOGIN_FAILED } from '@app/modules/auth/services/auth_service';
+import { LegalDocumentsService } from '@app/modules/auth/services/legal_documents_service';
+import { NO_ROLES, RolesService } from '@app/modules/auth/services/roles_service';
+import { loopbackServer } from '@test/loopback_server';
+import { nodeFetch } from '@test/node_fetch';
 
 interface Answer {
   readonly status: number;

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Login, Logout } from '@app/modules/auth/logic/auth/auth_event';
+import { AuthNotLoggedIn } from '@app/modules/auth/logic/auth/auth_state';
+import { LoginForm } from '@app/modules/auth/ui/widgets/login_form';
+import { ResponseBody } from '@app/modules/shared/models/response_body';
+import { NavigatorService } from '@app/navigator_service';
+
 import { renderSession, sessionBloc } from './session_test_kit';
-import { NavigatorService } from '../../../../navigator_service';
-import { ResponseBody } from '../../../shared/models/response_body';
-import { Login, Logout } from '../../logic/auth/auth_event';
-import { AuthNotLoggedIn } from '../../logic/auth/auth_state';
-import { LoginForm } from '../widgets/login_form';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../config/system_bars', () => ({ applySystemBars: jest.fn() }));
+jest.mock('@app/config/system_bars', () => ({ applySystemBars: jest.fn() }));
 
 const TYPES = [
   { id: 1, name: 'Cédula de ciudadanía' },

@@ -1,18 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Cicon, Uicon } from '@vexo/vexo_design_system';
 
+import { ChooseRole, Logout } from '@app/modules/auth/logic/auth/auth_event';
+import { Role } from '@app/modules/auth/models/role';
+import { LoginErrorScreen } from '@app/modules/auth/ui/screens/login_error_screen';
+import { RolesScreen } from '@app/modules/auth/ui/screens/roles_screen';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+
 import { renderSession, sessionBloc } from './session_test_kit';
-import { LoadingError } from '../../../shared/models/loading_error';
-import { ChooseRole, Logout } from '../../logic/auth/auth_event';
-import { Role } from '../../models/role';
-import { LoginErrorScreen } from '../screens/login_error_screen';
-import { RolesScreen } from '../screens/roles_screen';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../config/system_bars', () => ({ applySystemBars: jest.fn() }));
+jest.mock('@app/config/system_bars', () => ({ applySystemBars: jest.fn() }));
 
 const role = (id: number, nickname: string) => Role.fromJson({ id, nickname, permissions: [] });
 

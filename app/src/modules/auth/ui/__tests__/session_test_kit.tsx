@@ -1,15 +1,15 @@
 import { provide } from '@vexo/bloc';
 import type { ReactElement } from 'react';
 
-import { fixedBloc, renderInAppFrame } from '../../../../__tests__/app_frame_kit';
-import { CdaAuthBloc } from '../../../shared/logic/cda_auth/cda_auth_bloc';
-import { ResponseBody } from '../../../shared/models/response_body';
-import { RequestBloc } from '../../../support_requests/logic/request/request_bloc';
-import { AuthBloc } from '../../logic/auth/auth_bloc';
-import { AuthBasicLogin, type AuthState } from '../../logic/auth/auth_state';
-import { AuthData } from '../../models/auth_data';
-import type { LoginCredentials } from '../../models/login_credentials';
-import type { Role } from '../../models/role';
+import { fixedBloc, renderInAppFrame } from '@app/__tests__/app_frame_kit';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { AuthBasicLogin, type AuthState } from '@app/modules/auth/logic/auth/auth_state';
+import { AuthData } from '@app/modules/auth/models/auth_data';
+import type { LoginCredentials } from '@app/modules/auth/models/login_credentials';
+import type { Role } from '@app/modules/auth/models/role';
+import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
+import { ResponseBody } from '@app/modules/shared/models/response_body';
+import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 
 export const employee = AuthData.fromJson({ id: 102, name: 'Andrés', token: 'tok-102' });
 

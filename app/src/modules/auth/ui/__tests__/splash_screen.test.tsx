@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { MultiBlocProvider, provide } from '@vexo/bloc';
 
-import { NavigatorService } from '../../../../navigator_service';
-import { AppUpdateBloc } from '../../../app_update/logic/app_update_bloc';
-import { AuthBloc } from '../../logic/auth/auth_bloc';
-import { LoginBloc } from '../../logic/login/login_bloc';
-import { SPLASH_DURATION_MS, SplashScreen } from '../screens/splash_screen';
+import { AppUpdateBloc } from '@app/modules/app_update/logic/app_update_bloc';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { LoginBloc } from '@app/modules/auth/logic/login/login_bloc';
+import { SPLASH_DURATION_MS, SplashScreen } from '@app/modules/auth/ui/screens/splash_screen';
+import { NavigatorService } from '@app/navigator_service';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -4,8 +4,8 @@ import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthBloc } from '../../logic/auth/auth_bloc';
-import { Logout } from '../../logic/auth/auth_event';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { Logout } from '@app/modules/auth/logic/auth/auth_event';
 
 interface Props {
   readonly message: string;

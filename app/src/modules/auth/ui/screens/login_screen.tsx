@@ -11,18 +11,18 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import SimpleLogo from '../../../../../assets/icon/logo-simple-icon.svg';
-import iso14001 from '../../../../../assets/images/iso14001.png';
-import iso45001 from '../../../../../assets/images/iso45001.png';
-import iso9001 from '../../../../../assets/images/iso9001.png';
-import teletrabajo from '../../../../../assets/images/teletrabajo.png';
-import { NavigatorService } from '../../../../navigator_service';
-import { NavbarApp } from '../../../home/ui/widgets/navbar_app';
-import { LoginBloc } from '../../logic/login/login_bloc';
-import { GetDocumentTypes } from '../../logic/login/login_event';
-import { LoginErrorState, LoginLoadedState } from '../../logic/login/login_state';
-import { DataPolicity } from '../widgets/data_policity';
-import { LoginForm } from '../widgets/login_form';
+import { LoginBloc } from '@app/modules/auth/logic/login/login_bloc';
+import { GetDocumentTypes } from '@app/modules/auth/logic/login/login_event';
+import { LoginErrorState, LoginLoadedState } from '@app/modules/auth/logic/login/login_state';
+import { DataPolicity } from '@app/modules/auth/ui/widgets/data_policity';
+import { LoginForm } from '@app/modules/auth/ui/widgets/login_form';
+import { NavbarApp } from '@app/modules/home/ui/widgets/navbar_app';
+import { NavigatorService } from '@app/navigator_service';
+import SimpleLogo from '@assets/icon/logo-simple-icon.svg';
+import iso14001 from '@assets/images/iso14001.png';
+import iso45001 from '@assets/images/iso45001.png';
+import iso9001 from '@assets/images/iso9001.png';
+import teletrabajo from '@assets/images/teletrabajo.png';
 
 const CERTIFICATIONS = [
   { source: iso9001, label: 'Certificación ISO 9001' },

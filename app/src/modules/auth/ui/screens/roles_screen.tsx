@@ -3,15 +3,15 @@ import { H4, Subtitle1, VexoButton, useVexoTheme } from '@vexo/vexo_design_syste
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import SimpleLogo from '../../../../../assets/icon/logo-simple-icon.svg';
-import { NavigatorService } from '../../../../navigator_service';
-import { NavbarApp } from '../../../home/ui/widgets/navbar_app';
-import { LoadingError } from '../../../shared/models/loading_error';
-import { chooseRole } from '../../helpers/choose_role';
-import { AuthBloc } from '../../logic/auth/auth_bloc';
-import type { Role } from '../../models/role';
-import { DataPolicity } from '../widgets/data_policity';
-import { RoleIcon } from '../widgets/role_icon';
+import { chooseRole } from '@app/modules/auth/helpers/choose_role';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import type { Role } from '@app/modules/auth/models/role';
+import { DataPolicity } from '@app/modules/auth/ui/widgets/data_policity';
+import { RoleIcon } from '@app/modules/auth/ui/widgets/role_icon';
+import { NavbarApp } from '@app/modules/home/ui/widgets/navbar_app';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { NavigatorService } from '@app/navigator_service';
+import SimpleLogo from '@assets/icon/logo-simple-icon.svg';
 
 type RoleList =
   | { readonly kind: 'loading' }

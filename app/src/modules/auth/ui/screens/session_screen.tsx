@@ -1,9 +1,13 @@
 import { useBloc, useBlocState } from '@vexo/bloc';
 import { useState } from 'react';
 
-import { buildViewByAuthState } from '../../helpers/auth_view';
-import { AuthBloc } from '../../logic/auth/auth_bloc';
-import { AuthLoading, AuthNotLoggedIn, type AuthState } from '../../logic/auth/auth_state';
+import { buildViewByAuthState } from '@app/modules/auth/helpers/auth_view';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import {
+  AuthLoading,
+  AuthNotLoggedIn,
+  type AuthState,
+} from '@app/modules/auth/logic/auth/auth_state';
 
 /** The base page of the app: whatever the session state asks for, following every change. */
 export function SessionScreen() {

@@ -3,14 +3,14 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import splashAnimation from '../../../../../assets/animations/splash_screen2.gif';
-import { NavigatorService } from '../../../../navigator_service';
-import { AppUpdateBloc } from '../../../app_update/logic/app_update_bloc';
-import { FetchUpdateApp } from '../../../app_update/logic/app_update_event';
-import { AuthBloc } from '../../logic/auth/auth_bloc';
-import { IsAuthenticated } from '../../logic/auth/auth_event';
-import { LoginBloc } from '../../logic/login/login_bloc';
-import { GetDocumentTypes } from '../../logic/login/login_event';
+import { AppUpdateBloc } from '@app/modules/app_update/logic/app_update_bloc';
+import { FetchUpdateApp } from '@app/modules/app_update/logic/app_update_event';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { IsAuthenticated } from '@app/modules/auth/logic/auth/auth_event';
+import { LoginBloc } from '@app/modules/auth/logic/login/login_bloc';
+import { GetDocumentTypes } from '@app/modules/auth/logic/login/login_event';
+import { NavigatorService } from '@app/navigator_service';
+import splashAnimation from '@assets/animations/splash_screen2.gif';
 
 /** The splash always lasts this long, however fast the session check is. */
 export const SPLASH_DURATION_MS = 6000;

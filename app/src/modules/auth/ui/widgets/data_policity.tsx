@@ -8,10 +8,11 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LegalDocumentType } from '@app/modules/auth/models/legal_document';
+import { LegalDocumentsService } from '@app/modules/auth/services/legal_documents_service';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+
 import { LegalDocumentView } from './legal_document_view';
-import { LoadingError } from '../../../shared/models/loading_error';
-import { LegalDocumentType } from '../../models/legal_document';
-import { LegalDocumentsService } from '../../services/legal_documents_service';
 
 interface Props {
   /** The strip's colour; the theme's primary colour by default. */

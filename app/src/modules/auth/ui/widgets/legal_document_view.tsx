@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
-import { openLegalLink } from '../../helpers/legal_link';
-import type { LegalDocument } from '../../models/legal_document';
+import { openLegalLink } from '@app/modules/auth/helpers/legal_link';
+import type { LegalDocument } from '@app/modules/auth/models/legal_document';
 
 // The renderer only uses font families it is told exist.
 const FONTS = [CABIN, CABIN_BOLD, ...defaultSystemFonts];

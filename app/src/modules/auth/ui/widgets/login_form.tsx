@@ -13,18 +13,19 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { useAppLocalizations } from '@app/gen_l10n/app_localizations';
+import { signIn } from '@app/modules/auth/helpers/sign_in';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { Login, Logout } from '@app/modules/auth/logic/auth/auth_event';
+import type { LegalDocument } from '@app/modules/auth/models/legal_document';
+import { LoginCredentials } from '@app/modules/auth/models/login_credentials';
+import { LegalDocumentsService } from '@app/modules/auth/services/legal_documents_service';
+import type { PersonAttribute } from '@app/modules/shared/models/person_attribute';
+import { NavigatorService } from '@app/navigator_service';
+
 import { LegalDocumentView } from './legal_document_view';
 import { LoginButton } from './login_button';
-import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { NavigatorService } from '../../../../navigator_service';
-import type { PersonAttribute } from '../../../shared/models/person_attribute';
-import { signIn } from '../../helpers/sign_in';
-import { AuthBloc } from '../../logic/auth/auth_bloc';
-import { Login, Logout } from '../../logic/auth/auth_event';
-import type { LegalDocument } from '../../models/legal_document';
-import { LoginCredentials } from '../../models/login_credentials';
-import { LegalDocumentsService } from '../../services/legal_documents_service';
 
 interface LoginValues {
   documentType: PersonAttribute | null;

@@ -1,7 +1,7 @@
 import { Cicon, VexoIcon, type VexoIconName } from '@vexo/vexo_design_system';
 
-import type { Role } from '../../models/role';
-import type { Roles } from '../../models/roles';
+import type { Role } from '@app/modules/auth/models/role';
+import type { Roles } from '@app/modules/auth/models/roles';
 
 /** The icon of each role type; a role of no known type has none. */
 export const rolesIcons: Readonly<Record<Roles, VexoIconName | null>> = {

@@ -7,7 +7,7 @@ import {
 } from '@vexo/vexo_design_system';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logout, useSessionBlocs } from '../../helpers/auth_helper';
+import { logout, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
 
 const GREY = '#808080';
 

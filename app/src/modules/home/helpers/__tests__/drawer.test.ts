@@ -1,11 +1,11 @@
-import { AuthFullLogin, AuthNotLoggedIn } from '../../../auth/logic/auth/auth_state';
-import { AuthData } from '../../../auth/models/auth_data';
-import { Permission } from '../../../auth/models/permission';
-import { Role } from '../../../auth/models/role';
-import { LoadingError } from '../../../shared/models/loading_error';
-import { type RoleChange, NOT_SIGNED_IN, changeRole } from '../change_role';
-import { type DrawerActions, drawerEntries } from '../drawer_entries';
-import { drawerFrame } from '../drawer_frame';
+import { AuthFullLogin, AuthNotLoggedIn } from '@app/modules/auth/logic/auth/auth_state';
+import { AuthData } from '@app/modules/auth/models/auth_data';
+import { Permission } from '@app/modules/auth/models/permission';
+import { Role } from '@app/modules/auth/models/role';
+import { type RoleChange, NOT_SIGNED_IN, changeRole } from '@app/modules/home/helpers/change_role';
+import { type DrawerActions, drawerEntries } from '@app/modules/home/helpers/drawer_entries';
+import { drawerFrame } from '@app/modules/home/helpers/drawer_frame';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
 
 const role = (id: number, codes: readonly string[] = []) =>
   new Role(

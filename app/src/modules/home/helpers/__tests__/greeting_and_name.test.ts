@@ -1,5 +1,5 @@
-import { fullName } from '../full_name';
-import { greetingAt } from '../greeting';
+import { fullName } from '@app/modules/home/helpers/full_name';
+import { greetingAt } from '@app/modules/home/helpers/greeting';
 
 describe('greetingAt', () => {
   it.each([

@@ -1,7 +1,13 @@
+import { Role } from '@app/modules/auth/models/role';
+import { type MenuButton, homeMenuButtons } from '@app/modules/home/helpers/home_helper';
+import {
+  fittedSeparator,
+  menuLayout,
+  menuRowHeight,
+  menuVerticalPadding,
+} from '@app/modules/home/helpers/menu_layout';
+
 import { MENU_CODES, MENU_LABELS, roleWith } from './menu_fixture';
-import { Role } from '../../../auth/models/role';
-import { type MenuButton, homeMenuButtons } from '../home_helper';
-import { fittedSeparator, menuLayout, menuRowHeight, menuVerticalPadding } from '../menu_layout';
 
 const P = '#582C5F';
 const S = '#1D9CD8';

@@ -1,5 +1,5 @@
-import { Permission } from '../../../auth/models/permission';
-import { Role } from '../../../auth/models/role';
+import { Permission } from '@app/modules/auth/models/permission';
+import { Role } from '@app/modules/auth/models/role';
 
 /** The six menu permissions and the labels they show, in menu order. */
 export const MENU_CODES = [

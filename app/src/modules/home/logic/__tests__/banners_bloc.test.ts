@@ -1,14 +1,14 @@
-import { Constants } from '../../../../config/constants';
-import { MemoryStore } from '../../../../config/key_value_store';
-import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
-import { BannersService } from '../../services/banners_service';
-import { BannersBloc } from '../banners/banners_bloc';
-import { GetBanners } from '../banners/banners_event';
+import { Constants } from '@app/config/constants';
+import { MemoryStore } from '@app/config/key_value_store';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { BannersBloc } from '@app/modules/home/logic/banners/banners_bloc';
+import { GetBanners } from '@app/modules/home/logic/banners/banners_event';
 import {
   BannersErrorState,
   BannersLoadedState,
   BannersLoadingState,
-} from '../banners/banners_state';
+} from '@app/modules/home/logic/banners/banners_state';
+import { BannersService } from '@app/modules/home/services/banners_service';
 
 interface Sent {
   readonly url: string;

@@ -1,5 +1,7 @@
 import { Bloc } from '@vexo/bloc';
 
+import type { BannersService } from '@app/modules/home/services/banners_service';
+
 import { type BannersEvent, GetBanners } from './banners_event';
 import {
   BannersErrorState,
@@ -7,7 +9,6 @@ import {
   BannersLoadingState,
   type BannersState,
 } from './banners_state';
-import type { BannersService } from '../../services/banners_service';
 
 /** The banner carousel's list, loaded once for the life of the home page. */
 export class BannersBloc extends Bloc<BannersEvent, BannersState> {

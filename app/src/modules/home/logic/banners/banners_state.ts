@@ -1,5 +1,5 @@
-import type { Banner } from '../../models/banner';
-import type { ImageCarouselItem } from '../../models/image_carousel_item';
+import type { Banner } from '@app/modules/home/models/banner';
+import type { ImageCarouselItem } from '@app/modules/home/models/image_carousel_item';
 
 export abstract class BannersState {}
 

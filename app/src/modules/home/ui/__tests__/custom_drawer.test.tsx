@@ -1,20 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ChooseRole } from '@app/modules/auth/logic/auth/auth_event';
+import { AuthFullLogin } from '@app/modules/auth/logic/auth/auth_state';
+import { AuthData } from '@app/modules/auth/models/auth_data';
+import type { LegalDocument } from '@app/modules/auth/models/legal_document';
+import { LegalDocumentsService } from '@app/modules/auth/services/legal_documents_service';
+import { CustomDrawer } from '@app/modules/home/ui/widgets/custom_drawer';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { NavigatorService } from '@app/navigator_service';
+
 import { renderHome, roleWith, signedIn } from './home_test_kit';
-import { NavigatorService } from '../../../../navigator_service';
-import { ChooseRole } from '../../../auth/logic/auth/auth_event';
-import { AuthFullLogin } from '../../../auth/logic/auth/auth_state';
-import { AuthData } from '../../../auth/models/auth_data';
-import type { LegalDocument } from '../../../auth/models/legal_document';
-import { LegalDocumentsService } from '../../../auth/services/legal_documents_service';
-import { LoadingError } from '../../../shared/models/loading_error';
-import { CustomDrawer } from '../widgets/custom_drawer';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../config/system_bars', () => ({ applySystemBars: jest.fn() }));
+jest.mock('@app/config/system_bars', () => ({ applySystemBars: jest.fn() }));
 
 const policy: LegalDocument = {
   id: 9,

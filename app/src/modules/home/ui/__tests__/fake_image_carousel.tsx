@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import type { ImageCarouselItem } from '../../models/image_carousel_item';
+import type { ImageCarouselItem } from '@app/modules/home/models/image_carousel_item';
 
 interface Props<T> {
   readonly items: readonly ImageCarouselItem<T>[];

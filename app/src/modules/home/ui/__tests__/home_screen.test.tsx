@@ -1,21 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppShouldUpdate } from '@app/modules/app_update/logic/app_update_state';
+import { AuthNotLoggedIn } from '@app/modules/auth/logic/auth/auth_state';
+import { MENU_CODES, MENU_LABELS } from '@app/modules/home/helpers/__tests__/menu_fixture';
+import type { Banner } from '@app/modules/home/models/banner';
+import type { ImageCarouselItem } from '@app/modules/home/models/image_carousel_item';
+import { BannersService } from '@app/modules/home/services/banners_service';
+import { HomeScreen } from '@app/modules/home/ui/screens/home_screen';
+import { NavigatorService } from '@app/navigator_service';
+
 import { renderHome, signedIn } from './home_test_kit';
-import { NavigatorService } from '../../../../navigator_service';
-import { AppShouldUpdate } from '../../../app_update/logic/app_update_state';
-import { AuthNotLoggedIn } from '../../../auth/logic/auth/auth_state';
-import { MENU_CODES, MENU_LABELS } from '../../helpers/__tests__/menu_fixture';
-import type { Banner } from '../../models/banner';
-import type { ImageCarouselItem } from '../../models/image_carousel_item';
-import { BannersService } from '../../services/banners_service';
-import { HomeScreen } from '../screens/home_screen';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../config/system_bars', () => ({ applySystemBars: jest.fn() }));
-jest.mock('../widgets/image_carousel', () => jest.requireActual('./fake_image_carousel'));
+jest.mock('@app/config/system_bars', () => ({ applySystemBars: jest.fn() }));
+jest.mock('@app/modules/home/ui/widgets/image_carousel', () =>
+  jest.requireActual('./fake_image_carousel'),
+);
 
 const ALL = MENU_CODES;
 const LABELS = MENU_LABELS;

@@ -1,18 +1,18 @@
 import { provide } from '@vexo/bloc';
 import type { ReactElement } from 'react';
 
-import { fixedBloc, renderInAppFrame } from '../../../../__tests__/app_frame_kit';
-import { AppUpdateBloc } from '../../../app_update/logic/app_update_bloc';
+import { fixedBloc, renderInAppFrame } from '@app/__tests__/app_frame_kit';
+import { AppUpdateBloc } from '@app/modules/app_update/logic/app_update_bloc';
 import {
   AppShouldNotUpdate,
   type AppUpdateState,
-} from '../../../app_update/logic/app_update_state';
-import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
-import { AuthFullLogin, type AuthState } from '../../../auth/logic/auth/auth_state';
-import { AuthData } from '../../../auth/models/auth_data';
-import { CdaAuthBloc } from '../../../shared/logic/cda_auth/cda_auth_bloc';
-import { RequestBloc } from '../../../support_requests/logic/request/request_bloc';
-import { roleWith } from '../../helpers/__tests__/menu_fixture';
+} from '@app/modules/app_update/logic/app_update_state';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { AuthFullLogin, type AuthState } from '@app/modules/auth/logic/auth/auth_state';
+import { AuthData } from '@app/modules/auth/models/auth_data';
+import { roleWith } from '@app/modules/home/helpers/__tests__/menu_fixture';
+import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
+import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 
 export function signedIn(
   codes: readonly string[],

@@ -2,11 +2,12 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { RefObject } from 'react';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { IndexChannel } from '@app/modules/home/helpers/index_channel';
+import { ImageCarousel } from '@app/modules/home/ui/widgets/image_carousel';
+import { SliderPositionIndicator } from '@app/modules/home/ui/widgets/slider_position_indicator';
+import { ADVANCE_INTERVAL_MS, useAutoAdvance } from '@app/modules/home/ui/widgets/use_auto_advance';
+
 import { snapTo } from './fake_carousel';
-import { IndexChannel } from '../../helpers/index_channel';
-import { ImageCarousel } from '../widgets/image_carousel';
-import { SliderPositionIndicator } from '../widgets/slider_position_indicator';
-import { ADVANCE_INTERVAL_MS, useAutoAdvance } from '../widgets/use_auto_advance';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -1,19 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { WebViewScreen } from '@app/modules/home/ui/screens/web_view_screen';
+import { WhoWeAreScreen } from '@app/modules/home/ui/screens/who_we_are_screen';
+import { sandboxFor } from '@app/modules/home/ui/widgets/web_view.web';
+import { NavigatorService } from '@app/navigator_service';
+import { Routes } from '@app/routes';
+
 import { renderHome } from './home_test_kit';
-import { NavigatorService } from '../../../../navigator_service';
-import { Routes } from '../../../../routes';
-import { WebViewScreen } from '../screens/web_view_screen';
-import { WhoWeAreScreen } from '../screens/who_we_are_screen';
-import { sandboxFor } from '../widgets/web_view.web';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../config/system_bars', () => ({ applySystemBars: jest.fn() }));
+jest.mock('@app/config/system_bars', () => ({ applySystemBars: jest.fn() }));
 // The route table reaches the home carousel, which needs the native animation runtime.
-jest.mock('../widgets/image_carousel', () => jest.requireActual('./fake_image_carousel'));
+jest.mock('@app/modules/home/ui/widgets/image_carousel', () =>
+  jest.requireActual('./fake_image_carousel'),
+);
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View testID="web-view" {...props} /> };

@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AuthNotLoggedIn } from '@app/modules/auth/logic/auth/auth_state';
+import { NavbarApp } from '@app/modules/home/ui/widgets/navbar_app';
+import { NavigatorService } from '@app/navigator_service';
+
 import { renderHome, signedIn } from './home_test_kit';
-import { NavigatorService } from '../../../../navigator_service';
-import { AuthNotLoggedIn } from '../../../auth/logic/auth/auth_state';
-import { NavbarApp } from '../widgets/navbar_app';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../config/system_bars', () => ({ applySystemBars: jest.fn() }));
+jest.mock('@app/config/system_bars', () => ({ applySystemBars: jest.fn() }));
 
 afterEach(() => {
   jest.useRealTimers();

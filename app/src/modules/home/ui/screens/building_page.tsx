@@ -2,7 +2,7 @@ import { H4, VexoAppBar, useVexoTheme } from '@vexo/vexo_design_system';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import BuildingPicture from '../../../../../assets/images/building_page.svg';
+import BuildingPicture from '@assets/images/building_page.svg';
 
 /** Holds the place of a feature that is under construction. */
 export function BuildingPage() {

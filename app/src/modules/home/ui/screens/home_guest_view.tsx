@@ -3,20 +3,20 @@ import { H6, Subtitle1, useVexoTheme } from '@vexo/vexo_design_system';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { NavigatorService } from '../../../../navigator_service';
-import { useThemeChanger } from '../../../../theme_changer';
-import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
-import { activeRole } from '../../helpers/active_role';
-import { drawerFrame } from '../../helpers/drawer_frame';
-import { homeMenuButtons } from '../../helpers/home_helper';
-import { startPushNotifications } from '../../helpers/push_set_up';
-import { isTablet } from '../../helpers/screen_class';
-import { BlogsAndNewsCards } from '../widgets/blogs_and_news_cards';
-import { CustomDrawer } from '../widgets/custom_drawer';
-import { DrawerContext, type DrawerControl } from '../widgets/drawer_context';
-import { DrawerOverlay } from '../widgets/drawer_overlay';
-import { HomeMenu } from '../widgets/home_menu';
-import { NavbarApp } from '../widgets/navbar_app';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { activeRole } from '@app/modules/home/helpers/active_role';
+import { drawerFrame } from '@app/modules/home/helpers/drawer_frame';
+import { homeMenuButtons } from '@app/modules/home/helpers/home_helper';
+import { startPushNotifications } from '@app/modules/home/helpers/push_set_up';
+import { isTablet } from '@app/modules/home/helpers/screen_class';
+import { BlogsAndNewsCards } from '@app/modules/home/ui/widgets/blogs_and_news_cards';
+import { CustomDrawer } from '@app/modules/home/ui/widgets/custom_drawer';
+import { DrawerContext, type DrawerControl } from '@app/modules/home/ui/widgets/drawer_context';
+import { DrawerOverlay } from '@app/modules/home/ui/widgets/drawer_overlay';
+import { HomeMenu } from '@app/modules/home/ui/widgets/home_menu';
+import { NavbarApp } from '@app/modules/home/ui/widgets/navbar_app';
+import { NavigatorService } from '@app/navigator_service';
+import { useThemeChanger } from '@app/theme_changer';
 
 /**
  * The home page: greeting, the menu of the active role and the lower cards. It reads the session

@@ -1,12 +1,13 @@
 import { MultiBlocProvider, provide, useBloc, useBlocState } from '@vexo/bloc';
 
+import { AppUpdateBloc } from '@app/modules/app_update/logic/app_update_bloc';
+import { AppShouldUpdate } from '@app/modules/app_update/logic/app_update_state';
+import { ShouldUpdateAppWidget } from '@app/modules/app_update/ui/widgets/should_update_app_widget';
+import { BannersBloc } from '@app/modules/home/logic/banners/banners_bloc';
+import { GetBanners } from '@app/modules/home/logic/banners/banners_event';
+import { BannersService } from '@app/modules/home/services/banners_service';
+
 import { HomeGuestView } from './home_guest_view';
-import { AppUpdateBloc } from '../../../app_update/logic/app_update_bloc';
-import { AppShouldUpdate } from '../../../app_update/logic/app_update_state';
-import { ShouldUpdateAppWidget } from '../../../app_update/ui/widgets/should_update_app_widget';
-import { BannersBloc } from '../../logic/banners/banners_bloc';
-import { GetBanners } from '../../logic/banners/banners_event';
-import { BannersService } from '../../services/banners_service';
 
 /** Created when the carousel first asks for it, so a page without banners asks for none. */
 const homeBlocs = [

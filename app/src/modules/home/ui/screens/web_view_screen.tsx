@@ -2,9 +2,9 @@ import { H6, VexoAppBar, useVexoTheme } from '@vexo/vexo_design_system';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { LoadingScreen } from '../../../shared/ui/screens/loading_screen';
-import { RunningProgressBar } from '../widgets/running_progress_bar';
-import { EmbeddedBrowser } from '../widgets/web_view';
+import { RunningProgressBar } from '@app/modules/home/ui/widgets/running_progress_bar';
+import { EmbeddedBrowser } from '@app/modules/home/ui/widgets/web_view';
+import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
 
 /** The in-app browser; the waiting view covers it until the first page has loaded. */
 export function WebViewScreen({ url }: { readonly url: string }) {

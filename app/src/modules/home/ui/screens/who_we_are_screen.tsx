@@ -1,9 +1,9 @@
 import { BackgroundWidget, H2, H4, H6, VexoIcon, useVexoTheme } from '@vexo/vexo_design_system';
 import { Text, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { type InstitutionCopy, institutionCopy } from '../../helpers/institution_copy';
-import { BrandLogo } from '../widgets/brand_logo';
-import { TransparentAppBar } from '../widgets/transparent_app_bar';
+import { type InstitutionCopy, institutionCopy } from '@app/modules/home/helpers/institution_copy';
+import { BrandLogo } from '@app/modules/home/ui/widgets/brand_logo';
+import { TransparentAppBar } from '@app/modules/home/ui/widgets/transparent_app_bar';
 
 /** "¿Quiénes somos?": the institution presents itself. */
 export function WhoWeAreScreen({ copy = institutionCopy() }: { readonly copy?: InstitutionCopy }) {

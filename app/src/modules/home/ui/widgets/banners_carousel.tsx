@@ -2,12 +2,16 @@ import { useBloc, useBlocState } from '@vexo/bloc';
 import { H5 } from '@vexo/vexo_design_system';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { BannersBloc } from '@app/modules/home/logic/banners/banners_bloc';
+import {
+  BannersLoadedState,
+  BannersLoadingState,
+} from '@app/modules/home/logic/banners/banners_state';
+import type { Banner } from '@app/modules/home/models/banner';
+import type { ImageCarouselItem } from '@app/modules/home/models/image_carousel_item';
+import { NavigatorService } from '@app/navigator_service';
+
 import { ImageCarousel } from './image_carousel';
-import { NavigatorService } from '../../../../navigator_service';
-import { BannersBloc } from '../../logic/banners/banners_bloc';
-import { BannersLoadedState, BannersLoadingState } from '../../logic/banners/banners_state';
-import type { Banner } from '../../models/banner';
-import type { ImageCarouselItem } from '../../models/image_carousel_item';
 
 /** A banner with a link opens it in the in-app browser; one without does nothing. */
 export function openBannerLink({ item }: ImageCarouselItem<Banner>): void {

@@ -2,10 +2,11 @@ import { useBloc } from '@vexo/bloc';
 import { useVexoTheme } from '@vexo/vexo_design_system';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { activeRole } from '@app/modules/home/helpers/active_role';
+
 import { BannersCarousel } from './banners_carousel';
 import { NewsBanner } from './news_banner';
-import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
-import { activeRole } from '../../helpers/active_role';
 
 /** The lower half of the home page: the banners for a visitor, the news card for an employee. */
 export function BlogsAndNewsCards() {

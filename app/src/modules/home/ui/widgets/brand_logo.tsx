@@ -1,6 +1,6 @@
 import { useVexoTheme } from '@vexo/vexo_design_system';
 
-import Logo from '../../../../../assets/images/logo.svg';
+import Logo from '@assets/images/logo.svg';
 
 // The logo is 10 : 3; its lettering takes the text colour, as the brand purple does not read on dark.
 const ASPECT = 400 / 120;

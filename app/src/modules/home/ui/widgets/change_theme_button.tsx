@@ -1,9 +1,10 @@
 import { VexoIcon } from '@vexo/vexo_design_system';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useThemeChanger } from '@app/theme_changer';
+
 import { TooltipButton } from './tooltip';
 import { useFlipTheme } from './use_flip_theme';
-import { useThemeChanger } from '../../../../theme_changer';
 
 /** The drawer's theme switch: shows the mode it switches to. */
 export function ChangeThemeButton() {

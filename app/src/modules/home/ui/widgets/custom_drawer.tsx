@@ -2,17 +2,18 @@ import { useBloc } from '@vexo/bloc';
 import { useVexoTheme } from '@vexo/vexo_design_system';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { activeRole } from '@app/modules/home/helpers/active_role';
+import { type DrawerActions, drawerEntries } from '@app/modules/home/helpers/drawer_entries';
+import { drawerFrame } from '@app/modules/home/helpers/drawer_frame';
+import { knowledgeBankUrl } from '@app/modules/home/helpers/external_sites';
+import { NavigatorService } from '@app/navigator_service';
+import { ValidatePasswordScreenArguments } from '@app/route_arguments';
+
 import { DrawerHeader } from './drawer_header';
 import { ItemDrawerRow } from './item_drawer_row';
 import { PoliticsAndTerms } from './politics_and_terms';
 import { startAdverseEventReport, startSupportRequest } from './support_centre_entries';
-import { NavigatorService } from '../../../../navigator_service';
-import { ValidatePasswordScreenArguments } from '../../../../route_arguments';
-import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
-import { activeRole } from '../../helpers/active_role';
-import { type DrawerActions, drawerEntries } from '../../helpers/drawer_entries';
-import { drawerFrame } from '../../helpers/drawer_frame';
-import { knowledgeBankUrl } from '../../helpers/external_sites';
 
 const actions: DrawerActions = {
   startSupportRequest,

@@ -2,10 +2,11 @@ import { Subtitle1, useVexoTheme } from '@vexo/vexo_design_system';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { greetingAt } from '@app/modules/home/helpers/greeting';
+
 import { greetingIcons } from './home_icons';
 import { TooltipButton } from './tooltip';
 import { useFlipTheme } from './use_flip_theme';
-import { greetingAt } from '../../helpers/greeting';
 
 /** The greeting of the hour, and the theme switch on its icon. */
 export function DayButtonIcon() {

@@ -3,13 +3,14 @@ import { H6, Subtitle1 } from '@vexo/vexo_design_system';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { activeRole } from '@app/modules/home/helpers/active_role';
+import { fullName } from '@app/modules/home/helpers/full_name';
+import SimpleIconWhite from '@assets/icon/simple-icon-white.svg';
+
 import { ChangeThemeButton } from './change_theme_button';
 import { DrawerShapes } from './drawer_shapes';
 import { RoleChangeButton } from './role_change_button';
-import SimpleIconWhite from '../../../../../assets/icon/simple-icon-white.svg';
-import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
-import { activeRole } from '../../helpers/active_role';
-import { fullName } from '../../helpers/full_name';
 
 /** Who is signed in and in which role, over the drawer's coloured waves. */
 export function DrawerHeader({ width }: { readonly width: number }) {

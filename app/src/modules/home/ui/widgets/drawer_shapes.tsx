@@ -2,7 +2,11 @@ import { useVexoTheme } from '@vexo/vexo_design_system';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { backShapePath, drawerShapeColor, frontShapePath } from '../../helpers/drawer_shapes';
+import {
+  backShapePath,
+  drawerShapeColor,
+  frontShapePath,
+} from '@app/modules/home/helpers/drawer_shapes';
 
 /** The two coloured waves behind the drawer's header, the front one fading downwards. */
 export function DrawerShapes({ width }: { readonly width: number }) {

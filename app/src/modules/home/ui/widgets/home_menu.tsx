@@ -1,10 +1,11 @@
 import { useVexoTheme } from '@vexo/vexo_design_system';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { MenuButton } from '@app/modules/home/helpers/home_helper';
+import { menuLayout, menuVerticalPadding } from '@app/modules/home/helpers/menu_layout';
+
 import { MenuCircleButton } from './menu_circle_button';
 import { MenuRow } from './menu_row';
-import type { MenuButton } from '../../helpers/home_helper';
-import { menuLayout, menuVerticalPadding } from '../../helpers/menu_layout';
 
 const SIDE_PADDING = 10;
 

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { IndexChannel } from '@app/modules/home/helpers/index_channel';
+import type { ImageCarouselItem } from '@app/modules/home/models/image_carousel_item';
+
 import { SliderPositionIndicator } from './slider_position_indicator';
 import { useAutoAdvance } from './use_auto_advance';
-import { IndexChannel } from '../../helpers/index_channel';
-import type { ImageCarouselItem } from '../../models/image_carousel_item';
 
 const GREY = '#808080';
 

@@ -2,8 +2,8 @@ import { Cicon, H6, VexoIcon, useVexoTheme } from '@vexo/vexo_design_system';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import SettingsCog from '../../../../../assets/icon/settings_cog.svg';
-import type { ItemDrawer } from '../../helpers/drawer_entries';
+import type { ItemDrawer } from '@app/modules/home/helpers/drawer_entries';
+import SettingsCog from '@assets/icon/settings_cog.svg';
 
 /** One entry of the drawer's list: its icon and title; the whole row is the button. */
 export function ItemDrawerRow({ item }: { readonly item: ItemDrawer }) {

@@ -10,8 +10,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { LegalDocument } from '../../../auth/models/legal_document';
-import { LegalDocumentView } from '../../../auth/ui/widgets/legal_document_view';
+import type { LegalDocument } from '@app/modules/auth/models/legal_document';
+import { LegalDocumentView } from '@app/modules/auth/ui/widgets/legal_document_view';
 
 interface Props {
   readonly text: string;

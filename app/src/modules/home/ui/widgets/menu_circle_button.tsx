@@ -1,7 +1,8 @@
 import { CircleButton, VexoIcon } from '@vexo/vexo_design_system';
 
+import type { MenuButton } from '@app/modules/home/helpers/home_helper';
+
 import { menuIcons } from './home_icons';
-import type { MenuButton } from '../../helpers/home_helper';
 
 /** A home menu button drawn as the design system's circular tile. */
 export function MenuCircleButton({ button }: { readonly button: MenuButton }) {

@@ -2,9 +2,10 @@ import { largeTextAllowance, usePlatformFontScale } from '@vexo/vexo_design_syst
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { MenuButton } from '@app/modules/home/helpers/home_helper';
+import { fittedSeparator, menuRowHeight } from '@app/modules/home/helpers/menu_layout';
+
 import { MenuCircleButton } from './menu_circle_button';
-import type { MenuButton } from '../../helpers/home_helper';
-import { fittedSeparator, menuRowHeight } from '../../helpers/menu_layout';
 
 interface Props {
   readonly buttons: readonly MenuButton[];

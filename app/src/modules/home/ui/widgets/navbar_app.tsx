@@ -3,13 +3,14 @@ import { VexoIcon } from '@vexo/vexo_design_system';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { LoginButton } from '@app/modules/auth/ui/widgets/login_button';
+import { SignOutButton } from '@app/modules/auth/ui/widgets/sign_out_button';
+import { NavigatorService } from '@app/navigator_service';
+import SimpleLogo from '@assets/icon/logo-simple-icon.svg';
+
 import { DayButtonIcon } from './day_button_icon';
 import { useDrawer } from './drawer_context';
-import SimpleLogo from '../../../../../assets/icon/logo-simple-icon.svg';
-import { NavigatorService } from '../../../../navigator_service';
-import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
-import { LoginButton } from '../../../auth/ui/widgets/login_button';
-import { SignOutButton } from '../../../auth/ui/widgets/sign_out_button';
 
 const GREY = '#808080';
 const DEFAULT_HEIGHT = 70;

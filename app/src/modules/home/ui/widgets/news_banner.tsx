@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import newsBanner from '../../../../../assets/images/news_banner.png';
-import { Globals } from '../../../../config/global';
-import { NavigatorService } from '../../../../navigator_service';
+import { Globals } from '@app/config/global';
+import { NavigatorService } from '@app/navigator_service';
+import newsBanner from '@assets/images/news_banner.png';
 
 /** The card that opens the news. */
 export function NewsBanner() {

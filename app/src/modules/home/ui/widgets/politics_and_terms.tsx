@@ -2,11 +2,12 @@ import { showSnackMessage, useVexoTheme } from '@vexo/vexo_design_system';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LegalDocumentType } from '@app/modules/auth/models/legal_document';
+import { LegalDocumentsService } from '@app/modules/auth/services/legal_documents_service';
+import { UNREADABLE_ANSWER } from '@app/modules/home/helpers/messages';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+
 import { LegalDocumentContainer } from './legal_document_container';
-import { LegalDocumentType } from '../../../auth/models/legal_document';
-import { LegalDocumentsService } from '../../../auth/services/legal_documents_service';
-import { LoadingError } from '../../../shared/models/loading_error';
-import { UNREADABLE_ANSWER } from '../../helpers/messages';
 
 interface Props {
   readonly service?: Pick<LegalDocumentsService, 'getDocumentByType'>;

@@ -2,14 +2,15 @@ import { useBloc } from '@vexo/bloc';
 import { showSnackMessage } from '@vexo/vexo_design_system';
 import { useWindowDimensions } from 'react-native';
 
+import { logout, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
+import { chooseRole } from '@app/modules/auth/helpers/choose_role';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { RoleIcon } from '@app/modules/auth/ui/widgets/role_icon';
+import { activeRole } from '@app/modules/home/helpers/active_role';
+import { changeRole } from '@app/modules/home/helpers/change_role';
+import { NavigatorService } from '@app/navigator_service';
+
 import { TooltipButton } from './tooltip';
-import { NavigatorService } from '../../../../navigator_service';
-import { logout, useSessionBlocs } from '../../../auth/helpers/auth_helper';
-import { chooseRole } from '../../../auth/helpers/choose_role';
-import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
-import { RoleIcon } from '../../../auth/ui/widgets/role_icon';
-import { activeRole } from '../../helpers/active_role';
-import { changeRole } from '../../helpers/change_role';
 
 /** The drawer header's button: the active role's icon; a tap changes role. */
 export function RoleChangeButton() {

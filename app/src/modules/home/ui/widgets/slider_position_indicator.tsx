@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { IndexChannel } from '../../helpers/index_channel';
+import type { IndexChannel } from '@app/modules/home/helpers/index_channel';
 
 const GREY = '#808080';
 

@@ -1,6 +1,6 @@
-import { NavigatorService } from '../../../../navigator_service';
-import { PlaceholderScreen } from '../../../shared/ui/screens/placeholder_screen';
-import { openSupportRequestFlow } from '../../../support_requests/helpers/support_request_flow';
+import { PlaceholderScreen } from '@app/modules/shared/ui/screens/placeholder_screen';
+import { openSupportRequestFlow } from '@app/modules/support_requests/helpers/support_request_flow';
+import { NavigatorService } from '@app/navigator_service';
 
 /** "Soporte": the support-centre gate, then the support request's cities. */
 export function startSupportRequest(): void {

@@ -2,7 +2,7 @@ import { H6, Uicon, VexoIcon, useVexoTheme } from '@vexo/vexo_design_system';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigatorService } from '../../../../navigator_service';
+import { NavigatorService } from '@app/navigator_service';
 
 /** A see-through bar with a back button and a title, over a decorated page. */
 export function TransparentAppBar({ title }: { readonly title: string }) {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useThemeChanger } from '../../../../theme_changer';
+import { useThemeChanger } from '@app/theme_changer';
 
 /** Dark becomes light; any other mode becomes dark. */
 export function useFlipTheme(): () => void {

@@ -1,24 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigatorService } from '../../../../navigator_service';
-import { ValidatePasswordScreenArguments } from '../../../../route_arguments';
-import { sessionExpired } from '../../../auth/helpers/auth_helper';
-import { Logout } from '../../../auth/logic/auth/auth_event';
-import { AuthFullLogin } from '../../../auth/logic/auth/auth_state';
-import { employee, renderSession, sessionBloc } from '../../../auth/ui/__tests__/session_test_kit';
-import { LoadingError } from '../../../shared/models/loading_error';
-import { ResponseBody } from '../../../shared/models/response_body';
-import { SettingsService } from '../../services/settings_service';
-import { ChangePasswordScreen } from '../screens/change_password_screen';
-import { ValidatePasswordScreen } from '../screens/validate_password_screen';
+import { sessionExpired } from '@app/modules/auth/helpers/auth_helper';
+import { Logout } from '@app/modules/auth/logic/auth/auth_event';
+import { AuthFullLogin } from '@app/modules/auth/logic/auth/auth_state';
+import {
+  employee,
+  renderSession,
+  sessionBloc,
+} from '@app/modules/auth/ui/__tests__/session_test_kit';
+import { SettingsService } from '@app/modules/settings/services/settings_service';
+import { ChangePasswordScreen } from '@app/modules/settings/ui/screens/change_password_screen';
+import { ValidatePasswordScreen } from '@app/modules/settings/ui/screens/validate_password_screen';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { ResponseBody } from '@app/modules/shared/models/response_body';
+import { NavigatorService } from '@app/navigator_service';
+import { ValidatePasswordScreenArguments } from '@app/route_arguments';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../config/system_bars', () => ({ applySystemBars: jest.fn() }));
-jest.mock('../../../auth/helpers/auth_helper', () => ({
-  ...jest.requireActual('../../../auth/helpers/auth_helper'),
+jest.mock('@app/config/system_bars', () => ({ applySystemBars: jest.fn() }));
+jest.mock('@app/modules/auth/helpers/auth_helper', () => ({
+  ...jest.requireActual('@app/modules/auth/helpers/auth_helper'),
   sessionExpired: jest.fn(async () => {}),
 }));
 

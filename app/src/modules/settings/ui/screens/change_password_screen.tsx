@@ -12,10 +12,10 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { sessionExpired, useSessionBlocs } from '../../../auth/helpers/auth_helper';
-import { AuthBloc } from '../../../auth/logic/auth/auth_bloc';
-import { Logout } from '../../../auth/logic/auth/auth_event';
-import { LoadingError } from '../../../shared/models/loading_error';
+import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { Logout } from '@app/modules/auth/logic/auth/auth_event';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
 
 interface Props {
   /** While the backend still requires a new password: leaving means signing out. */

@@ -11,12 +11,12 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
-import { NavigatorService } from '../../../../navigator_service';
-import type { ValidatePasswordScreenArguments } from '../../../../route_arguments';
-import { sessionExpired, useSessionBlocs } from '../../../auth/helpers/auth_helper';
-import { LoadingError } from '../../../shared/models/loading_error';
-import { SettingsService } from '../../services/settings_service';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
+import { SettingsService } from '@app/modules/settings/services/settings_service';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { NavigatorService } from '@app/navigator_service';
+import type { ValidatePasswordScreenArguments } from '@app/route_arguments';
 
 interface Props {
   readonly arguments: ValidatePasswordScreenArguments;

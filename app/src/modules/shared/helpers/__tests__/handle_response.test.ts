@@ -6,10 +6,10 @@ import type { AddressInfo } from 'node:net';
 
 import { send } from '@vexo/vexo_shared_modules';
 
-import { loopbackServer } from '../../../../../../test_support/loopback_server';
-import { nodeFetch } from '../../../../../../test_support/node_fetch';
-import { LoadingError } from '../../models/loading_error';
-import { handleResponse } from '../handle_response';
+import { handleResponse } from '@app/modules/shared/helpers/handle_response';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { loopbackServer } from '@test/loopback_server';
+import { nodeFetch } from '@test/node_fetch';
 
 type Reply = { status: number; contentType?: string; body: Buffer | string };
 const server = loopbackServer();

@@ -1,8 +1,9 @@
+import type { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
+import { CleanState } from '@app/modules/support_requests/logic/request/request_event';
+import { NavigatorService } from '@app/navigator_service';
+
 import type { CdaAuthBloc } from './cda_auth_bloc';
 import { CdaLogout } from './cda_auth_event';
-import { NavigatorService } from '../../../../navigator_service';
-import type { RequestBloc } from '../../../support_requests/logic/request/request_bloc';
-import { CleanState } from '../../../support_requests/logic/request/request_event';
 
 export interface CdaSessionBlocs {
   readonly cdaAuthBloc: CdaAuthBloc;

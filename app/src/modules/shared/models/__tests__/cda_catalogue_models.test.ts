@@ -1,9 +1,10 @@
-import { JsonFormatError } from '../../helpers/json_fields';
-import { areaColorArgb, areaDisplayColor, areaFromJson } from '../area';
-import { cdaAuthDataFromJson } from '../cda_auth_data';
-import { cityFromCdaJson } from '../city';
-import { sedeFromCdaJson } from '../sede';
-import { siteFromJson } from '../site';
+import { JsonFormatError } from '@app/modules/shared/helpers/json_fields';
+import { areaColorArgb, areaDisplayColor, areaFromJson } from '@app/modules/shared/models/area';
+import { cdaAuthDataFromJson } from '@app/modules/shared/models/cda_auth_data';
+import { cityFromCdaJson } from '@app/modules/shared/models/city';
+import { sedeFromCdaJson } from '@app/modules/shared/models/sede';
+import { siteFromJson } from '@app/modules/shared/models/site';
+
 import { cdaUserFixture as cdaUser } from './cda_user_fixture';
 
 describe('CdaAuthData', () => {

@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { loopbackServer } from '../../../../../../test_support/loopback_server';
-import { nodeFetch, type Received } from '../../../../../../test_support/node_fetch';
-import { Constants } from '../../../../config/constants';
-import { MemoryStore } from '../../../../config/key_value_store';
-import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
-import { ApiClient } from '../api_client';
+import { Constants } from '@app/config/constants';
+import { MemoryStore } from '@app/config/key_value_store';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { ApiClient } from '@app/modules/shared/services/api_client';
+import { loopbackServer } from '@test/loopback_server';
+import { nodeFetch, type Received } from '@test/node_fetch';
 
 const server = loopbackServer();
 let client: ApiClient;

@@ -1,11 +1,11 @@
-import { Constants } from '../../../../config/constants';
-import { MemoryStore } from '../../../../config/key_value_store';
-import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
-import { SupportRequestService } from '../../../support_requests/services/support_request_service';
-import { JsonFormatError } from '../../helpers/json_fields';
-import { cdaUserFixture } from '../../models/__tests__/cda_user_fixture';
-import { ApiClient } from '../api_client';
-import { CdaService } from '../cda_service';
+import { Constants } from '@app/config/constants';
+import { MemoryStore } from '@app/config/key_value_store';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { JsonFormatError } from '@app/modules/shared/helpers/json_fields';
+import { cdaUserFixture } from '@app/modules/shared/models/__tests__/cda_user_fixture';
+import { ApiClient } from '@app/modules/shared/services/api_client';
+import { CdaService } from '@app/modules/shared/services/cda_service';
+import { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
 
 interface Sent {
   readonly url: string;

@@ -1,16 +1,16 @@
 import { useBloc } from '@vexo/bloc';
 import { useMemo } from 'react';
 
-import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
-import { NavigatorService } from '../../../../navigator_service';
-import { AdverseEventsBloc } from '../../../adverse_events/logic/adverse_events_bloc';
-import { AddAreaId } from '../../../adverse_events/logic/adverse_events_event';
-import type { JsonMap } from '../../helpers/json_fields';
-import type { Area } from '../../models/area';
-import { CdaService } from '../../services/cda_service';
-import { AreaCard } from '../widgets/cda_area_card';
-import { CdaCatalogueFrame } from '../widgets/cda_catalogue_frame';
-import { useFuture } from '../widgets/cda_future_view';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { AdverseEventsBloc } from '@app/modules/adverse_events/logic/adverse_events_bloc';
+import { AddAreaId } from '@app/modules/adverse_events/logic/adverse_events_event';
+import type { JsonMap } from '@app/modules/shared/helpers/json_fields';
+import type { Area } from '@app/modules/shared/models/area';
+import { CdaService } from '@app/modules/shared/services/cda_service';
+import { AreaCard } from '@app/modules/shared/ui/widgets/cda_area_card';
+import { CdaCatalogueFrame } from '@app/modules/shared/ui/widgets/cda_catalogue_frame';
+import { useFuture } from '@app/modules/shared/ui/widgets/cda_future_view';
+import { NavigatorService } from '@app/navigator_service';
 
 /** The areas that take care of an adverse event at a site; `body` is sent unchanged. */
 export function AreasBySedeScreen({ body }: { readonly body: JsonMap }) {

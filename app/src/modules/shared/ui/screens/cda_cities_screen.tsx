@@ -1,11 +1,11 @@
 import { useBloc } from '@vexo/bloc';
 
-import type { CdaCitiesScreenParams } from '../../../../route_arguments';
-import { RequestBloc } from '../../../support_requests/logic/request/request_bloc';
-import type { City } from '../../models/city';
-import { CdaCatalogueFrame } from '../widgets/cda_catalogue_frame';
-import { CdaCityCard } from '../widgets/cda_city_card';
-import { useFuture } from '../widgets/cda_future_view';
+import type { City } from '@app/modules/shared/models/city';
+import { CdaCatalogueFrame } from '@app/modules/shared/ui/widgets/cda_catalogue_frame';
+import { CdaCityCard } from '@app/modules/shared/ui/widgets/cda_city_card';
+import { useFuture } from '@app/modules/shared/ui/widgets/cda_future_view';
+import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
+import type { CdaCitiesScreenParams } from '@app/route_arguments';
 
 /** The support-centre cities, cached for the run of the app; the flow decides what a tap does. */
 export function CdaCitiesScreen({ params }: { readonly params: CdaCitiesScreenParams }) {

@@ -18,14 +18,14 @@ import {
   View,
 } from 'react-native';
 
-import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
-import { sessionExpired, useSessionBlocs } from '../../../auth/helpers/auth_helper';
-import { LoginButton } from '../../../auth/ui/widgets/login_button';
-import { CdaAuthBloc } from '../../logic/cda_auth/cda_auth_bloc';
-import { Login } from '../../logic/cda_auth/cda_auth_event';
-import { LoadingError } from '../../models/loading_error';
-import { CdaService } from '../../services/cda_service';
-import { UNREADABLE_ANSWER } from '../widgets/cda_future_view';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
+import { LoginButton } from '@app/modules/auth/ui/widgets/login_button';
+import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
+import { Login } from '@app/modules/shared/logic/cda_auth/cda_auth_event';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { CdaService } from '@app/modules/shared/services/cda_service';
+import { UNREADABLE_ANSWER } from '@app/modules/shared/ui/widgets/cda_future_view';
 
 interface Credentials {
   user: string;

@@ -2,9 +2,13 @@ import { useBloc, useBlocState } from '@vexo/bloc';
 import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import type { ReactElement } from 'react';
 
+import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
+import {
+  CdaAuthLoggedIn,
+  CdaAuthNotLoggedIn,
+} from '@app/modules/shared/logic/cda_auth/cda_auth_state';
+
 import { CdaLoginScreen } from './cda_login_screen';
-import { CdaAuthBloc } from '../../logic/cda_auth/cda_auth_bloc';
-import { CdaAuthLoggedIn, CdaAuthNotLoggedIn } from '../../logic/cda_auth/cda_auth_state';
 
 /**
  * The gate of route "cda": the support-centre login until signed in, then `child`. Signing in

@@ -1,8 +1,8 @@
-import type { CdaSedesScreenParams } from '../../../../route_arguments';
-import type { Sede } from '../../models/sede';
-import { CdaCatalogueFrame } from '../widgets/cda_catalogue_frame';
-import { useFuture } from '../widgets/cda_future_view';
-import { SedeCard } from '../widgets/cda_sede_card';
+import type { Sede } from '@app/modules/shared/models/sede';
+import { CdaCatalogueFrame } from '@app/modules/shared/ui/widgets/cda_catalogue_frame';
+import { useFuture } from '@app/modules/shared/ui/widgets/cda_future_view';
+import { SedeCard } from '@app/modules/shared/ui/widgets/cda_sede_card';
+import type { CdaSedesScreenParams } from '@app/route_arguments';
 
 /** The sites of the chosen city. The list was handed over, so a failure offers no retry. */
 export function CdaSedesScreen({ params }: { readonly params: CdaSedesScreenParams<Sede> }) {

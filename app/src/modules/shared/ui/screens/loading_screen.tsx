@@ -2,7 +2,7 @@ import { useVexoTheme } from '@vexo/vexo_design_system';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import LogoTextDown from '../../../../../assets/images/logo-text-down.svg';
+import LogoTextDown from '@assets/images/logo-text-down.svg';
 
 /** The waiting view of the session check and of every list: the logo inside a spinning ring. */
 export function LoadingScreen() {

@@ -1,10 +1,10 @@
 import { BackgroundWidget, H4, useVexoTheme } from '@vexo/vexo_design_system';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import PeopleNotFound from '../../../../../assets/images/people_not_found.svg';
-import type { RouteSettings } from '../../../../route_arguments';
-import { BrandLogo } from '../../../home/ui/widgets/brand_logo';
-import { TransparentAppBar } from '../../../home/ui/widgets/transparent_app_bar';
+import { BrandLogo } from '@app/modules/home/ui/widgets/brand_logo';
+import { TransparentAppBar } from '@app/modules/home/ui/widgets/transparent_app_bar';
+import type { RouteSettings } from '@app/route_arguments';
+import PeopleNotFound from '@assets/images/people_not_found.svg';
 
 interface Props {
   /** The request that named no known route. */

@@ -1,8 +1,9 @@
 import { H6, Subtitle2, useVexoTheme } from '@vexo/vexo_design_system';
 import { StyleSheet } from 'react-native';
 
+import { type Area, areaDisplayColor } from '@app/modules/shared/models/area';
+
 import { CdaCard } from './cda_card';
-import { type Area, areaDisplayColor } from '../../models/area';
 
 export function AreaCard({ area, onPress }: { readonly area: Area; readonly onPress: () => void }) {
   const { colors } = useVexoTheme();

@@ -1,8 +1,9 @@
 import { CircularImageWidget, H6, Subtitle1 } from '@vexo/vexo_design_system';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { City } from '@app/modules/shared/models/city';
+
 import { CdaCard } from './cda_card';
-import type { City } from '../../models/city';
 
 export function CdaCityCard({
   city,

@@ -1,9 +1,9 @@
 import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
-import { sessionExpired, useSessionBlocs } from '../../../auth/helpers/auth_helper';
-import { LoadingError } from '../../models/loading_error';
-import { LoadingScreen } from '../screens/loading_screen';
+import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
 
 export type Future<T> =
   | { readonly status: 'loading' }

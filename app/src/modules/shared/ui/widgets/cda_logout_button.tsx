@@ -8,9 +8,13 @@ import {
 } from '@vexo/vexo_design_system';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import {
+  type CdaSessionBlocs,
+  cdaSignOutToGate,
+} from '@app/modules/shared/logic/cda_auth/cda_sign_out';
+
 import { cdaLogoutDialogHeight, cdaLogoutUsesSmallText } from './cda_logout_dialog_layout';
 import { useCdaSessionBlocs } from './cda_session_blocs';
-import { type CdaSessionBlocs, cdaSignOutToGate } from '../../logic/cda_auth/cda_sign_out';
 
 const QUESTION = '¿Desea cerrar su sesión en centro de apoyo?';
 

@@ -1,8 +1,9 @@
 import { CircularImageWidget, H6, Subtitle2, useVexoTheme } from '@vexo/vexo_design_system';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import type { Sede } from '@app/modules/shared/models/sede';
+
 import { CdaCard } from './cda_card';
-import type { Sede } from '../../models/sede';
 
 export function SedeCard({ sede, onPress }: { readonly sede: Sede; readonly onPress: () => void }) {
   const { colors } = useVexoTheme();

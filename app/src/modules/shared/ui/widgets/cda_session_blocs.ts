@@ -1,8 +1,8 @@
 import { useBloc } from '@vexo/bloc';
 
-import { RequestBloc } from '../../../support_requests/logic/request/request_bloc';
-import { CdaAuthBloc } from '../../logic/cda_auth/cda_auth_bloc';
-import type { CdaSessionBlocs } from '../../logic/cda_auth/cda_sign_out';
+import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
+import type { CdaSessionBlocs } from '@app/modules/shared/logic/cda_auth/cda_sign_out';
+import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 
 /** The two app-wide machines of the support-centre session. */
 export function useCdaSessionBlocs(): CdaSessionBlocs {

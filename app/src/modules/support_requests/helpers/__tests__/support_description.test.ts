@@ -1,4 +1,4 @@
-import { supportDescription } from '../support_description';
+import { supportDescription } from '@app/modules/support_requests/helpers/support_description';
 
 describe('supportDescription', () => {
   it('is the typed text unchanged without an announcement', () => {

@@ -1,5 +1,11 @@
 import { Bloc } from '@vexo/bloc';
 
+import type { City } from '@app/modules/shared/models/city';
+import type { Sede } from '@app/modules/shared/models/sede';
+import type { CdaService } from '@app/modules/shared/services/cda_service';
+import type { RequestType } from '@app/modules/support_requests/models/request_type';
+import type { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
+
 import {
   AddCityId,
   AddPurchaseArea,
@@ -13,11 +19,6 @@ import {
   type RequestEvent,
 } from './request_event';
 import { RequestData, type RequestState } from './request_state';
-import type { City } from '../../../shared/models/city';
-import type { Sede } from '../../../shared/models/sede';
-import type { CdaService } from '../../../shared/services/cda_service';
-import type { RequestType } from '../../models/request_type';
-import type { SupportRequestService } from '../../services/support_request_service';
 
 type Catalogue = Pick<CdaService, 'getCities' | 'getSedes'>;
 type RequestTypes = Pick<SupportRequestService, 'getRequestTypes'>;

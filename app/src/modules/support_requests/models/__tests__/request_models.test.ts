@@ -1,5 +1,5 @@
-import { priorityColorArgb } from '../priority';
-import { requestAttributesFromJson } from '../request_attributes_response';
+import { priorityColorArgb } from '@app/modules/support_requests/models/priority';
+import { requestAttributesFromJson } from '@app/modules/support_requests/models/request_attributes_response';
 
 describe('Priority display colour', () => {
   it.each([

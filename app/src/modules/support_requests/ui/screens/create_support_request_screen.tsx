@@ -13,37 +13,43 @@ import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SecureStoragePreferences } from '../../../../config/secure_storage_preferences';
-import type { CdaRequestScreenParams } from '../../../../route_arguments';
-import { sessionExpired, useSessionBlocs } from '../../../auth/helpers/auth_helper';
-import { CdaAuthBloc } from '../../../shared/logic/cda_auth/cda_auth_bloc';
-import { LoadingError } from '../../../shared/models/loading_error';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
+import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
 import {
   CdaFutureView,
   UNREADABLE_ANSWER,
   useFuture,
-} from '../../../shared/ui/widgets/cda_future_view';
-import { CdaScaffold } from '../../../shared/ui/widgets/cda_scaffold';
+} from '@app/modules/shared/ui/widgets/cda_future_view';
+import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
 import {
   AUDIENCES,
   COMMUNICATIONS_REQUEST_TYPE,
   FORMS,
   MEDIUMS,
-} from '../../helpers/announcement_options';
+} from '@app/modules/support_requests/helpers/announcement_options';
 import {
   EMPTY_SUPPORT_FORM,
   supportDataFields,
   type SupportFormValues,
   validateEmailUser,
-} from '../../helpers/support_request_form';
-import { RequestBloc } from '../../logic/request/request_bloc';
-import { AddSupportData, CleanRequestData } from '../../logic/request/request_event';
-import type { RequestAttributesResponse } from '../../models/request_attributes_response';
-import { SupportRequestService } from '../../services/support_request_service';
-import { AreaOption, PriorityOption } from '../widgets/attribute_options';
-import { type Office, OfficeToggle } from '../widgets/office_toggle';
-import { TextSelect } from '../widgets/text_select';
-import { WhenField } from '../widgets/when_field';
+} from '@app/modules/support_requests/helpers/support_request_form';
+import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
+import {
+  AddSupportData,
+  CleanRequestData,
+} from '@app/modules/support_requests/logic/request/request_event';
+import type { RequestAttributesResponse } from '@app/modules/support_requests/models/request_attributes_response';
+import { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
+import {
+  AreaOption,
+  PriorityOption,
+} from '@app/modules/support_requests/ui/widgets/attribute_options';
+import { type Office, OfficeToggle } from '@app/modules/support_requests/ui/widgets/office_toggle';
+import { TextSelect } from '@app/modules/support_requests/ui/widgets/text_select';
+import { WhenField } from '@app/modules/support_requests/ui/widgets/when_field';
+import type { CdaRequestScreenParams } from '@app/route_arguments';
 
 const CREATED = 'Solicitud creada';
 

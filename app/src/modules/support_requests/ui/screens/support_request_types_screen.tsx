@@ -1,16 +1,16 @@
 import { useBloc } from '@vexo/bloc';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { NavigatorService } from '../../../../navigator_service';
-import { CdaRequestScreenParams } from '../../../../route_arguments';
-import { CdaAuthBloc } from '../../../shared/logic/cda_auth/cda_auth_bloc';
-import { CdaFutureView, useFuture } from '../../../shared/ui/widgets/cda_future_view';
-import { CdaScaffold } from '../../../shared/ui/widgets/cda_scaffold';
-import { requestTypeRoute } from '../../helpers/request_type_route';
-import { RequestBloc } from '../../logic/request/request_bloc';
-import { AddRequestTypeId } from '../../logic/request/request_event';
-import type { RequestType } from '../../models/request_type';
-import { RequestTypeCard } from '../widgets/request_type_card';
+import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
+import { CdaFutureView, useFuture } from '@app/modules/shared/ui/widgets/cda_future_view';
+import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
+import { requestTypeRoute } from '@app/modules/support_requests/helpers/request_type_route';
+import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
+import { AddRequestTypeId } from '@app/modules/support_requests/logic/request/request_event';
+import type { RequestType } from '@app/modules/support_requests/models/request_type';
+import { RequestTypeCard } from '@app/modules/support_requests/ui/widgets/request_type_card';
+import { NavigatorService } from '@app/navigator_service';
+import { CdaRequestScreenParams } from '@app/route_arguments';
 
 /** The kinds of request the support centre takes at the chosen site, cached per site. */
 export function SupportRequestTypesScreen() {

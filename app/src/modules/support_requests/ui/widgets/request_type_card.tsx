@@ -2,8 +2,8 @@ import { H6, Subtitle1, useVexoTheme } from '@vexo/vexo_design_system';
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CdaCard } from '../../../shared/ui/widgets/cda_card';
-import type { RequestType } from '../../models/request_type';
+import { CdaCard } from '@app/modules/shared/ui/widgets/cda_card';
+import type { RequestType } from '@app/modules/support_requests/models/request_type';
 
 /** One request type: name and description, its picture on the right. */
 export function RequestTypeCard({

@@ -1,7 +1,7 @@
 import { Select, textFilter } from '@vexo/vexo_design_system';
 import type { Control } from 'react-hook-form';
 
-import type { SupportFormValues } from '../../helpers/support_request_form';
+import type { SupportFormValues } from '@app/modules/support_requests/helpers/support_request_form';
 
 type TextField = 'medium' | 'audience' | 'form';
 

@@ -1,8 +1,8 @@
 import { dateRangeBuilder, pickDateRange, useVexoTheme, VexoInput } from '@vexo/vexo_design_system';
 import type { Control } from 'react-hook-form';
 
-import { useThemeChanger } from '../../../../theme_changer';
-import type { SupportFormValues } from '../../helpers/support_request_form';
+import type { SupportFormValues } from '@app/modules/support_requests/helpers/support_request_form';
+import { useThemeChanger } from '@app/theme_changer';
 
 const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
 

@@ -1,7 +1,10 @@
-import type { CdaAuthData } from '../../../models/cda_auth_data';
-import { CdaAuthBloc } from '../cda_auth_bloc';
-import { CdaLogout, Login } from '../cda_auth_event';
-import { CdaAuthLoggedIn, CdaAuthNotLoggedIn } from '../cda_auth_state';
+import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
+import { CdaLogout, Login } from '@app/modules/shared/logic/cda_auth/cda_auth_event';
+import {
+  CdaAuthLoggedIn,
+  CdaAuthNotLoggedIn,
+} from '@app/modules/shared/logic/cda_auth/cda_auth_state';
+import type { CdaAuthData } from '@app/modules/shared/models/cda_auth_data';
 
 const user = (idUsuario: number) => ({ idUsuario, tipoSesion: 'usuario' }) as CdaAuthData;
 

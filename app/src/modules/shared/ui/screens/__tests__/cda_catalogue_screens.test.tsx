@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CdaCitiesScreenParams, CdaSedesScreenParams } from '../../../../../route_arguments';
-import { sessionExpired } from '../../../../auth/helpers/auth_helper';
-import { LoadingError } from '../../../models/loading_error';
-import type { Sede } from '../../../models/sede';
-import { CdaCitiesScreen } from '../cda_cities_screen';
-import { CdaSedesScreen } from '../cda_sedes_screen';
+import { sessionExpired } from '@app/modules/auth/helpers/auth_helper';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import type { Sede } from '@app/modules/shared/models/sede';
+import { CdaCitiesScreen } from '@app/modules/shared/ui/screens/cda_cities_screen';
+import { CdaSedesScreen } from '@app/modules/shared/ui/screens/cda_sedes_screen';
+import { CdaCitiesScreenParams, CdaSedesScreenParams } from '@app/route_arguments';
+
 import { cdaMachines, renderCda } from './cda_test_kit';
 
-jest.mock('../../../../auth/helpers/auth_helper', () => ({
+jest.mock('@app/modules/auth/helpers/auth_helper', () => ({
   sessionExpired: jest.fn(async () => {}),
   useSessionBlocs: () => ({}),
 }));

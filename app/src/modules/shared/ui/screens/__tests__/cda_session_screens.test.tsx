@@ -1,16 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AddCityId, AddSedeId } from '../../../../support_requests/logic/request/request_event';
-import { RequestData } from '../../../../support_requests/logic/request/request_state';
-import { CdaAuthLoggedIn, CdaAuthNotLoggedIn } from '../../../logic/cda_auth/cda_auth_state';
-import { LoadingError } from '../../../models/loading_error';
-import { CdaService } from '../../../services/cda_service';
-import { CdaScaffold } from '../../widgets/cda_scaffold';
-import { CdaScreen } from '../cda_screen';
+import {
+  CdaAuthLoggedIn,
+  CdaAuthNotLoggedIn,
+} from '@app/modules/shared/logic/cda_auth/cda_auth_state';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { CdaService } from '@app/modules/shared/services/cda_service';
+import { CdaScreen } from '@app/modules/shared/ui/screens/cda_screen';
+import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
+import { AddCityId, AddSedeId } from '@app/modules/support_requests/logic/request/request_event';
+import { RequestData } from '@app/modules/support_requests/logic/request/request_state';
+
 import { cdaMachines, cdaUser, renderCda } from './cda_test_kit';
 
-jest.mock('../../../../auth/helpers/auth_helper', () => ({
+jest.mock('@app/modules/auth/helpers/auth_helper', () => ({
   sessionExpired: jest.fn(),
   useSessionBlocs: () => ({}),
 }));

@@ -3,16 +3,16 @@ import { MultiBlocProvider, provide } from '@vexo/bloc';
 import { DialogHost, MessageHost } from '@vexo/vexo_design_system';
 import type { ReactElement } from 'react';
 
-import { AdverseEventsBloc } from '../../../../adverse_events/logic/adverse_events_bloc';
-import { AuthBloc } from '../../../../auth/logic/auth/auth_bloc';
-import { RequestBloc } from '../../../../support_requests/logic/request/request_bloc';
-import type { RequestType } from '../../../../support_requests/models/request_type';
-import { CdaAuthBloc } from '../../../logic/cda_auth/cda_auth_bloc';
-import { Login } from '../../../logic/cda_auth/cda_auth_event';
-import { cdaUserFixture } from '../../../models/__tests__/cda_user_fixture';
-import type { CdaAuthData } from '../../../models/cda_auth_data';
-import type { City } from '../../../models/city';
-import type { Sede } from '../../../models/sede';
+import { AdverseEventsBloc } from '@app/modules/adverse_events/logic/adverse_events_bloc';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
+import { Login } from '@app/modules/shared/logic/cda_auth/cda_auth_event';
+import { cdaUserFixture } from '@app/modules/shared/models/__tests__/cda_user_fixture';
+import type { CdaAuthData } from '@app/modules/shared/models/cda_auth_data';
+import type { City } from '@app/modules/shared/models/city';
+import type { Sede } from '@app/modules/shared/models/sede';
+import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
+import type { RequestType } from '@app/modules/support_requests/models/request_type';
 
 export const cdaUser: CdaAuthData = cdaUserFixture;
 

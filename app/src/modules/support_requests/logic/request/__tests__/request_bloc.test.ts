@@ -1,7 +1,6 @@
-import type { City } from '../../../../shared/models/city';
-import type { Sede } from '../../../../shared/models/sede';
-import type { RequestType } from '../../../models/request_type';
-import { RequestBloc } from '../request_bloc';
+import type { City } from '@app/modules/shared/models/city';
+import type { Sede } from '@app/modules/shared/models/sede';
+import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import {
   AddCityId,
   AddPurchaseArea,
@@ -12,8 +11,9 @@ import {
   AddSupportData,
   CleanRequestData,
   CleanState,
-} from '../request_event';
-import { RequestData } from '../request_state';
+} from '@app/modules/support_requests/logic/request/request_event';
+import { RequestData } from '@app/modules/support_requests/logic/request/request_state';
+import type { RequestType } from '@app/modules/support_requests/models/request_type';
 
 const city: City = { id: 66001, name: 'Pereira', state: 'Risaralda' };
 const sede: Sede = { id: 1, name: 'Sede Principal', address: 'Carrera 7' };

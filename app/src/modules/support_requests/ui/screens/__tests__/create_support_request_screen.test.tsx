@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FailureMessages } from '@vexo/vexo_shared_modules';
 
-import { CdaRequestScreenParams } from '../../../../../route_arguments';
-import { LoadingError } from '../../../../shared/models/loading_error';
-import { ResponseBody } from '../../../../shared/models/response_body';
-import { cdaMachines, renderCda } from '../../../../shared/ui/screens/__tests__/cda_test_kit';
-import { AT_SIGN_MESSAGE } from '../../../helpers/support_request_form';
-import type { RequestAttributesResponse } from '../../../models/request_attributes_response';
-import { SupportRequestService } from '../../../services/support_request_service';
-import { CreateSupportRequestScreen } from '../create_support_request_screen';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { ResponseBody } from '@app/modules/shared/models/response_body';
+import { cdaMachines, renderCda } from '@app/modules/shared/ui/screens/__tests__/cda_test_kit';
+import { AT_SIGN_MESSAGE } from '@app/modules/support_requests/helpers/support_request_form';
+import type { RequestAttributesResponse } from '@app/modules/support_requests/models/request_attributes_response';
+import { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
+import { CreateSupportRequestScreen } from '@app/modules/support_requests/ui/screens/create_support_request_screen';
+import { CdaRequestScreenParams } from '@app/route_arguments';
 
-jest.mock('../../../../auth/helpers/auth_helper', () => ({
+jest.mock('@app/modules/auth/helpers/auth_helper', () => ({
   sessionExpired: jest.fn(async () => {}),
   useSessionBlocs: () => ({}),
 }));
