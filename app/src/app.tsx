@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
+import { AppServicesProvider, appServices } from './app_services';
 import { Constants } from './config/constants';
-import { SecureStoragePreferences } from './config/secure_storage_preferences';
 import {
   AppLocalizationsContext,
   deviceLocale,
@@ -17,37 +17,21 @@ import { AdverseEventsBloc } from './modules/adverse_events/logic/adverse_events
 import { AppUpdateBloc } from './modules/app_update/logic/app_update_bloc';
 import { AuthBloc } from './modules/auth/logic/auth/auth_bloc';
 import { LoginBloc } from './modules/auth/logic/login/login_bloc';
-import { AuthService } from './modules/auth/services/auth_service';
-import { RolesService } from './modules/auth/services/roles_service';
-import { SettingsService } from './modules/settings/services/settings_service';
 import { CdaAuthBloc } from './modules/shared/logic/cda_auth/cda_auth_bloc';
-import { CdaService } from './modules/shared/services/cda_service';
 import { RequestBloc } from './modules/support_requests/logic/request/request_bloc';
-import { SupportRequestService } from './modules/support_requests/services/support_request_service';
 import { ThemeChanger, navigationThemeOf, useThemeChanger } from './theme_changer';
 import { useAppFonts } from './theme_fonts';
-
-const secureStorage = () => SecureStoragePreferences.instance;
 
 /** The app-wide machines: each created on first use and kept for the whole run. */
 const appBlocs = [
   provide(LoginBloc, () => new LoginBloc()),
-  provide(
-    RequestBloc,
-    () =>
-      new RequestBloc(new CdaService(secureStorage()), new SupportRequestService(secureStorage())),
-  ),
+  provide(RequestBloc, () => new RequestBloc(appServices().cda, appServices().supportRequests)),
   provide(CdaAuthBloc, () => new CdaAuthBloc()),
-  provide(AppUpdateBloc, () => new AppUpdateBloc(new SettingsService(secureStorage()))),
+  provide(AppUpdateBloc, () => new AppUpdateBloc(appServices().settings)),
   provide(AdverseEventsBloc, () => new AdverseEventsBloc()),
   provide(
     AuthBloc,
-    () =>
-      new AuthBloc(
-        new AuthService(secureStorage()),
-        new RolesService(secureStorage()),
-        secureStorage(),
-      ),
+    () => new AuthBloc(appServices().auth, appServices().roles, appServices().storage),
   ),
 ];
 
@@ -56,13 +40,15 @@ export const FIRST_ROUTE = 'splash_screen';
 /** The root: the app-wide machines and the theme above the frame. */
 export function AppState() {
   return (
-    <MultiBlocProvider blocs={appBlocs} closeOnUnmount={false}>
-      <SafeAreaProvider>
-        <ThemeChanger>
-          <App />
-        </ThemeChanger>
-      </SafeAreaProvider>
-    </MultiBlocProvider>
+    <AppServicesProvider services={appServices()}>
+      <MultiBlocProvider blocs={appBlocs} closeOnUnmount={false}>
+        <SafeAreaProvider>
+          <ThemeChanger>
+            <App />
+          </ThemeChanger>
+        </SafeAreaProvider>
+      </MultiBlocProvider>
+    </AppServicesProvider>
   );
 }
 

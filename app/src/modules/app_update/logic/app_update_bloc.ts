@@ -7,7 +7,6 @@ import type { SettingsService } from '@app/modules/settings/services/settings_se
 import { type AppUpdateEvent, FetchUpdateApp } from './app_update_event';
 import { AppShouldNotUpdate, AppShouldUpdate, type AppUpdateState } from './app_update_state';
 
-
 export const CURRENT_VERSION_SETTING = 'android_current_version_employees';
 
 /** Tells the home page to ask for an update when the backend publishes a later version. */

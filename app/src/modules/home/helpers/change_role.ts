@@ -1,8 +1,8 @@
 import type { AuthState } from '@app/modules/auth/logic/auth/auth_state';
 import type { Role } from '@app/modules/auth/models/role';
+import { UNPROCESSABLE_ANSWER as UNREADABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 
-import { UNREADABLE_ANSWER } from './messages';
 
 export const NOT_SIGNED_IN = 'No estás logueado/logueada';
 

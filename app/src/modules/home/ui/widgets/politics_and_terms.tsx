@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LegalDocumentType } from '@app/modules/auth/models/legal_document';
 import { LegalDocumentsService } from '@app/modules/auth/services/legal_documents_service';
-import { UNREADABLE_ANSWER } from '@app/modules/home/helpers/messages';
+import { UNPROCESSABLE_ANSWER as UNREADABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 
 import { LegalDocumentContainer } from './legal_document_container';

@@ -5,11 +5,11 @@ import { SecureStoragePreferences } from '@app/config/secure_storage_preferences
 import { AdverseEventsBloc } from '@app/modules/adverse_events/logic/adverse_events_bloc';
 import { AddAreaId } from '@app/modules/adverse_events/logic/adverse_events_event';
 import type { JsonMap } from '@app/modules/shared/helpers/json_fields';
+import { useFuture } from '@app/modules/shared/helpers/use_future';
 import type { Area } from '@app/modules/shared/models/area';
 import { CdaService } from '@app/modules/shared/services/cda_service';
 import { AreaCard } from '@app/modules/shared/ui/widgets/cda_area_card';
 import { CdaCatalogueFrame } from '@app/modules/shared/ui/widgets/cda_catalogue_frame';
-import { useFuture } from '@app/modules/shared/ui/widgets/cda_future_view';
 import { NavigatorService } from '@app/navigator_service';
 
 /** The areas that take care of an adverse event at a site; `body` is sent unchanged. */

@@ -21,11 +21,11 @@ import {
 import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
 import { LoginButton } from '@app/modules/auth/ui/widgets/login_button';
+import { UNREADABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
 import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { Login } from '@app/modules/shared/logic/cda_auth/cda_auth_event';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { CdaService } from '@app/modules/shared/services/cda_service';
-import { UNREADABLE_ANSWER } from '@app/modules/shared/ui/widgets/cda_future_view';
 
 interface Credentials {
   user: string;

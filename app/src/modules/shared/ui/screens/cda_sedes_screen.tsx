@@ -1,6 +1,6 @@
+import { useFuture } from '@app/modules/shared/helpers/use_future';
 import type { Sede } from '@app/modules/shared/models/sede';
 import { CdaCatalogueFrame } from '@app/modules/shared/ui/widgets/cda_catalogue_frame';
-import { useFuture } from '@app/modules/shared/ui/widgets/cda_future_view';
 import { SedeCard } from '@app/modules/shared/ui/widgets/cda_sede_card';
 import type { CdaSedesScreenParams } from '@app/route_arguments';
 

@@ -2,7 +2,9 @@ import { H4, useVexoTheme, VexoIcon, type VexoIconName } from '@vexo/vexo_design
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CdaFutureView, type Future } from './cda_future_view';
+import { type Future } from '@app/modules/shared/helpers/use_future';
+
+import { CdaFutureView } from './cda_future_view';
 import { CdaScaffold } from './cda_scaffold';
 
 interface Props<T> {

@@ -15,13 +15,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
+import { UNREADABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
+import { useFuture } from '@app/modules/shared/helpers/use_future';
 import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
-import {
-  CdaFutureView,
-  UNREADABLE_ANSWER,
-  useFuture,
-} from '@app/modules/shared/ui/widgets/cda_future_view';
+import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
 import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
 import {
   AUDIENCES,

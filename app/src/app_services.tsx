@@ -1,0 +1,76 @@
+import { createContext, type ReactNode, useContext } from 'react';
+
+import { Constants } from '@app/config/constants';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { AuthService } from '@app/modules/auth/services/auth_service';
+import { LegalDocumentsService } from '@app/modules/auth/services/legal_documents_service';
+import { RolesService } from '@app/modules/auth/services/roles_service';
+import { BannersService } from '@app/modules/home/services/banners_service';
+import { SettingsService } from '@app/modules/settings/services/settings_service';
+import { ApiClient } from '@app/modules/shared/services/api_client';
+import { CdaService } from '@app/modules/shared/services/cda_service';
+import { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
+
+/**
+ * Every backend service of the app, built once at the root. Screens and machines receive them from
+ * here (`useServices`), so a test hands in fakes instead of patching classes.
+ */
+export interface AppServices {
+  readonly storage: SecureStoragePreferences;
+  /** Client of the employee API ("/api"). */
+  readonly employeeApi: ApiClient;
+  /** Client of the support-centre API ("/api_cda"). */
+  readonly supportCentreApi: ApiClient;
+  readonly auth: AuthService;
+  readonly roles: RolesService;
+  readonly settings: SettingsService;
+  readonly legalDocuments: LegalDocumentsService;
+  readonly banners: BannersService;
+  readonly cda: CdaService;
+  readonly supportRequests: SupportRequestService;
+}
+
+export function createAppServices(
+  storage: SecureStoragePreferences = SecureStoragePreferences.instance,
+): AppServices {
+  const employeeApi = new ApiClient(Constants.apiUrl, storage);
+  const supportCentreApi = new ApiClient(Constants.apiRoute, storage);
+  return {
+    storage,
+    employeeApi,
+    supportCentreApi,
+    auth: new AuthService(storage),
+    roles: new RolesService(storage),
+    settings: new SettingsService(storage),
+    legalDocuments: new LegalDocumentsService(storage),
+    banners: new BannersService(storage),
+    cda: new CdaService(storage, supportCentreApi),
+    supportRequests: new SupportRequestService(storage, supportCentreApi),
+  };
+}
+
+let rootServices: AppServices | undefined;
+
+/** The services of the running app, created on first use and kept for the run. */
+export function appServices(): AppServices {
+  rootServices ??= createAppServices();
+  return rootServices;
+}
+
+const AppServicesContext = createContext<AppServices | null>(null);
+
+export function AppServicesProvider({
+  services,
+  children,
+}: {
+  services: AppServices;
+  children: ReactNode;
+}) {
+  return <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
+}
+
+export function useServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('useServices must be used under AppServicesProvider');
+  return services;
+}
