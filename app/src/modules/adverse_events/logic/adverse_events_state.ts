@@ -1,5 +1,6 @@
 /** The report being built; it grows with the adverse-event flow. */
 export class AdverseEventsData {
+  readonly kind = 'AdverseEventsData' as const;
   eventArea?: number;
 
   constructor(fields: Partial<AdverseEventsData> = {}) {

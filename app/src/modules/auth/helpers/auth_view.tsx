@@ -2,13 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { PasswordChanged } from '@app/modules/auth/logic/auth/auth_event';
-import {
-  AuthBasicLogin,
-  AuthError,
-  AuthFullLogin,
-  AuthNotLoggedIn,
-  type AuthState,
-} from '@app/modules/auth/logic/auth/auth_state';
+import type { AuthState } from '@app/modules/auth/logic/auth/auth_state';
 import { LoginErrorScreen } from '@app/modules/auth/ui/screens/login_error_screen';
 import { LoginScreen } from '@app/modules/auth/ui/screens/login_screen';
 import { RolesScreen } from '@app/modules/auth/ui/screens/roles_screen';
@@ -18,15 +12,23 @@ import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
 
 /** The view of each session state (the screens' routines live in `auth_helper`). */
 export function buildViewByAuthState(state: AuthState, authBloc: AuthBloc): ReactElement {
-  if (state instanceof AuthNotLoggedIn) return <LoginScreen />;
-  if (state instanceof AuthBasicLogin) return <RolesScreen />;
-  if (state instanceof AuthFullLogin) {
-    return state.authData.mustChangePassword ? (
-      <ChangePasswordScreen forced onPasswordChanged={() => authBloc.add(new PasswordChanged())} />
-    ) : (
-      <HomeScreen />
-    );
+  switch (state.kind) {
+    case 'AuthLoading':
+      return <LoadingScreen />;
+    case 'AuthNotLoggedIn':
+      return <LoginScreen />;
+    case 'AuthBasicLogin':
+      return <RolesScreen />;
+    case 'AuthFullLogin':
+      return state.authData.mustChangePassword ? (
+        <ChangePasswordScreen
+          forced
+          onPasswordChanged={() => authBloc.add(new PasswordChanged())}
+        />
+      ) : (
+        <HomeScreen />
+      );
+    case 'AuthError':
+      return <LoginErrorScreen message={state.message} />;
   }
-  if (state instanceof AuthError) return <LoginErrorScreen message={state.message} />;
-  return <LoadingScreen />;
 }

@@ -1,11 +1,12 @@
 /** Retrying is allowed. */
 export class ConnectionRetryInitial {
-  readonly kind = 'initial';
+  readonly kind = 'ConnectionRetryInitial' as const;
 }
 
 /** Retrying waits for `seconds` more seconds. */
 export class ConnectionRetryCountdown {
-  readonly kind = 'countdown';
+  readonly kind = 'ConnectionRetryCountdown' as const;
+
   constructor(readonly seconds: number) {}
 }
 

@@ -52,7 +52,7 @@ function RetryButton({ onRetry }: { onRetry: () => void }) {
     onRetry();
     bloc.add(new StartCountdown());
   };
-  const waiting = state.kind === 'countdown';
+  const waiting = state.kind === 'ConnectionRetryCountdown';
   return (
     <View style={styles.retry}>
       <VexoButton

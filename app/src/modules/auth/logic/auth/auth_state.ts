@@ -1,7 +1,7 @@
 import { AuthData } from '@app/modules/auth/models/auth_data';
 
 /** Who is signed in. Every state carries an employee, the empty one when nobody is. */
-export abstract class AuthState {
+abstract class BaseAuthState {
   /** An employee is signed in (the role screen and the home page offer sign-out). */
   abstract readonly isSignedIn: boolean;
   /** The app is used without an employee. */
@@ -11,7 +11,8 @@ export abstract class AuthState {
 }
 
 /** A check or a sign-in is running. */
-export class AuthLoading extends AuthState {
+export class AuthLoading extends BaseAuthState {
+  readonly kind = 'AuthLoading' as const;
   readonly isSignedIn = false;
   readonly isGuest = false;
 
@@ -21,7 +22,8 @@ export class AuthLoading extends AuthState {
 }
 
 /** Nobody is signed in; the employee record holds the guest role, or no role. */
-export class AuthNotLoggedIn extends AuthState {
+export class AuthNotLoggedIn extends BaseAuthState {
+  readonly kind = 'AuthNotLoggedIn' as const;
   readonly isSignedIn = false;
   readonly isGuest = true;
 
@@ -31,19 +33,22 @@ export class AuthNotLoggedIn extends AuthState {
 }
 
 /** Signed in with several roles, none chosen yet. */
-export class AuthBasicLogin extends AuthState {
+export class AuthBasicLogin extends BaseAuthState {
+  readonly kind = 'AuthBasicLogin' as const;
   readonly isSignedIn = true;
   readonly isGuest = false;
 }
 
 /** Signed in with the active role in `authData.role`. */
-export class AuthFullLogin extends AuthState {
+export class AuthFullLogin extends BaseAuthState {
+  readonly kind = 'AuthFullLogin' as const;
   readonly isSignedIn = true;
   readonly isGuest = false;
 }
 
 /** The check or the sign-in failed. */
-export class AuthError extends AuthState {
+export class AuthError extends BaseAuthState {
+  readonly kind = 'AuthError' as const;
   readonly isSignedIn = false;
   readonly isGuest = true;
 
@@ -54,3 +59,5 @@ export class AuthError extends AuthState {
     super(authData);
   }
 }
+
+export type AuthState = AuthLoading | AuthNotLoggedIn | AuthBasicLogin | AuthFullLogin | AuthError;

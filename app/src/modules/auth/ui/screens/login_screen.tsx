@@ -2,6 +2,7 @@ import { useBloc, useBlocState } from '@vexo/bloc';
 import { Caption, H5, Subtitle1, Subtitle2, useVexoTheme } from '@vexo/vexo_design_system';
 import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { Image } from 'expo-image';
+import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -13,7 +14,6 @@ import {
 
 import { LoginBloc } from '@app/modules/auth/logic/login/login_bloc';
 import { GetDocumentTypes } from '@app/modules/auth/logic/login/login_event';
-import { LoginErrorState, LoginLoadedState } from '@app/modules/auth/logic/login/login_state';
 import { DataPolicity } from '@app/modules/auth/ui/widgets/data_policity';
 import { LoginForm } from '@app/modules/auth/ui/widgets/login_form';
 import { NavbarApp } from '@app/modules/home/ui/widgets/navbar_app';
@@ -77,16 +77,22 @@ export function LoginScreen() {
 }
 
 /** The form once the document types are there; a spinner before, the error view if they fail. */
-function DocumentTypeArea() {
+function DocumentTypeArea(): ReactElement {
   const loginBloc = useBloc(LoginBloc);
   const state = useBlocState(loginBloc);
   const { colors } = useVexoTheme();
-  if (state instanceof LoginLoadedState) return <LoginForm documentTypes={state.documentTypes} />;
-  if (state instanceof LoginErrorState && state.error) {
-    const retry = state.error.shouldRetry ? () => loginBloc.add(new GetDocumentTypes()) : undefined;
-    return <ErrorMessageWidget message={state.error.message} onRetry={retry} />;
+  switch (state.kind) {
+    case 'LoadingState':
+      return <ActivityIndicator color={colors.primary} size="large" style={styles.spinner} />;
+    case 'LoginLoadedState':
+      return <LoginForm documentTypes={state.documentTypes} />;
+    case 'LoginErrorState': {
+      const retry = state.error.shouldRetry
+        ? () => loginBloc.add(new GetDocumentTypes())
+        : undefined;
+      return <ErrorMessageWidget message={state.error.message} onRetry={retry} />;
+    }
   }
-  return <ActivityIndicator color={colors.primary} size="large" style={styles.spinner} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,19 @@
 import type { Banner } from '@app/modules/home/models/banner';
 import type { ImageCarouselItem } from '@app/modules/home/models/image_carousel_item';
 
-export abstract class BannersState {}
+export class BannersLoadingState {
+  readonly kind = 'BannersLoadingState' as const;
+}
 
-export class BannersLoadingState extends BannersState {}
+export class BannersLoadedState {
+  readonly kind = 'BannersLoadedState' as const;
 
-export class BannersLoadedState extends BannersState {
-  constructor(readonly items: readonly ImageCarouselItem<Banner>[]) {
-    super();
-  }
+  constructor(readonly items: readonly ImageCarouselItem<Banner>[]) {}
 }
 
 /** The section then stays empty: banners are an extra, not worth an error message. */
-export class BannersErrorState extends BannersState {}
+export class BannersErrorState {
+  readonly kind = 'BannersErrorState' as const;
+}
+
+export type BannersState = BannersLoadingState | BannersLoadedState | BannersErrorState;

@@ -1,7 +1,7 @@
 import { MultiBlocProvider, provide, useBloc, useBlocState } from '@vexo/bloc';
+import type { ReactElement } from 'react';
 
 import { AppUpdateBloc } from '@app/modules/app_update/logic/app_update_bloc';
-import { AppShouldUpdate } from '@app/modules/app_update/logic/app_update_state';
 import { ShouldUpdateAppWidget } from '@app/modules/app_update/ui/widgets/should_update_app_widget';
 import { BannersBloc } from '@app/modules/home/logic/banners/banners_bloc';
 import { GetBanners } from '@app/modules/home/logic/banners/banners_event';
@@ -19,12 +19,16 @@ const homeBlocs = [
 ];
 
 /** The home page, unless the installed version is too old: then only the update notice. */
-export function HomeScreen() {
+export function HomeScreen(): ReactElement {
   const update = useBlocState(useBloc(AppUpdateBloc));
-  if (update instanceof AppShouldUpdate) return <ShouldUpdateAppWidget />;
-  return (
-    <MultiBlocProvider blocs={homeBlocs}>
-      <HomeGuestView />
-    </MultiBlocProvider>
-  );
+  switch (update.kind) {
+    case 'AppShouldUpdate':
+      return <ShouldUpdateAppWidget />;
+    case 'AppShouldNotUpdate':
+      return (
+        <MultiBlocProvider blocs={homeBlocs}>
+          <HomeGuestView />
+        </MultiBlocProvider>
+      );
+  }
 }

@@ -1,12 +1,9 @@
 import { useBloc, useBlocState } from '@vexo/bloc';
 import { H5 } from '@vexo/vexo_design_system';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BannersBloc } from '@app/modules/home/logic/banners/banners_bloc';
-import {
-  BannersLoadedState,
-  BannersLoadingState,
-} from '@app/modules/home/logic/banners/banners_state';
 import type { Banner } from '@app/modules/home/models/banner';
 import type { ImageCarouselItem } from '@app/modules/home/models/image_carousel_item';
 import { NavigatorService } from '@app/navigator_service';
@@ -19,26 +16,27 @@ export function openBannerLink({ item }: ImageCarouselItem<Banner>): void {
 }
 
 /** "Entérate": the promotional banners, once loaded; nothing at all when they fail. */
-export function BannersCarousel() {
+export function BannersCarousel(): ReactElement {
   const state = useBlocState(useBloc(BannersBloc));
-  if (state instanceof BannersLoadingState) {
-    return <ActivityIndicator style={styles.spinner} accessibilityLabel="Cargando banners" />;
+  switch (state.kind) {
+    case 'BannersLoadingState':
+      return <ActivityIndicator style={styles.spinner} accessibilityLabel="Cargando banners" />;
+    case 'BannersLoadedState':
+      return (
+        <View>
+          <H5 centred accessibilityRole="header">
+            Entérate
+          </H5>
+          <ImageCarousel
+            items={state.items}
+            onTap={openBannerLink}
+            describe={(banner) => banner.name}
+          />
+        </View>
+      );
+    case 'BannersErrorState':
+      return <View />;
   }
-  if (state instanceof BannersLoadedState) {
-    return (
-      <View>
-        <H5 centred accessibilityRole="header">
-          Entérate
-        </H5>
-        <ImageCarousel
-          items={state.items}
-          onTap={openBannerLink}
-          describe={(banner) => banner.name}
-        />
-      </View>
-    );
-  }
-  return <View />;
 }
 
 const styles = StyleSheet.create({

@@ -13,6 +13,6 @@ export class CdaAuthBloc extends Bloc<CdaAuthEvent, CdaAuthState> {
 
   /** The signed-in user; the screens below the gate are only reachable while there is one. */
   get loggedIn(): CdaAuthLoggedIn | undefined {
-    return this.state instanceof CdaAuthLoggedIn ? this.state : undefined;
+    return this.state.kind === 'CdaAuthLoggedIn' ? this.state : undefined;
   }
 }

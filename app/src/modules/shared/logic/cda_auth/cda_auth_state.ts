@@ -1,12 +1,14 @@
 import type { CdaAuthData } from '@app/modules/shared/models/cda_auth_data';
 
-export abstract class CdaAuthState {}
-
 /** Not signed in to the support centre; every run of the app starts here. */
-export class CdaAuthNotLoggedIn extends CdaAuthState {}
-
-export class CdaAuthLoggedIn extends CdaAuthState {
-  constructor(readonly data: CdaAuthData) {
-    super();
-  }
+export class CdaAuthNotLoggedIn {
+  readonly kind = 'CdaAuthNotLoggedIn' as const;
 }
+
+export class CdaAuthLoggedIn {
+  readonly kind = 'CdaAuthLoggedIn' as const;
+
+  constructor(readonly data: CdaAuthData) {}
+}
+
+export type CdaAuthState = CdaAuthNotLoggedIn | CdaAuthLoggedIn;

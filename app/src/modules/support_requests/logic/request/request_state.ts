@@ -4,6 +4,7 @@ type Json = number | string | null;
 
 /** The request being built; every field is absent until the flow or a form sets it. */
 export class RequestData {
+  readonly kind = 'RequestData' as const;
   cityId?: number;
   idSede?: number;
   requestType?: number;

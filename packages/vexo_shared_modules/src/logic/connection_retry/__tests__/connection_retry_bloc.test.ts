@@ -6,7 +6,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function describeState(state: ConnectionRetryState): string | number {
-  return state.kind === 'countdown' ? state.seconds : 'initial';
+  return state.kind === 'ConnectionRetryCountdown' ? state.seconds : 'initial';
 }
 
 function record(bloc: ConnectionRetryBloc) {

@@ -1,22 +1,41 @@
 import type { ServerError } from '../../../models/server_error';
 
-export abstract class PasswordChangeState {}
+export class PasswordChangeInitialState {
+  readonly kind = 'PasswordChangeInitialState' as const;
+}
 
-export class PasswordChangeInitialState extends PasswordChangeState {}
-
-export class PasswordChangeLoadingState extends PasswordChangeState {}
+export class PasswordChangeLoadingState {
+  readonly kind = 'PasswordChangeLoadingState' as const;
+}
 
 /** The code was mailed. */
-export class PasswordChangeRequestedState extends PasswordChangeState {}
-
-export class CodeIsValidState extends PasswordChangeState {}
-
-export class CodeIsInvalidState extends PasswordChangeState {}
-
-export class PasswordChangedState extends PasswordChangeState {}
-
-export class PasswordChangeErrorState extends PasswordChangeState {
-  constructor(readonly error: ServerError) {
-    super();
-  }
+export class PasswordChangeRequestedState {
+  readonly kind = 'PasswordChangeRequestedState' as const;
 }
+
+export class CodeIsValidState {
+  readonly kind = 'CodeIsValidState' as const;
+}
+
+export class CodeIsInvalidState {
+  readonly kind = 'CodeIsInvalidState' as const;
+}
+
+export class PasswordChangedState {
+  readonly kind = 'PasswordChangedState' as const;
+}
+
+export class PasswordChangeErrorState {
+  readonly kind = 'PasswordChangeErrorState' as const;
+
+  constructor(readonly error: ServerError) {}
+}
+
+export type PasswordChangeState =
+  | PasswordChangeInitialState
+  | PasswordChangeLoadingState
+  | PasswordChangeRequestedState
+  | CodeIsValidState
+  | CodeIsInvalidState
+  | PasswordChangedState
+  | PasswordChangeErrorState;

@@ -10,7 +10,7 @@ import {
   useVexoBrand,
   useVexoTheme,
 } from '@vexo/vexo_design_system';
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -33,15 +33,7 @@ import {
   SendNewPassword,
   ValidateCodeEvent,
 } from '../../logic/password_change_event';
-import {
-  CodeIsInvalidState,
-  CodeIsValidState,
-  PasswordChangeErrorState,
-  PasswordChangeLoadingState,
-  PasswordChangeRequestedState,
-  PasswordChangedState,
-  type PasswordChangeState,
-} from '../../logic/password_change_state';
+import type { PasswordChangeState } from '../../logic/password_change_state';
 import { CODE_LENGTH, isComplete, joinDigits } from '../../models/password_change_digits';
 import { PasswordChangeService } from '../../services/password_change_service';
 import { CodeBoxes } from '../widgets/code_boxes';
@@ -82,15 +74,23 @@ function RecoveryPage() {
   const [digits, setDigits] = useState<string[]>(() => Array(CODE_LENGTH).fill(''));
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof PasswordChangeErrorState) showError(next.error.message);
-    else if (next instanceof CodeIsInvalidState) showError('El código es incorrecto!');
-    else if (next instanceof PasswordChangedState) {
-      showSnackMessage(
-        'Contraseña restablecida correctamente!',
-        (theme) => theme.colors.success,
-        'check',
-        5,
-      );
+    switch (next.kind) {
+      case 'PasswordChangeErrorState':
+        return showError(next.error.message);
+      case 'CodeIsInvalidState':
+        return showError('El código es incorrecto!');
+      case 'PasswordChangedState':
+        return showSnackMessage(
+          'Contraseña restablecida correctamente!',
+          (theme) => theme.colors.success,
+          'check',
+          5,
+        );
+      case 'PasswordChangeInitialState':
+      case 'PasswordChangeLoadingState':
+      case 'PasswordChangeRequestedState':
+      case 'CodeIsValidState':
+        return;
     }
   });
 
@@ -108,7 +108,7 @@ function RecoveryPage() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {Logo ? <Logo height={logo} width={logo} accessibilityLabel="Clínica Corvala" /> : null}
         <H5 bold centred color={colors.primary} accessibilityRole="header">
-          {state instanceof PasswordChangedState
+          {state.kind === 'PasswordChangedState'
             ? 'Contraseña restablecida con éxito'
             : 'Cambiar Contraseña'}
         </H5>
@@ -124,27 +124,31 @@ interface StepProps {
   readonly onDigits: (digits: string[]) => void;
 }
 
-function StepView({ state, digits, onDigits }: StepProps) {
+function StepView({ state, digits, onDigits }: StepProps): ReactElement {
   const { colors } = useVexoTheme();
   const { height } = useWindowDimensions();
-  if (state instanceof PasswordChangeLoadingState) {
-    return <ActivityIndicator color={colors.primary} size="large" style={styles.spinner} />;
+  switch (state.kind) {
+    case 'PasswordChangeInitialState':
+    case 'PasswordChangeErrorState':
+      return <DocumentForm />;
+    case 'PasswordChangeLoadingState':
+      return <ActivityIndicator color={colors.primary} size="large" style={styles.spinner} />;
+    case 'PasswordChangeRequestedState':
+    case 'CodeIsInvalidState':
+      return <CodeForm digits={digits} onDigits={onDigits} />;
+    case 'CodeIsValidState':
+      return <NewPasswordForm />;
+    case 'PasswordChangedState': {
+      const size = height * 0.2;
+      return (
+        <Image
+          source={success}
+          style={{ width: size, height: size }}
+          accessibilityLabel="Contraseña restablecida"
+        />
+      );
+    }
   }
-  if (state instanceof PasswordChangeRequestedState || state instanceof CodeIsInvalidState) {
-    return <CodeForm digits={digits} onDigits={onDigits} />;
-  }
-  if (state instanceof CodeIsValidState) return <NewPasswordForm />;
-  if (state instanceof PasswordChangedState) {
-    const size = height * 0.2;
-    return (
-      <Image
-        source={success}
-        style={{ width: size, height: size }}
-        accessibilityLabel="Contraseña restablecida"
-      />
-    );
-  }
-  return <DocumentForm />;
 }
 
 function DocumentForm() {
