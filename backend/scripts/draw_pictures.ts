@@ -151,6 +151,27 @@ const requestTypes: [string, string, keyof typeof glyphs, string][] = [
 for (const [file, name, glyph, colour] of requestTypes)
   write(`request_types/${file}.svg`, badge(colour, glyphs[glyph], name));
 
+// News pictures: wide, as the large news cards crop them to fill.
+const news: [string, string, string, string, keyof typeof glyphs][] = [
+  ['vacunacion', 'Vacunación', BLUE, '#0F6E9E', 'pulse'],
+  ['quirofano', 'Cirugía', '#17A3B9', '#0E7C8C', 'scalpel'],
+  ['bienestar', 'Bienestar', '#28A644', '#1C7A31', 'people'],
+  ['reconocimiento', 'Reconocimiento', PURPLE, '#8E4A98', 'people'],
+  ['capacitacion', 'Capacitación', '#C79100', '#8F6800', 'monitor'],
+  ['sede', 'Nuestras sedes', PURPLE, BLUE, 'hospital'],
+];
+for (const [file, title, from, to, glyph] of news)
+  write(
+    `news/${file}.svg`,
+    banner(
+      title,
+      'Noticias Clínica Corvala',
+      from,
+      to,
+      `<g transform="translate(860 90) scale(1.2)" fill="#ffffff" opacity="0.9">${glyphs[glyph]}</g>`,
+    ),
+  );
+
 // One raster banner, so that the app's image loader is exercised with a PNG as well.
 function png(
   width: number,

@@ -14,6 +14,7 @@ import { cdaAuthRoutes } from './routes/cda_auth.js';
 import { cdaCatalogueRoutes } from './routes/cda_catalogue.js';
 import { documentTypesRoutes } from './routes/document_types.js';
 import { legalRoutes } from './routes/legal.js';
+import { newsRoutes } from './routes/news.js';
 import { passwordRoutes } from './routes/password.js';
 import { passwordRecoveryRoutes } from './routes/password_recovery.js';
 import { rolesRoutes } from './routes/roles.js';
@@ -76,6 +77,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       await api.register(passwordRoutes(context));
       await api.register(passwordRecoveryRoutes(context));
       await api.register(bannersRoutes(context));
+      await api.register(newsRoutes(context));
     },
     { prefix: '/api' },
   );

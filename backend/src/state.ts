@@ -138,6 +138,17 @@ export interface Domain {
   descripcionParametroEquipo: string;
 }
 
+export interface NewsItem {
+  id: LooseInt;
+  title: string;
+  body?: string;
+  date: string;
+  picture?: string;
+  description?: string;
+  news_type_id: LooseInt;
+  about?: string;
+}
+
 export interface Fixtures {
   settings: Setting[];
   documentTypes: DocumentType[];
@@ -155,6 +166,7 @@ export interface Fixtures {
   requestTypes: RequestType[];
   priorities: Priority[];
   domains: Domain[];
+  news: NewsItem[];
 }
 
 async function readJson<T>(dir: string, file: string): Promise<T> {
@@ -190,6 +202,7 @@ export async function loadFixtures(dir: string = FIXTURES_DIR): Promise<Fixtures
     requestTypes: await readJson(dir, 'request_types.json'),
     priorities: await readJson(dir, 'priorities.json'),
     domains: await readJson(dir, 'domains.json'),
+    news: await readJson(dir, 'news.json'),
   };
 }
 
@@ -200,6 +213,7 @@ export const RECORD_KINDS = [
   'legalSignatures',
   'passwordChanges',
   'passwordResets',
+  'newsPages',
 ] as const;
 export type RecordKind = (typeof RECORD_KINDS)[number];
 
@@ -228,6 +242,12 @@ export function toInt(value: unknown): number | undefined {
   return undefined;
 }
 
+/** Benchmark volumes: when set, a generated list of that many records replaces the fixtures. */
+export interface Volumes {
+  news?: number;
+  events?: number;
+}
+
 /** Everything the server knows at run time; `reset` brings it back to the fixtures. */
 export class Store {
   data!: Fixtures;
@@ -238,6 +258,7 @@ export class Store {
   records!: Record<RecordKind, ReceivedRecord[]>;
   private nextRecordId = 1;
   nextSupportNumber = 1001;
+  volumes: Volumes = {};
 
   constructor(private readonly fixtures: Fixtures) {
     this.reset();
@@ -253,6 +274,7 @@ export class Store {
     >;
     this.nextRecordId = 1;
     this.nextSupportNumber = 1001;
+    this.volumes = {};
   }
 
   issueToken(employeeId: number): string {

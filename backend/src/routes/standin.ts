@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { Context } from '../context.js';
 import { HttpFailure, notFound, sendOk } from '../envelope.js';
 import { parseFaultOrder } from '../faults.js';
-import { RECORD_KINDS, type RecordKind } from '../state.js';
+import { RECORD_KINDS, type RecordKind, type Volumes } from '../state.js';
 import { objectBody, requireText } from '../validate.js';
 
 /** Test controls; never called by the app. */
@@ -49,10 +49,39 @@ export function standinRoutes({ store, faults }: Context): FastifyPluginAsync {
       return sendOk(reply, setting, 'Configuración actualizada');
     });
 
+    // Benchmark volumes: `{ "news": 2000 }` and/or `{ "events": 1000 }`; null goes back to the fixtures.
+    app.post('/volumes', async (request, reply) => {
+      const body = objectBody(request.body);
+      const order = parseVolumes(body);
+      if (typeof order === 'string') throw new HttpFailure(400, order);
+      for (const [kind, value] of Object.entries(order) as [keyof Volumes, number | null][]) {
+        if (value === null) delete store.volumes[kind];
+        else store.volumes[kind] = value;
+      }
+      return sendOk(reply, store.volumes, 'Volúmenes actualizados');
+    });
+
     // Forgets every session token, as an expiry on the real backend would.
     app.delete('/tokens', async (_request, reply) => {
       store.tokens.clear();
       return sendOk(reply, null, 'Sesiones eliminadas');
     });
   };
+}
+
+const VOLUME_KINDS: readonly (keyof Volumes)[] = ['news', 'events'];
+const MAX_VOLUME = 20_000;
+
+function parseVolumes(body: Record<string, unknown>): Record<string, number | null> | string {
+  const out: Record<string, number | null> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (!(VOLUME_KINDS as readonly string[]).includes(key))
+      return `Volumen desconocido "${key}"; use: ${VOLUME_KINDS.join(', ')}`;
+    const ok =
+      value === null ||
+      (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_VOLUME);
+    if (!ok) return `"${key}" debe ser un entero entre 0 y ${MAX_VOLUME}, o null`;
+    out[key] = value as number | null;
+  }
+  return out;
 }
