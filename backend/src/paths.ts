@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 export const API_PREFIXES = ['/api', '/api_cda'] as const;
 export const CONTROL_PREFIX = '/__standin';
 export const STORAGE_PREFIX = '/storage';
+export const DOCUMENTS_PREFIX = '/documents';
 
 export function pathOf(url: string): string {
   const end = url.indexOf('?');
@@ -16,7 +17,9 @@ export function isApiPath(path: string): boolean {
 export function isOwnPath(path: string): boolean {
   return (
     isApiPath(path) ||
-    [CONTROL_PREFIX, STORAGE_PREFIX].some((p) => path === p || path.startsWith(`${p}/`))
+    [CONTROL_PREFIX, STORAGE_PREFIX, DOCUMENTS_PREFIX].some(
+      (p) => path === p || path.startsWith(`${p}/`),
+    )
   );
 }
 

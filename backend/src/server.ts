@@ -6,6 +6,7 @@ import { apiKeyGuard, requireEmployee } from './auth.js';
 import { registerBodyParsers } from './body.js';
 import type { Context } from './context.js';
 import { corsHook } from './cors.js';
+import { DOCUMENTS_PREFIX } from './documents.js';
 import { type HttpFailure, sendFail } from './envelope.js';
 import { FaultQueue, faultHook } from './faults.js';
 import { authRoutes } from './routes/auth.js';
@@ -13,6 +14,8 @@ import { bannersRoutes } from './routes/banners.js';
 import { cdaAuthRoutes } from './routes/cda_auth.js';
 import { cdaCatalogueRoutes } from './routes/cda_catalogue.js';
 import { documentTypesRoutes } from './routes/document_types.js';
+import { documentRoutes, humanManagementRoutes } from './routes/human_management.js';
+import { leaveAbsenceRoutes } from './routes/leave_absence.js';
 import { legalRoutes } from './routes/legal.js';
 import { newsRoutes } from './routes/news.js';
 import { passwordRoutes } from './routes/password.js';
@@ -88,9 +91,13 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       await cda.register(cdaAuthRoutes(context));
       await cda.register(cdaCatalogueRoutes(context));
       await cda.register(supportRequestsRoutes(context));
+      await cda.register(leaveAbsenceRoutes(context));
+      await cda.register(humanManagementRoutes(context));
     },
     { prefix: '/api_cda' },
   );
+  // Generated PDFs: the unguessable token in the address is their only credential.
+  await app.register(documentRoutes(context), { prefix: DOCUMENTS_PREFIX });
   await app.register(standinRoutes(context), { prefix: '/__standin' });
   await registerStatic(app, options.webRoot);
 

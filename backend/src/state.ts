@@ -149,6 +149,58 @@ export interface NewsItem {
   about?: string;
 }
 
+export interface GhRequestType {
+  idTipoSolicitudGH: LooseInt;
+  nombreTipoSolicitudGH: string;
+  descripcionTipoSolicitudGH: string;
+  imageTipoSolicitudGH: string | null;
+  /** idSoporteUsuario values that are offered it */
+  supportTypes: number[];
+}
+
+export interface LeaveAbsenceParam {
+  id: LooseInt;
+  nombre: string;
+  descripcion: string | null;
+}
+
+export interface LeaveAbsenceAttributes {
+  tipos_ausencias: LeaveAbsenceParam[];
+  opciones_compensa: LeaveAbsenceParam[];
+}
+
+export interface PayrollNotificationType {
+  id: LooseInt;
+  text: string;
+  description: string;
+  code: string;
+}
+
+export interface EmploymentRecord {
+  position: string;
+  contract: string;
+  startDate: string;
+  salary: number;
+}
+
+export interface PayrollFixtures {
+  company: { name: string; nit: string; city: string; signer: string };
+  notificationTypes: PayrollNotificationType[];
+  /** by employee id */
+  employees: Record<string, EmploymentRecord>;
+}
+
+/** A generated document waiting to be fetched under its token. */
+export interface IssuedDocument {
+  kind: 'certificate' | 'payroll';
+  employeeId: number;
+  /** for payroll slips */
+  year?: number;
+  month?: number;
+  filename: string;
+  expiresAt: number;
+}
+
 export interface Fixtures {
   settings: Setting[];
   documentTypes: DocumentType[];
@@ -167,6 +219,9 @@ export interface Fixtures {
   priorities: Priority[];
   domains: Domain[];
   news: NewsItem[];
+  ghRequestTypes: GhRequestType[];
+  leaveAbsenceAttributes: LeaveAbsenceAttributes;
+  payroll: PayrollFixtures;
 }
 
 async function readJson<T>(dir: string, file: string): Promise<T> {
@@ -203,6 +258,9 @@ export async function loadFixtures(dir: string = FIXTURES_DIR): Promise<Fixtures
     priorities: await readJson(dir, 'priorities.json'),
     domains: await readJson(dir, 'domains.json'),
     news: await readJson(dir, 'news.json'),
+    ghRequestTypes: await readJson(dir, 'gh_request_types.json'),
+    leaveAbsenceAttributes: await readJson(dir, 'leave_absence_attributes.json'),
+    payroll: await readJson(dir, 'payroll.json'),
   };
 }
 
@@ -214,6 +272,9 @@ export const RECORD_KINDS = [
   'passwordChanges',
   'passwordResets',
   'newsPages',
+  'leaveAbsence',
+  'payrollEmails',
+  'payrollPushes',
 ] as const;
 export type RecordKind = (typeof RECORD_KINDS)[number];
 
@@ -255,10 +316,13 @@ export class Store {
   readonly tokens = new Map<string, number>();
   /** document number -> pending recovery code */
   readonly recoveryCodes = new Map<string, RecoveryCode>();
+  /** document token -> the document it opens, until it expires */
+  readonly documents = new Map<string, IssuedDocument>();
   records!: Record<RecordKind, ReceivedRecord[]>;
   private nextRecordId = 1;
   nextSupportNumber = 1001;
   volumes: Volumes = {};
+  nextLeaveNumber = 501;
 
   constructor(private readonly fixtures: Fixtures) {
     this.reset();
@@ -268,6 +332,7 @@ export class Store {
     this.data = structuredClone(this.fixtures);
     this.tokens.clear();
     this.recoveryCodes.clear();
+    this.documents.clear();
     this.records = Object.fromEntries(RECORD_KINDS.map((kind) => [kind, []])) as unknown as Record<
       RecordKind,
       ReceivedRecord[]
@@ -275,6 +340,7 @@ export class Store {
     this.nextRecordId = 1;
     this.nextSupportNumber = 1001;
     this.volumes = {};
+    this.nextLeaveNumber = 501;
   }
 
   issueToken(employeeId: number): string {
