@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
-import { openLegalLink } from '@app/modules/auth/helpers/legal_link';
 import type { LegalDocument } from '@app/modules/auth/models/legal_document';
+import { openExternalLink } from '@app/modules/shared/helpers/link_opener';
 
 // The renderer only uses font families it is told exist.
 const FONTS = [CABIN, CABIN_BOLD, ...defaultSystemFonts];
@@ -19,7 +19,7 @@ export function LegalDocumentView({ document }: Props) {
   const { colors } = useVexoTheme();
   const source = useMemo(() => ({ html: document.content }), [document.content]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => void openLegalLink(href) } }),
+    () => ({ a: { onPress: (_event, href) => void openExternalLink(href) } }),
     [],
   );
   const baseStyle = useMemo(

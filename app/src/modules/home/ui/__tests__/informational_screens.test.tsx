@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { WebViewScreen } from '@app/modules/home/ui/screens/web_view_screen';
+import { REFUSED_ADDRESS, WebViewScreen } from '@app/modules/home/ui/screens/web_view_screen';
 import { WhoWeAreScreen } from '@app/modules/home/ui/screens/who_we_are_screen';
 import { sandboxFor } from '@app/modules/home/ui/widgets/web_view.web';
 import { NavigatorService } from '@app/navigator_service';
@@ -65,6 +65,20 @@ describe('WebViewScreen', () => {
     await progress(0.2);
     expect(screen.queryByText(/Cargando/)).toBeNull();
   });
+
+  it('loads a plain-HTTP page as HTTPS', async () => {
+    await renderHome(<WebViewScreen url="http://aula.example/educacion/login" />);
+    expect(browser().source).toEqual({ uri: 'https://aula.example/educacion/login' });
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///sdcard/x.html', 'intent://x', 'tel:123'])(
+    'refuses %s with a message and loads nothing',
+    async (url) => {
+      await renderHome(<WebViewScreen url={url} />);
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(screen.getByText(REFUSED_ADDRESS)).toBeTruthy();
+    },
+  );
 });
 
 describe('sandboxFor (browser frame)', () => {

@@ -4,10 +4,34 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RunningProgressBar } from '@app/modules/home/ui/widgets/running_progress_bar';
 import { EmbeddedBrowser } from '@app/modules/home/ui/widgets/web_view';
+import { safeBrowserUrl } from '@app/modules/shared/helpers/link_opener';
 import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
 
-/** The in-app browser; the waiting view covers it until the first page has loaded. */
+export const REFUSED_ADDRESS = 'Esta dirección no se puede abrir en la aplicación';
+
+/**
+ * The in-app browser; the waiting view covers it until the first page has loaded. Addresses come
+ * from backend data, so only web pages (over HTTPS) load in it.
+ */
 export function WebViewScreen({ url }: { readonly url: string }) {
+  const theme = useVexoTheme();
+  const address = safeBrowserUrl(url);
+  if (address === null) {
+    return (
+      <View style={[styles.page, { backgroundColor: theme.colors.scaffold }]}>
+        <VexoAppBar elevation={1} />
+        <View style={styles.refused}>
+          <H6 bold centred color={theme.colors.primary}>
+            {REFUSED_ADDRESS}
+          </H6>
+        </View>
+      </View>
+    );
+  }
+  return <Browser url={address} />;
+}
+
+function Browser({ url }: { readonly url: string }) {
   const theme = useVexoTheme();
   const { width } = useWindowDimensions();
   const [progress, setProgress] = useState(0);
@@ -39,6 +63,7 @@ export function WebViewScreen({ url }: { readonly url: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   progress: { position: 'absolute', bottom: 30, left: 0, alignItems: 'center' },
   gap: { height: 6 },
 });
