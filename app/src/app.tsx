@@ -28,7 +28,10 @@ const appBlocs = [
   provide(RequestBloc, () => new RequestBloc(appServices().cda, appServices().supportRequests)),
   provide(CdaAuthBloc, () => new CdaAuthBloc()),
   provide(AppUpdateBloc, () => new AppUpdateBloc(appServices().settings)),
-  provide(AdverseEventsBloc, () => new AdverseEventsBloc()),
+  provide(
+    AdverseEventsBloc,
+    () => new AdverseEventsBloc(appServices().adverseEvents, appServices().cda),
+  ),
   provide(
     AuthBloc,
     () => new AuthBloc(appServices().auth, appServices().roles, appServices().storage),

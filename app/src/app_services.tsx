@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 
 import { Constants } from '@app/config/constants';
 import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { AdverseEventsService } from '@app/modules/adverse_events/services/adverse_events_service';
 import { AuthService } from '@app/modules/auth/services/auth_service';
 import { LegalDocumentsService } from '@app/modules/auth/services/legal_documents_service';
 import { RolesService } from '@app/modules/auth/services/roles_service';
@@ -28,6 +29,7 @@ export interface AppServices {
   readonly banners: BannersService;
   readonly cda: CdaService;
   readonly supportRequests: SupportRequestService;
+  readonly adverseEvents: AdverseEventsService;
 }
 
 export function createAppServices(
@@ -46,6 +48,7 @@ export function createAppServices(
     banners: new BannersService(storage),
     cda: new CdaService(storage, supportCentreApi),
     supportRequests: new SupportRequestService(storage, supportCentreApi),
+    adverseEvents: new AdverseEventsService(supportCentreApi),
   };
 }
 

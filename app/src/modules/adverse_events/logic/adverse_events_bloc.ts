@@ -1,14 +1,127 @@
 import { Bloc } from '@vexo/bloc';
 
-import { AddAreaId, type AdverseEventsEvent } from './adverse_events_event';
-import { AdverseEventsData, type AdverseEventsState } from './adverse_events_state';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import type { Sede } from '@app/modules/shared/models/sede';
+import type { CdaService } from '@app/modules/shared/services/cda_service';
 
-/** Collects the adverse-event report; so far only the responsible area. */
+import {
+  AddAreaId,
+  AddEventData,
+  AddEventTypeId,
+  AddPatientData,
+  AddReporterData,
+  AddSedeId,
+  type AdverseEventsEvent,
+} from './adverse_events_event';
+import {
+  AdverseEventsData,
+  AdverseEventsError,
+  type AdverseEventsState,
+} from './adverse_events_state';
+import type { EventAttributes } from '../models/event_attributes_response';
+import type { EventType } from '../models/event_type';
+import type { AdverseEventsService } from '../services/adverse_events_service';
+
+type EventCalls = Pick<AdverseEventsService, 'getEventTypes' | 'getEventAttributes'>;
+type Catalogue = Pick<CdaService, 'getSedes'>;
+
+/**
+ * Collects the adverse-event report and caches the event types, the form attributes and the
+ * sites of each event type and city for the run of the app. Nothing here is ever cleared.
+ */
 export class AdverseEventsBloc extends Bloc<AdverseEventsEvent, AdverseEventsState> {
-  constructor() {
+  private current = new AdverseEventsData();
+  private eventTypesCache?: EventType[];
+  private attributesCache?: EventAttributes;
+  private readonly sedesCache = new Map<string, Sede[]>();
+
+  constructor(
+    private readonly service: EventCalls,
+    private readonly cdaService: Catalogue,
+  ) {
     super(new AdverseEventsData());
-    this.on(AddAreaId, (event, emit) =>
-      emit(new AdverseEventsData({ ...this.state, eventArea: event.id })),
+    this.current = this.state as AdverseEventsData;
+    this.on(AddEventTypeId, (e, emit) => emit(this.store({ typeEvent: e.id })));
+    this.on(AddSedeId, (e, emit) => emit(this.store({ sedeEvent: e.id })));
+    this.on(AddAreaId, (e, emit) => emit(this.store({ eventArea: e.id })));
+    this.on(AddReporterData, (e, emit) =>
+      emit(
+        this.store({
+          cedulaReportante: e.fields.cedula,
+          entidadReportante: e.fields.entidad,
+          nombresReportante: e.fields.nombres,
+          cargoReportante: e.fields.cargo,
+          apellidosReportante: e.fields.apellidos,
+        }),
+      ),
     );
+    this.on(AddPatientData, (e, emit) =>
+      emit(
+        this.store({
+          edadPaciente: e.fields.edad,
+          entidadPaciente: e.fields.entidad,
+          cedulaPaciente: e.fields.cedula,
+          nombresPaciente: e.fields.nombres,
+          telefonoPaciente: e.fields.telefono,
+          unidadEdadPaciente: e.fields.unidad,
+          apellidosPaciente: e.fields.apellidos,
+        }),
+      ),
+    );
+    this.on(AddEventData, async (e, emit) => {
+      const stored = this.store({
+        idUsuario: e.fields.idUsuario,
+        eventDate: e.fields.fecha,
+        eventHour: e.fields.hora,
+        tipoSesion: e.fields.tipoSesion,
+        tipoSoporte: e.fields.tipoSoporte,
+        eventDescription: e.fields.descripcion,
+      });
+      try {
+        await e.onCreate();
+      } catch (error) {
+        if (error instanceof LoadingError) {
+          emit(new AdverseEventsError());
+          return;
+        }
+        throw error;
+      }
+      emit(stored);
+    });
+  }
+
+  /** The report as stored so far, also while the state is `AdverseEventsError`. */
+  get report(): AdverseEventsData {
+    return this.current;
+  }
+
+  private store(fields: Parameters<AdverseEventsData['copyWith']>[0]): AdverseEventsData {
+    this.current = this.current.copyWith(fields);
+    return this.current;
+  }
+
+  /** A failed load stores nothing, so the next call asks again. */
+  async loadEventTypes(): Promise<EventType[]> {
+    if (this.eventTypesCache) return this.eventTypesCache;
+    const types = await this.service.getEventTypes();
+    this.eventTypesCache = types;
+    return types;
+  }
+
+  async loadAttributes(): Promise<EventAttributes> {
+    if (this.attributesCache) return this.attributesCache;
+    const attributes = await this.service.getEventAttributes();
+    this.attributesCache = attributes;
+    return attributes;
+  }
+
+  /** The sites of a city where an event of this type can be reported; cached per pair. */
+  async loadSedesByEvent(typeEvent: number, cityId: number): Promise<Sede[]> {
+    const key = `${typeEvent}:${cityId}`;
+    const cached = this.sedesCache.get(key);
+    if (cached) return cached;
+    const sedes = await this.cdaService.getSedes('sede_by_event', { typeEvent, cityId });
+    this.sedesCache.set(key, sedes);
+    return sedes;
   }
 }

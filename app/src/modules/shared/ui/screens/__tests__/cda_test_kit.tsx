@@ -4,6 +4,8 @@ import { DialogHost, MessageHost } from '@vexo/vexo_design_system';
 import type { ReactElement } from 'react';
 
 import { AdverseEventsBloc } from '@app/modules/adverse_events/logic/adverse_events_bloc';
+import type { EventAttributes } from '@app/modules/adverse_events/models/event_attributes_response';
+import type { EventType } from '@app/modules/adverse_events/models/event_type';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { Login } from '@app/modules/shared/logic/cda_auth/cda_auth_event';
@@ -31,7 +33,24 @@ export function cdaMachines(options: { signedIn?: boolean } = {}) {
   if (options.signedIn) cdaAuthBloc.add(new Login(cdaUser));
   const requestBloc = new RequestBloc(catalogue, requestTypes);
   const authBloc = { add: jest.fn(), state: undefined } as unknown as AuthBloc;
-  return { cdaAuthBloc, requestBloc, authBloc, catalogue, requestTypes };
+  const eventCalls = {
+    getEventTypes: jest.fn(async (): Promise<EventType[]> => []),
+    getEventAttributes: jest.fn(async (): Promise<EventAttributes> => ({
+      cargos: [],
+      entidades: [],
+      eps: [],
+    })),
+  };
+  const adverseEventsBloc = new AdverseEventsBloc(eventCalls, catalogue);
+  return {
+    cdaAuthBloc,
+    requestBloc,
+    authBloc,
+    adverseEventsBloc,
+    catalogue,
+    requestTypes,
+    eventCalls,
+  };
 }
 
 export type CdaMachines = ReturnType<typeof cdaMachines>;
@@ -42,7 +61,7 @@ export function renderCda(ui: ReactElement, machines: CdaMachines = cdaMachines(
     provide(CdaAuthBloc, () => machines.cdaAuthBloc),
     provide(RequestBloc, () => machines.requestBloc),
     provide(AuthBloc, () => machines.authBloc),
-    provide(AdverseEventsBloc, () => new AdverseEventsBloc()),
+    provide(AdverseEventsBloc, () => machines.adverseEventsBloc),
   ];
   const result = render(
     <MultiBlocProvider blocs={blocs} closeOnUnmount={false}>
