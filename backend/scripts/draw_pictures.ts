@@ -1,4 +1,4 @@
-// Draws the stand-in's own pictures into public/ (banners, cities, sites, areas, request types).
+// Draws the stand-in's own pictures into public/ (banners, cities, sites, areas, request and event types).
 // Run once after changing it: npx tsx scripts/draw_pictures.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -171,6 +171,15 @@ for (const [file, title, from, to, glyph] of news)
       `<g transform="translate(860 90) scale(1.2)" fill="#ffffff" opacity="0.9">${glyphs[glyph]}</g>`,
     ),
   );
+
+const eventTypes: [string, string, keyof typeof glyphs, string][] = [
+  ['caida', 'Caídas', 'bed', '#DC3444'],
+  ['medicacion', 'Medicación', 'pill', PURPLE],
+  ['infeccion', 'Infecciones', 'cross', '#28A644'],
+  ['equipo', 'Equipos', 'pulse', BLUE],
+];
+for (const [file, name, glyph, colour] of eventTypes)
+  write(`event_types/${file}.svg`, badge(colour, glyphs[glyph], name));
 
 // One raster banner, so that the app's image loader is exercised with a PNG as well.
 function png(

@@ -9,6 +9,7 @@ import { corsHook } from './cors.js';
 import { DOCUMENTS_PREFIX } from './documents.js';
 import { type HttpFailure, sendFail } from './envelope.js';
 import { FaultQueue, faultHook } from './faults.js';
+import { adverseEventsRoutes } from './routes/adverse_events.js';
 import { authRoutes } from './routes/auth.js';
 import { bannersRoutes } from './routes/banners.js';
 import { cdaAuthRoutes } from './routes/cda_auth.js';
@@ -20,6 +21,7 @@ import { legalRoutes } from './routes/legal.js';
 import { newsRoutes } from './routes/news.js';
 import { passwordRoutes } from './routes/password.js';
 import { passwordRecoveryRoutes } from './routes/password_recovery.js';
+import { purchaseRequestsRoutes } from './routes/purchase_requests.js';
 import { rolesRoutes } from './routes/roles.js';
 import { settingsRoutes } from './routes/settings.js';
 import { standinRoutes } from './routes/standin.js';
@@ -93,6 +95,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       await cda.register(supportRequestsRoutes(context));
       await cda.register(leaveAbsenceRoutes(context));
       await cda.register(humanManagementRoutes(context));
+      await cda.register(purchaseRequestsRoutes(context));
+      await cda.register(adverseEventsRoutes(context));
     },
     { prefix: '/api_cda' },
   );

@@ -102,7 +102,6 @@ export interface Area {
   colorArea: string | null;
   imgArea: string;
   sedes: number[];
-  adverseEvents: boolean;
 }
 
 export interface Place {
@@ -201,6 +200,43 @@ export interface IssuedDocument {
   expiresAt: number;
 }
 
+export interface EventType {
+  idTipoEvento: LooseInt;
+  nombreTipoEvento: string;
+  descripcionTipoEvento: string;
+  imgTipoEvento: string;
+  /** areas that take care of this kind of event */
+  areas: number[];
+}
+
+export interface EventAttributes {
+  cargos: { idCargo: LooseInt; nombreCargo: string }[];
+  entidades: HealthEntity[];
+  eps: HealthEntity[];
+}
+
+export interface HealthEntity {
+  idEntidadSalud: LooseInt;
+  nombreEntidadSalud: string;
+  nombreTipoEntidad: string;
+  nombreRegimenEntidad: string;
+}
+
+/** Someone the person lookup knows, for the kinds in `tipos`. */
+export interface EventPerson {
+  tipos: string[];
+  id: LooseInt;
+  cedula: string;
+  nombres: string;
+  apellidos: string;
+  entidad: LooseInt | null;
+  edad: LooseInt | null;
+  unidad: string | null;
+  telefono: string | null;
+  cargo: number | null;
+  about?: string;
+}
+
 export interface Fixtures {
   settings: Setting[];
   documentTypes: DocumentType[];
@@ -222,6 +258,9 @@ export interface Fixtures {
   ghRequestTypes: GhRequestType[];
   leaveAbsenceAttributes: LeaveAbsenceAttributes;
   payroll: PayrollFixtures;
+  eventTypes: EventType[];
+  eventAttributes: EventAttributes;
+  eventPeople: EventPerson[];
 }
 
 async function readJson<T>(dir: string, file: string): Promise<T> {
@@ -261,6 +300,9 @@ export async function loadFixtures(dir: string = FIXTURES_DIR): Promise<Fixtures
     ghRequestTypes: await readJson(dir, 'gh_request_types.json'),
     leaveAbsenceAttributes: await readJson(dir, 'leave_absence_attributes.json'),
     payroll: await readJson(dir, 'payroll.json'),
+    eventTypes: await readJson(dir, 'event_types.json'),
+    eventAttributes: await readJson(dir, 'event_attributes.json'),
+    eventPeople: await readJson(dir, 'event_people.json'),
   };
 }
 
@@ -268,6 +310,7 @@ export async function loadFixtures(dir: string = FIXTURES_DIR): Promise<Fixtures
 export const RECORD_KINDS = [
   'support',
   'purchase',
+  'adverseEvents',
   'legalSignatures',
   'passwordChanges',
   'passwordResets',
@@ -323,6 +366,7 @@ export class Store {
   nextSupportNumber = 1001;
   volumes: Volumes = {};
   nextLeaveNumber = 501;
+  nextEventNumber = 501;
 
   constructor(private readonly fixtures: Fixtures) {
     this.reset();
@@ -341,6 +385,7 @@ export class Store {
     this.nextSupportNumber = 1001;
     this.volumes = {};
     this.nextLeaveNumber = 501;
+    this.nextEventNumber = 501;
   }
 
   issueToken(employeeId: number): string {

@@ -108,11 +108,16 @@ describe('catalogue', () => {
     );
     assert.deepEqual(
       ids((await cda('/area_by_event', { typeEvent: 1, sedeEvent: 1 })).json.data, 'idArea'),
-      [1, 2, 4, 7],
+      [1, 2],
     );
+    // Each event type has its own areas, so the same city gives other sites.
     assert.deepEqual(
       ids((await cda('/sede_by_event', { typeEvent: 1, cityId: 66001 })).json.data, 'idSede'),
-      [1, 2, 3],
+      [1, 2],
+    );
+    assert.deepEqual(
+      ids((await cda('/sede_by_event', { typeEvent: 4, cityId: 66001 })).json.data, 'idSede'),
+      [1, 3],
     );
     const sites = (await cda('/get_sites_by_sede_requests', { idSede: 1 })).json.data;
     assert.deepEqual(Object.keys(sites[0]), ['idLugar', 'nombreLugar', 'abreviacionSede']);

@@ -12,6 +12,7 @@ import type { Context } from '../context.js';
 import { sendOk } from '../envelope.js';
 import { originOf } from '../paths.js';
 import { toInt } from '../state.js';
+import { eventAreasOfSede, findEventType } from './adverse_events.js';
 import { objectBody, requireInt } from '../validate.js';
 import { absolute } from '../views.js';
 
@@ -34,14 +35,14 @@ export function cdaCatalogueRoutes({ store }: Context): FastifyPluginAsync {
       );
     });
 
-    // Adverse events are reported only where an area takes care of them.
+    // An event is reported only where an area takes care of its type.
     app.post('/sede_by_event', async (request, reply) => {
       const body = objectBody(request.body);
-      requireInt(body, 'typeEvent');
+      const type = findEventType(store, requireInt(body, 'typeEvent'));
       const cityId = requireInt(body, 'cityId');
       const origin = originOf(request);
-      const sedes = sedesOfCity(store, cityId).filter((s) =>
-        areasOfSede(store, toInt(s.idSede)!).some((a) => a.adverseEvents),
+      const sedes = sedesOfCity(store, cityId).filter(
+        (s) => eventAreasOfSede(store, type, toInt(s.idSede)!).length > 0,
       );
       return sendOk(
         reply,
@@ -61,11 +62,11 @@ export function cdaCatalogueRoutes({ store }: Context): FastifyPluginAsync {
 
     app.post('/area_by_event', async (request, reply) => {
       const body = objectBody(request.body);
-      requireInt(body, 'typeEvent');
+      const type = findEventType(store, requireInt(body, 'typeEvent'));
       const idSede = requireInt(body, 'sedeEvent');
       findSede(store, idSede);
       const origin = originOf(request);
-      const areas = areasOfSede(store, idSede).filter((a) => a.adverseEvents);
+      const areas = eventAreasOfSede(store, type, idSede);
       return sendOk(
         reply,
         areas.map((a) => areaJson(origin, a)),
