@@ -24,7 +24,7 @@ import { useAppFonts } from './theme_fonts';
 
 /** The app-wide machines: each created on first use and kept for the whole run. */
 const appBlocs = [
-  provide(LoginBloc, () => new LoginBloc()),
+  provide(LoginBloc, () => new LoginBloc(appServices().employeeApi)),
   provide(RequestBloc, () => new RequestBloc(appServices().cda, appServices().supportRequests)),
   provide(CdaAuthBloc, () => new CdaAuthBloc()),
   provide(AppUpdateBloc, () => new AppUpdateBloc(appServices().settings)),

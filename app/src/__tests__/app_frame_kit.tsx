@@ -3,10 +3,14 @@ import { type BlocEntry, MultiBlocProvider } from '@vexo/bloc';
 import { DialogHost, MessageHost } from '@vexo/vexo_design_system';
 import type { ReactElement } from 'react';
 
+import { type AppServices, AppServicesProvider, createAppServices } from '@app/app_services';
 import { MemoryStore } from '@app/config/key_value_store';
 import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { ThemeChanger } from '@app/theme_changer';
 import { ThemeManager } from '@app/theme_manager';
+
+/** Fakes for some of the app's services, each with only the methods a test reaches. */
+export type ServiceFakes = { readonly [K in keyof AppServices]?: Partial<AppServices[K]> };
 
 // Services built without a store use the shared one: an empty store per test.
 beforeEach(() => {
@@ -24,24 +28,33 @@ export function fixedBloc<S, X extends object = object>(state: S, extra?: X) {
   } as { state: S; add: jest.Mock; subscribe: () => () => void; close: () => void } & X;
 }
 
-/** Renders a screen under the given machines, the app's theme and the message and dialog hosts. */
+/**
+ * Renders a screen under the given machines, the app's theme and the message and dialog hosts.
+ * `services` replaces some of the app's services with fakes; the rest talk to nobody they can reach.
+ */
 export async function renderInAppFrame(
   ui: ReactElement,
   blocs: readonly BlocEntry[],
-  { dark = false } = {},
+  { dark = false, services = {} }: { dark?: boolean; services?: ServiceFakes } = {},
 ) {
   const themeStore = { setDarkTheme: jest.fn(async () => {}), isDarkTheme: async () => dark };
   const manager = new ThemeManager(themeStore, () => (dark ? 'dark' : 'light'));
+  const all = {
+    ...createAppServices(SecureStoragePreferences.instance),
+    ...services,
+  } as AppServices;
   const view = render(
-    <MultiBlocProvider blocs={blocs}>
-      <ThemeChanger manager={manager} store={themeStore}>
-        {ui}
-        <DialogHost />
-        <MessageHost />
-      </ThemeChanger>
-    </MultiBlocProvider>,
+    <AppServicesProvider services={all}>
+      <MultiBlocProvider blocs={blocs}>
+        <ThemeChanger manager={manager} store={themeStore}>
+          {ui}
+          <DialogHost />
+          <MessageHost />
+        </ThemeChanger>
+      </MultiBlocProvider>
+    </AppServicesProvider>,
   );
   // The saved theme is read once at start; let it land before the test acts.
   await act(() => manager.load());
-  return { view, themeStore, manager };
+  return { view, themeStore, manager, services: all };
 }

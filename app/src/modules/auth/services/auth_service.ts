@@ -1,25 +1,20 @@
-import { FailureMessages, type FetchLike, SocketFailure } from '@vexo/vexo_shared_modules';
+import { FailureMessages, SocketFailure } from '@vexo/vexo_shared_modules';
 
-import { Constants } from '@app/config/constants';
 import type { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { AuthData } from '@app/modules/auth/models/auth_data';
 import type { LoginCredentials } from '@app/modules/auth/models/login_credentials';
 import { asJsonMap } from '@app/modules/shared/helpers/json_fields';
 import { ResponseBody } from '@app/modules/shared/models/response_body';
-import { ApiClient } from '@app/modules/shared/services/api_client';
+import type { ApiClient } from '@app/modules/shared/services/api_client';
 
 export const LOGIN_FAILED = 'Ha ocurrido un error al intentar loguearte';
 
 /** Sign-in, session checks and the employee's own record. */
 export class AuthService {
-  private readonly client: ApiClient;
-
   constructor(
+    private readonly client: ApiClient,
     private readonly storage: SecureStoragePreferences,
-    fetchImpl?: FetchLike,
-  ) {
-    this.client = new ApiClient(Constants.apiUrl, storage, fetchImpl);
-  }
+  ) {}
 
   /** Never throws: the answer is read whatever its status, failures become a failed envelope. */
   async login(credentials: LoginCredentials): Promise<ResponseBody> {

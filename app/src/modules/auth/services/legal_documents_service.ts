@@ -1,21 +1,10 @@
-import type { FetchLike } from '@vexo/vexo_shared_modules';
-
-import { Constants } from '@app/config/constants';
-import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { type LegalDocument, legalDocumentFromJson } from '@app/modules/auth/models/legal_document';
 import { asJsonMap } from '@app/modules/shared/helpers/json_fields';
-import { ApiClient } from '@app/modules/shared/services/api_client';
+import type { ApiClient } from '@app/modules/shared/services/api_client';
 
 /** The institution's legal documents and the employee's signature of them. */
 export class LegalDocumentsService {
-  private readonly client: ApiClient;
-
-  constructor(
-    storage: SecureStoragePreferences = SecureStoragePreferences.instance,
-    fetchImpl?: FetchLike,
-  ) {
-    this.client = new ApiClient(Constants.apiUrl, storage, fetchImpl);
-  }
+  constructor(private readonly client: ApiClient) {}
 
   async getDocumentByType(typeId: number): Promise<LegalDocument> {
     const answer = await this.client.get(`/legalDocuments/getDocumentByType/${typeId}`, {

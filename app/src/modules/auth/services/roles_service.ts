@@ -1,22 +1,14 @@
-import type { FetchLike } from '@vexo/vexo_shared_modules';
-
-import { Constants } from '@app/config/constants';
-import type { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { Role } from '@app/modules/auth/models/role';
 import { type JsonMap, readList } from '@app/modules/shared/helpers/json_fields';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
-import { ApiClient } from '@app/modules/shared/services/api_client';
+import type { ApiClient } from '@app/modules/shared/services/api_client';
 
 export const NO_ROLES = 'Aún no te han asignado ningún rol';
 const UNREADABLE = 'Ha ocurrido un error al procesar la información';
 
 /** The employee's roles and the role of a signed-out visitor. */
 export class RolesService {
-  private readonly client: ApiClient;
-
-  constructor(storage: SecureStoragePreferences, fetchImpl?: FetchLike) {
-    this.client = new ApiClient(Constants.apiUrl, storage, fetchImpl);
-  }
+  constructor(private readonly client: ApiClient) {}
 
   /** Fails with `LoadingError` when the employee has no role at all. */
   async getRoles(token: string): Promise<Role[]> {

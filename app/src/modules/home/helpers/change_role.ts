@@ -3,7 +3,6 @@ import type { Role } from '@app/modules/auth/models/role';
 import { UNPROCESSABLE_ANSWER as UNREADABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 
-
 export const NOT_SIGNED_IN = 'No estás logueado/logueada';
 
 export interface RoleChange {

@@ -1,22 +1,12 @@
-import type { FetchLike } from '@vexo/vexo_shared_modules';
-
 import { Constants } from '@app/config/constants';
-import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { type Banner, bannerFromJson } from '@app/modules/home/models/banner';
 import type { ImageCarouselItem } from '@app/modules/home/models/image_carousel_item';
 import { readList } from '@app/modules/shared/helpers/json_fields';
-import { ApiClient } from '@app/modules/shared/services/api_client';
+import type { ApiClient } from '@app/modules/shared/services/api_client';
 
 /** The home page's promotional banners; a public list, asked without the session token. */
 export class BannersService {
-  private readonly client: ApiClient;
-
-  constructor(
-    storage: SecureStoragePreferences = SecureStoragePreferences.instance,
-    fetchImpl?: FetchLike,
-  ) {
-    this.client = new ApiClient(Constants.apiUrl, storage, fetchImpl);
-  }
+  constructor(private readonly client: ApiClient) {}
 
   async getBanners(): Promise<ImageCarouselItem<Banner>[]> {
     const answer = await this.client.get('/banners', { headers: 'public' });

@@ -1,6 +1,3 @@
-import type { FetchLike } from '@vexo/vexo_shared_modules';
-
-import { Constants } from '@app/config/constants';
 import type { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import {
   type RemoteSetting,
@@ -8,18 +5,14 @@ import {
 } from '@app/modules/settings/models/remote_setting';
 import { asJsonMap } from '@app/modules/shared/helpers/json_fields';
 import type { ResponseBody } from '@app/modules/shared/models/response_body';
-import { ApiClient } from '@app/modules/shared/services/api_client';
+import type { ApiClient } from '@app/modules/shared/services/api_client';
 
 /** Remote settings and the employee's own settings. */
 export class SettingsService {
-  private readonly client: ApiClient;
-
   constructor(
+    private readonly client: ApiClient,
     private readonly storage: SecureStoragePreferences,
-    fetchImpl?: FetchLike,
-  ) {
-    this.client = new ApiClient(Constants.apiUrl, storage, fetchImpl);
-  }
+  ) {}
 
   async getSetting(name: string): Promise<RemoteSetting> {
     const answer = await this.client.get(`/settings/${name}`, { headers: 'public' });

@@ -1,24 +1,14 @@
-import { Constants } from '@app/config/constants';
-import type { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { asJsonMap, type JsonMap, readList } from '@app/modules/shared/helpers/json_fields';
 import { type Area, areaFromJson } from '@app/modules/shared/models/area';
 import { type CdaAuthData, cdaAuthDataFromJson } from '@app/modules/shared/models/cda_auth_data';
 import { type City, cityFromCdaJson } from '@app/modules/shared/models/city';
 import { type Sede, sedeFromCdaJson } from '@app/modules/shared/models/sede';
 
-import { ApiClient } from './api_client';
+import { type ApiClient } from './api_client';
 
 /** The support-centre login and catalogue. */
 export class CdaService {
-  static get apiRoute(): string {
-    return Constants.apiRoute;
-  }
-
-  private readonly client: ApiClient;
-
-  constructor(storage: SecureStoragePreferences, client?: ApiClient) {
-    this.client = client ?? new ApiClient(CdaService.apiRoute, storage);
-  }
+  constructor(private readonly client: ApiClient) {}
 
   /** User name and password travel exactly as typed. */
   async login(user: string, password: string): Promise<CdaAuthData> {

@@ -1,9 +1,7 @@
-import { Constants } from '@app/config/constants';
-import type { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { asJsonMap, readList } from '@app/modules/shared/helpers/json_fields';
 import type { ResponseBody } from '@app/modules/shared/models/response_body';
 import { type Site, siteFromJson } from '@app/modules/shared/models/site';
-import { ApiClient } from '@app/modules/shared/services/api_client';
+import { type ApiClient } from '@app/modules/shared/services/api_client';
 import {
   type RequestAttributesResponse,
   requestAttributesFromJson,
@@ -15,15 +13,7 @@ import {
 
 /** The support-centre request calls; the identity of the support-centre user travels in bodies. */
 export class SupportRequestService {
-  static get apiRoute(): string {
-    return Constants.apiRoute;
-  }
-
-  private readonly client: ApiClient;
-
-  constructor(storage: SecureStoragePreferences, client?: ApiClient) {
-    this.client = client ?? new ApiClient(SupportRequestService.apiRoute, storage);
-  }
+  constructor(private readonly client: ApiClient) {}
 
   async getRequestTypes(
     idTipoUsuario: number,

@@ -1,5 +1,6 @@
 import { FailureMessages, type FetchLike } from '@vexo/vexo_shared_modules';
 
+import { Constants } from '@app/config/constants';
 import { MemoryStore } from '@app/config/key_value_store';
 import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { AuthBloc, CHECK_FAILED } from '@app/modules/auth/logic/auth/auth_bloc';
@@ -23,6 +24,7 @@ import { AuthService } from '@app/modules/auth/services/auth_service';
 import type { RolesService } from '@app/modules/auth/services/roles_service';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { ResponseBody } from '@app/modules/shared/models/response_body';
+import { ApiClient } from '@app/modules/shared/services/api_client';
 
 const GUEST_ROLE = { id: 7, name: 'guest', nickname: 'Invitado', permissions: [] };
 const nurse = Role.fromJson({ id: 4, name: 'nurse', nickname: 'Profesional', permissions: [] });
@@ -121,7 +123,11 @@ describe('IsAuthenticated', () => {
     const store = new MemoryStore();
     seed(store);
     const storage = new SecureStoragePreferences(store);
-    const bloc = new AuthBloc(new AuthService(storage, fail), rolesService, storage);
+    const bloc = new AuthBloc(
+      new AuthService(new ApiClient(Constants.apiUrl, storage, fail), storage),
+      rolesService,
+      storage,
+    );
     bloc.add(new IsAuthenticated());
     await bloc.settled();
     expect(bloc.state).toBeInstanceOf(AuthNotLoggedIn);

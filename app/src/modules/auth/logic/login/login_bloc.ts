@@ -1,20 +1,16 @@
 import { Bloc } from '@vexo/bloc';
 
-import { Constants } from '@app/config/constants';
-import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { readList } from '@app/modules/shared/helpers/json_fields';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { personAttributeFromJson } from '@app/modules/shared/models/person_attribute';
-import { ApiClient } from '@app/modules/shared/services/api_client';
+import type { ApiClient } from '@app/modules/shared/services/api_client';
 
 import { GetDocumentTypes, type LoginEvent } from './login_event';
 import { LoadingState, LoginErrorState, LoginLoadedState, type LoginState } from './login_state';
 
 /** Loads the document types once per run; the sign-in form reuses them. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  constructor(
-    private readonly client = new ApiClient(Constants.apiUrl, SecureStoragePreferences.instance),
-  ) {
+  constructor(private readonly client: ApiClient) {
     super(new LoadingState());
     // A repeated request keeps the previous view until its answer arrives.
     this.on(GetDocumentTypes, async (_event, emit) => {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { FailureMessages } from '@vexo/vexo_shared_modules';
+import { FailureMessages, type FetchLike } from '@vexo/vexo_shared_modules';
 
 import { Constants } from '@app/config/constants';
 import { MemoryStore } from '@app/config/key_value_store';
@@ -10,6 +10,7 @@ import { LoginCredentials } from '@app/modules/auth/models/login_credentials';
 import { AuthService, LOGIN_FAILED } from '@app/modules/auth/services/auth_service';
 import { LegalDocumentsService } from '@app/modules/auth/services/legal_documents_service';
 import { NO_ROLES, RolesService } from '@app/modules/auth/services/roles_service';
+import { ApiClient } from '@app/modules/shared/services/api_client';
 import { loopbackServer } from '@test/loopback_server';
 import { nodeFetch } from '@test/node_fetch';
 
@@ -35,6 +36,14 @@ async function storage(token = 'stored-token', roleId: number | null = 11) {
   return store;
 }
 
+const client = (store: SecureStoragePreferences, fetch: FetchLike = fetchLocal) =>
+  new ApiClient(Constants.apiUrl, store, fetch);
+
+async function authService(fetch: FetchLike, store?: SecureStoragePreferences) {
+  const stored = store ?? (await storage());
+  return new AuthService(client(stored, fetch), stored);
+}
+
 describe('AuthService', () => {
   const credentials = new LoginCredentials('Corvala2024', '1088001001', 1);
 
@@ -43,7 +52,7 @@ describe('AuthService', () => {
     ['an HTML page', { status: 502, body: '<html>Bad gateway</html>' }],
   ])('reads the sign-in answer whatever its status: %s', async (_n, given) => {
     respond(given);
-    const result = await new AuthService(await storage(), fetchLocal).login(credentials);
+    const result = await (await authService(fetchLocal)).login(credentials);
     expect(result.status).toBe(false);
     expect(result.message).toBe(given.status === 422 ? 'Contraseña incorrecta' : LOGIN_FAILED);
     expect(server.received[0]!.headers.token).toBeUndefined();
@@ -51,13 +60,13 @@ describe('AuthService', () => {
   });
 
   it('gives the connection message when the backend cannot be reached', async () => {
-    const result = await new AuthService(await storage(), unreachable).login(credentials);
+    const result = await (await authService(unreachable)).login(credentials);
     expect(result).toMatchObject({ status: false, message: FailureMessages.connection });
   });
 
   it('checks a token with only the key and that token, as an empty form', async () => {
     respond(json({ status: true }));
-    const result = await new AuthService(await storage(), fetchLocal).validateToken('tkn-9');
+    const result = await (await authService(fetchLocal)).validateToken('tkn-9');
     expect(result.status).toBe(true);
     const [request] = server.received;
     expect(request!.headers).toMatchObject({ authorization: Constants.apiKey, token: 'tkn-9' });
@@ -66,13 +75,13 @@ describe('AuthService', () => {
 
   it('marks an unreadable token check as unauthorized', async () => {
     respond({ status: 200, body: 'not json' });
-    const result = await new AuthService(await storage(), fetchLocal).validateToken('tkn-9');
+    const result = await (await authService(fetchLocal)).validateToken('tkn-9');
     expect(result).toMatchObject({ status: false, message: LOGIN_FAILED, unauthorized: true });
   });
 
   it('asks for the stored employee with the stored role id as a form field', async () => {
     respond(json({ status: true, data: { id: '31', name: 'Ana', token: 'tkn-31' } }));
-    const employee = await new AuthService(await storage(), fetchLocal).getEmployeeData();
+    const employee = await (await authService(fetchLocal)).getEmployeeData();
     expect(employee).toMatchObject({ id: 31, name: 'Ana' });
     expect(server.received[0]!.headers.token).toBe('stored-token');
     expect(server.received[0]!.body).toBe('roleId=11');
@@ -83,7 +92,9 @@ describe('AuthService', () => {
     ['no employee object', json({ status: true, data: [] })],
   ])('falls back to the empty employee on %s', async (_n, given) => {
     respond(given);
-    const employee = await new AuthService(await storage('t', null), fetchLocal).getEmployeeData();
+    const employee = await (
+      await authService(fetchLocal, await storage('t', null))
+    ).getEmployeeData();
     expect(employee.id).toBe(0);
     expect(server.received[0]!.body).toBe('roleId=');
   });
@@ -92,7 +103,7 @@ describe('AuthService', () => {
 describe('RolesService', () => {
   it('sends the token first and reads every role', async () => {
     respond(json({ status: true, data: [{ id: 11, name: 'p', nickname: 'Profesional' }] }));
-    const roles = await new RolesService(await storage(), fetchLocal).getRoles('tkn-31');
+    const roles = await new RolesService(client(await storage())).getRoles('tkn-31');
     expect(roles.map((r) => r.nickname)).toEqual(['Profesional']);
     const names = server.received[0]!.rawHeaders.filter((_, i) => i % 2 === 0).map((h) =>
       h.toLowerCase(),
@@ -102,19 +113,17 @@ describe('RolesService', () => {
 
   it.each([[[]], [null]])('fails with the no-role message for %j', async (data) => {
     respond(json({ status: true, data }));
-    await expect(new RolesService(await storage(), fetchLocal).getRoles('t')).rejects.toMatchObject(
-      { message: NO_ROLES, shouldLogout: false, shouldRetry: false },
-    );
+    await expect(new RolesService(client(await storage())).getRoles('t')).rejects.toMatchObject({
+      message: NO_ROLES,
+      shouldLogout: false,
+      shouldRetry: false,
+    });
   });
 });
 
 it('signs a legal document with the signing employee token and the id as a number', async () => {
   respond(json({ status: true }));
-  await new LegalDocumentsService(await storage(), fetchLocal).signLegalDocument(
-    370,
-    105,
-    'tkn-105',
-  );
+  await new LegalDocumentsService(client(await storage())).signLegalDocument(370, 105, 'tkn-105');
   const [request] = server.received;
   expect(request!.url).toBe('/api/employees/legalDocuments/sign/370');
   expect(request!.headers.token).toBe('tkn-105');

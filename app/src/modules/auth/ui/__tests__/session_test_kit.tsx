@@ -1,7 +1,7 @@
 import { provide } from '@vexo/bloc';
 import type { ReactElement } from 'react';
 
-import { fixedBloc, renderInAppFrame } from '@app/__tests__/app_frame_kit';
+import { fixedBloc, renderInAppFrame, type ServiceFakes } from '@app/__tests__/app_frame_kit';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { AuthBasicLogin, type AuthState } from '@app/modules/auth/logic/auth/auth_state';
 import { AuthData } from '@app/modules/auth/models/auth_data';
@@ -38,12 +38,23 @@ export function sessionBloc(
 
 export type SessionBloc = ReturnType<typeof sessionBloc>;
 
-/** Renders a session screen under the app-wide machines it reaches, the theme and the hosts. */
-export async function renderSession(ui: ReactElement, authBloc: SessionBloc = sessionBloc()) {
-  const { view } = await renderInAppFrame(ui, [
-    provide(AuthBloc, () => authBloc as unknown as AuthBloc),
-    provide(CdaAuthBloc, () => fixedBloc({}, { loggedIn: undefined }) as unknown as CdaAuthBloc),
-    provide(RequestBloc, () => fixedBloc({}) as unknown as RequestBloc),
-  ]);
+/**
+ * Renders a session screen under the app-wide machines it reaches, the theme and the hosts; the
+ * session's own service is the fake the machine carries.
+ */
+export async function renderSession(
+  ui: ReactElement,
+  authBloc: SessionBloc = sessionBloc(),
+  services: ServiceFakes = {},
+) {
+  const { view } = await renderInAppFrame(
+    ui,
+    [
+      provide(AuthBloc, () => authBloc as unknown as AuthBloc),
+      provide(CdaAuthBloc, () => fixedBloc({}, { loggedIn: undefined }) as unknown as CdaAuthBloc),
+      provide(RequestBloc, () => fixedBloc({}) as unknown as RequestBloc),
+    ],
+    { services: { auth: authBloc.authService, ...services } },
+  );
   return { view, authBloc };
 }

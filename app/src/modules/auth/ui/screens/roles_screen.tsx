@@ -9,7 +9,7 @@ import type { Role } from '@app/modules/auth/models/role';
 import { DataPolicity } from '@app/modules/auth/ui/widgets/data_policity';
 import { RoleIcon } from '@app/modules/auth/ui/widgets/role_icon';
 import { NavbarApp } from '@app/modules/home/ui/widgets/navbar_app';
-import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { failureMessage } from '@app/modules/shared/helpers/failure';
 import { NavigatorService } from '@app/navigator_service';
 import SimpleLogo from '@assets/icon/logo-simple-icon.svg';
 
@@ -36,7 +36,7 @@ export function RolesScreen() {
         setList({
           kind: 'failed',
           // A parse failure's own text is not for the person; only the backend's errors are.
-          message: error instanceof LoadingError ? error.message : UNEXPECTED,
+          message: failureMessage(error, UNEXPECTED),
         }),
     );
     return () => {

@@ -8,8 +8,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useServices } from '@app/app_services';
 import { LegalDocumentType } from '@app/modules/auth/models/legal_document';
-import { LegalDocumentsService } from '@app/modules/auth/services/legal_documents_service';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 
 import { LegalDocumentView } from './legal_document_view';
@@ -17,18 +17,18 @@ import { LegalDocumentView } from './legal_document_view';
 interface Props {
   /** The strip's colour; the theme's primary colour by default. */
   readonly color?: string;
-  readonly service?: Pick<LegalDocumentsService, 'getDocumentByType'>;
 }
 
 /** The bar at the foot of the login and role screens: anyone can read the data policy. */
-export function DataPolicity({ color, service }: Props) {
+export function DataPolicity({ color }: Props) {
+  const { legalDocuments } = useServices();
   const { colors } = useVexoTheme();
   const [loading, setLoading] = useState(false);
 
   const onPress = async () => {
     setLoading(true);
     try {
-      const document = await (service ?? new LegalDocumentsService()).getDocumentByType(
+      const document = await legalDocuments.getDocumentByType(
         LegalDocumentType.dataTreatmentPolicy,
       );
       // Read-only: no actions, and the bar does not wait for the dialog to close.

@@ -13,14 +13,13 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { useServices } from '@app/app_services';
 import { useAppLocalizations } from '@app/gen_l10n/app_localizations';
 import { signIn } from '@app/modules/auth/helpers/sign_in';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { Login, Logout } from '@app/modules/auth/logic/auth/auth_event';
 import type { LegalDocument } from '@app/modules/auth/models/legal_document';
 import { LoginCredentials } from '@app/modules/auth/models/login_credentials';
-import { LegalDocumentsService } from '@app/modules/auth/services/legal_documents_service';
 import type { PersonAttribute } from '@app/modules/shared/models/person_attribute';
 import { NavigatorService } from '@app/navigator_service';
 
@@ -44,6 +43,7 @@ interface Props {
 /** Document type, number and password; on success the session takes over the whole app. */
 export function LoginForm({ documentTypes }: Props) {
   const authBloc = useBloc(AuthBloc);
+  const { auth, legalDocuments } = useServices();
   const { requiredField } = useAppLocalizations();
   const [loading, setLoading] = useState(false);
   const { control, handleSubmit } = useForm<LoginValues>({
@@ -62,9 +62,8 @@ export function LoginForm({ documentTypes }: Props) {
       values.documentNumber,
       values.documentType!.id,
     );
-    const storage = SecureStoragePreferences.instance;
-    const result = await signIn(credentials, authBloc.authService, {
-      service: new LegalDocumentsService(storage),
+    const result = await signIn(credentials, auth, {
+      service: legalDocuments,
       ask: askToAccept,
     });
     showSnackMessage(

@@ -9,6 +9,7 @@ import {
   BannersLoadingState,
 } from '@app/modules/home/logic/banners/banners_state';
 import { BannersService } from '@app/modules/home/services/banners_service';
+import { ApiClient } from '@app/modules/shared/services/api_client';
 
 interface Sent {
   readonly url: string;
@@ -34,7 +35,9 @@ async function loadWith(status: number, body: unknown) {
   const storage = new SecureStoragePreferences(new MemoryStore());
   await storage.setToken('employee-token');
   const { sent, fetchImpl } = backend(status, body);
-  const bloc = new BannersBloc(new BannersService(storage, fetchImpl));
+  const bloc = new BannersBloc(
+    new BannersService(new ApiClient(Constants.apiUrl, storage, fetchImpl)),
+  );
   expect(bloc.state).toBeInstanceOf(BannersLoadingState);
   bloc.add(new GetBanners());
   await bloc.settled();

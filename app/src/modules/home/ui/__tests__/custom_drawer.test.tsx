@@ -4,7 +4,6 @@ import { ChooseRole } from '@app/modules/auth/logic/auth/auth_event';
 import { AuthFullLogin } from '@app/modules/auth/logic/auth/auth_state';
 import { AuthData } from '@app/modules/auth/models/auth_data';
 import type { LegalDocument } from '@app/modules/auth/models/legal_document';
-import { LegalDocumentsService } from '@app/modules/auth/services/legal_documents_service';
 import { CustomDrawer } from '@app/modules/home/ui/widgets/custom_drawer';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { NavigatorService } from '@app/navigator_service';
@@ -69,10 +68,13 @@ describe('CustomDrawer', () => {
 describe('PoliticsAndTerms', () => {
   it('fetches once for a double tap and shows the document to read, without answers', async () => {
     let answer: (document: LegalDocument) => void = () => {};
-    const fetch = jest
-      .spyOn(LegalDocumentsService.prototype, 'getDocumentByType')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    await renderHome(<CustomDrawer />, { auth: new AuthFullLogin(AuthData.fromJson({ id: 1 })) });
+    const fetch = jest.fn(
+      (_type: number) => new Promise<LegalDocument>((resolve) => (answer = resolve)),
+    );
+    await renderHome(<CustomDrawer />, {
+      auth: new AuthFullLogin(AuthData.fromJson({ id: 1 })),
+      services: { legalDocuments: { getDocumentByType: fetch } },
+    });
 
     const cell = screen.getByRole('button', { name: 'Protección de datos' });
     fireEvent.press(cell);
@@ -90,10 +92,10 @@ describe('PoliticsAndTerms', () => {
   });
 
   it('tells why the terms could not be loaded and opens nothing', async () => {
-    const fetch = jest
-      .spyOn(LegalDocumentsService.prototype, 'getDocumentByType')
-      .mockRejectedValue(new LoadingError('Documento no disponible'));
-    await renderHome(<CustomDrawer />);
+    const fetch = jest.fn().mockRejectedValue(new LoadingError('Documento no disponible'));
+    await renderHome(<CustomDrawer />, {
+      services: { legalDocuments: { getDocumentByType: fetch } },
+    });
 
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Términos y condiciones' })),

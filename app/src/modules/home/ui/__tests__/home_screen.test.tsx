@@ -5,7 +5,6 @@ import { AuthNotLoggedIn } from '@app/modules/auth/logic/auth/auth_state';
 import { MENU_CODES, MENU_LABELS } from '@app/modules/home/helpers/__tests__/menu_fixture';
 import type { Banner } from '@app/modules/home/models/banner';
 import type { ImageCarouselItem } from '@app/modules/home/models/image_carousel_item';
-import { BannersService } from '@app/modules/home/services/banners_service';
 import { HomeScreen } from '@app/modules/home/ui/screens/home_screen';
 import { NavigatorService } from '@app/navigator_service';
 
@@ -43,16 +42,19 @@ const guest = () =>
   });
 
 let push: jest.SpyInstance;
-let getBanners: jest.SpyInstance;
+let getBanners: jest.Mock;
 beforeEach(() => {
   push = jest.spyOn(NavigatorService, 'pushNamed').mockReturnValue(true);
-  getBanners = jest.spyOn(BannersService.prototype, 'getBanners').mockResolvedValue(banners);
+  getBanners = jest.fn(async () => banners);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('HomeScreen', () => {
   it('greets the employee and offers every permitted service, with the news card', async () => {
-    await renderHome(<HomeScreen />, { auth: signedIn([...ALL, 'news']) });
+    await renderHome(<HomeScreen />, {
+      services: { banners: { getBanners } },
+      auth: signedIn([...ALL, 'news']),
+    });
     expect(await screen.findByText('¡Hola Laura!')).toBeTruthy();
     expect(screen.getByText('¿Cómo podemos ayudarte?')).toBeTruthy();
     for (const label of LABELS) expect(screen.getByRole('button', { name: label })).toBeTruthy();
@@ -66,14 +68,21 @@ describe('HomeScreen', () => {
   });
 
   it('leaves the lower area empty for a role without news', async () => {
-    await renderHome(<HomeScreen />, { auth: signedIn(['imc', 'surveys']) });
+    await renderHome(<HomeScreen />, {
+      services: { banners: { getBanners } },
+      auth: signedIn(['imc', 'surveys']),
+    });
     await screen.findByText('¡Hola Laura!');
     expect(screen.queryByRole('button', { name: 'Noticias' })).toBeNull();
     expect(screen.queryByText('Entérate')).toBeNull();
   });
 
   it('shows only the update notice while the app must update, and asks for no banners', async () => {
-    await renderHome(<HomeScreen />, { auth: guest(), update: new AppShouldUpdate() });
+    await renderHome(<HomeScreen />, {
+      services: { banners: { getBanners } },
+      auth: guest(),
+      update: new AppShouldUpdate(),
+    });
     expect(await screen.findByText('Actualizar')).toBeTruthy();
     expect(screen.queryByText('¿Cómo podemos ayudarte?')).toBeNull();
     expect(getBanners).not.toHaveBeenCalled();
@@ -81,7 +90,7 @@ describe('HomeScreen', () => {
 
   describe('for a visitor', () => {
     it('shows the banners without greeting or drawer; a banner with a link opens it', async () => {
-      await renderHome(<HomeScreen />, { auth: guest() });
+      await renderHome(<HomeScreen />, { services: { banners: { getBanners } }, auth: guest() });
       expect(await screen.findByText('Entérate')).toBeTruthy();
       expect(getBanners).toHaveBeenCalledTimes(1);
       expect(screen.queryByText(/¡Hola/)).toBeNull();
@@ -96,7 +105,7 @@ describe('HomeScreen', () => {
 
     it('leaves the banner section empty, without a message, when they fail', async () => {
       getBanners.mockRejectedValue(new Error('down'));
-      await renderHome(<HomeScreen />, { auth: guest() });
+      await renderHome(<HomeScreen />, { services: { banners: { getBanners } }, auth: guest() });
       await act(async () => {});
       expect(getBanners).toHaveBeenCalledTimes(1);
       expect(screen.queryByText('Entérate')).toBeNull();

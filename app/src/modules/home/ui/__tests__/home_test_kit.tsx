@@ -1,7 +1,7 @@
 import { provide } from '@vexo/bloc';
 import type { ReactElement } from 'react';
 
-import { fixedBloc, renderInAppFrame } from '@app/__tests__/app_frame_kit';
+import { fixedBloc, renderInAppFrame, type ServiceFakes } from '@app/__tests__/app_frame_kit';
 import { AppUpdateBloc } from '@app/modules/app_update/logic/app_update_bloc';
 import {
   AppShouldNotUpdate,
@@ -30,6 +30,7 @@ export async function renderHome(
     auth = signedIn([]) as AuthState,
     update = new AppShouldNotUpdate() as AppUpdateState,
     dark = false,
+    services = {} as ServiceFakes,
   } = {},
 ) {
   const authBloc = fixedBloc(auth, { getRoles: jest.fn() as jest.Mock });
@@ -41,7 +42,7 @@ export async function renderHome(
       provide(CdaAuthBloc, () => fixedBloc({}, { loggedIn: undefined }) as unknown as CdaAuthBloc),
       provide(RequestBloc, () => fixedBloc({}) as unknown as RequestBloc),
     ],
-    { dark },
+    { dark, services },
   );
   return { view, authBloc, themeStore, manager };
 }

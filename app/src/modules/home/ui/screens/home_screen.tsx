@@ -1,26 +1,29 @@
 import { MultiBlocProvider, provide, useBloc, useBlocState } from '@vexo/bloc';
-import type { ReactElement } from 'react';
+import { type ReactElement, useMemo } from 'react';
 
+import { useServices } from '@app/app_services';
 import { AppUpdateBloc } from '@app/modules/app_update/logic/app_update_bloc';
 import { ShouldUpdateAppWidget } from '@app/modules/app_update/ui/widgets/should_update_app_widget';
 import { BannersBloc } from '@app/modules/home/logic/banners/banners_bloc';
 import { GetBanners } from '@app/modules/home/logic/banners/banners_event';
-import { BannersService } from '@app/modules/home/services/banners_service';
 
 import { HomeGuestView } from './home_guest_view';
-
-/** Created when the carousel first asks for it, so a page without banners asks for none. */
-const homeBlocs = [
-  provide(BannersBloc, () => {
-    const bloc = new BannersBloc(new BannersService());
-    bloc.add(new GetBanners());
-    return bloc;
-  }),
-];
 
 /** The home page, unless the installed version is too old: then only the update notice. */
 export function HomeScreen(): ReactElement {
   const update = useBlocState(useBloc(AppUpdateBloc));
+  const { banners } = useServices();
+  // Created when the carousel first asks for it, so a page without banners asks for none.
+  const homeBlocs = useMemo(
+    () => [
+      provide(BannersBloc, () => {
+        const bloc = new BannersBloc(banners);
+        bloc.add(new GetBanners());
+        return bloc;
+      }),
+    ],
+    [banners],
+  );
   switch (update.kind) {
     case 'AppShouldUpdate':
       return <ShouldUpdateAppWidget />;

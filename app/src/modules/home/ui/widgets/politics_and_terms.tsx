@@ -2,30 +2,30 @@ import { showSnackMessage, useVexoTheme } from '@vexo/vexo_design_system';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useServices } from '@app/app_services';
 import { LegalDocumentType } from '@app/modules/auth/models/legal_document';
-import { LegalDocumentsService } from '@app/modules/auth/services/legal_documents_service';
-import { UNPROCESSABLE_ANSWER as UNREADABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
-import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { failureMessage } from '@app/modules/shared/helpers/failure';
+import { UNPROCESSABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
 
 import { LegalDocumentContainer } from './legal_document_container';
-
-interface Props {
-  readonly service?: Pick<LegalDocumentsService, 'getDocumentByType'>;
-}
 
 const WHITE_LINE = { borderColor: '#FFFFFF' };
 
 /** The drawer's foot: the data policy and the terms, each a tap away. */
-export function PoliticsAndTerms({ service }: Props) {
+export function PoliticsAndTerms() {
+  const { legalDocuments } = useServices();
   const { colors } = useVexoTheme();
   const { height } = useWindowDimensions();
 
   const fetchDocument = (type: number) => async () => {
     try {
-      return await (service ?? new LegalDocumentsService()).getDocumentByType(type);
+      return await legalDocuments.getDocumentByType(type);
     } catch (error) {
-      const message = error instanceof LoadingError ? error.message : UNREADABLE_ANSWER;
-      showSnackMessage(message, (theme) => theme.colors.error, 'error');
+      showSnackMessage(
+        failureMessage(error, UNPROCESSABLE_ANSWER),
+        (theme) => theme.colors.error,
+        'error',
+      );
       return null;
     }
   };

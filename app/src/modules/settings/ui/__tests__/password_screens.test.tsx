@@ -8,7 +8,6 @@ import {
   renderSession,
   sessionBloc,
 } from '@app/modules/auth/ui/__tests__/session_test_kit';
-import { SettingsService } from '@app/modules/settings/services/settings_service';
 import { ChangePasswordScreen } from '@app/modules/settings/ui/screens/change_password_screen';
 import { ValidatePasswordScreen } from '@app/modules/settings/ui/screens/validate_password_screen';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
@@ -131,14 +130,20 @@ describe('ChangePasswordScreen', () => {
 describe('ValidatePasswordScreen', () => {
   const args = new ValidatePasswordScreenArguments('change_password');
 
+  const accepted = () => jest.fn(async (_password: string) => new ResponseBody(null, 'ok', true));
+  const renderWith = (validatePassword: jest.Mock) =>
+    renderSession(<ValidatePasswordScreen arguments={args} />, sessionBloc(), {
+      settings: { validatePassword },
+    });
+
   async function verify(password: string) {
     fireEvent.changeText(screen.getByLabelText('Contraseña actual'), password);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
   }
 
   it('asks for the password before sending anything', async () => {
-    const validate = jest.spyOn(SettingsService.prototype, 'validatePassword');
-    await renderSession(<ValidatePasswordScreen arguments={args} />);
+    const validate = accepted();
+    await renderWith(validate);
     expect(screen.getByText('Verificar Contraseña')).toBeTruthy();
     await verify('');
     expect(await screen.findByText('Este campo es requerido')).toBeTruthy();
@@ -146,32 +151,24 @@ describe('ValidatePasswordScreen', () => {
   });
 
   it('continues to the password change once the current one is right', async () => {
-    const validate = jest
-      .spyOn(SettingsService.prototype, 'validatePassword')
-      .mockResolvedValue(new ResponseBody(null, 'ok', true));
+    const validate = accepted();
     const replace = jest.spyOn(NavigatorService, 'pushReplacementNamed').mockReturnValue(true);
-    await renderSession(<ValidatePasswordScreen arguments={args} />);
+    await renderWith(validate);
     await verify('Corvala2024');
     expect(validate).toHaveBeenCalledWith('Corvala2024');
     expect(replace).toHaveBeenCalledWith('change_password', undefined);
   });
 
   it('shows why a wrong password was refused and stays', async () => {
-    jest
-      .spyOn(SettingsService.prototype, 'validatePassword')
-      .mockRejectedValue(new LoadingError('La contraseña no es correcta'));
     const replace = jest.spyOn(NavigatorService, 'pushReplacementNamed');
-    await renderSession(<ValidatePasswordScreen arguments={args} />);
+    await renderWith(jest.fn().mockRejectedValue(new LoadingError('La contraseña no es correcta')));
     await verify('otra');
     expect(await screen.findByText('La contraseña no es correcta')).toBeTruthy();
     expect(replace).not.toHaveBeenCalled();
   });
 
   it('runs the expired-session routine on a 401', async () => {
-    jest
-      .spyOn(SettingsService.prototype, 'validatePassword')
-      .mockRejectedValue(new LoadingError('x', { shouldLogout: true }));
-    await renderSession(<ValidatePasswordScreen arguments={args} />);
+    await renderWith(jest.fn().mockRejectedValue(new LoadingError('x', { shouldLogout: true })));
     await verify('Corvala2024');
     expect(sessionExpired).toHaveBeenCalled();
   });

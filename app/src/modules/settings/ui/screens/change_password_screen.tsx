@@ -12,10 +12,10 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
+import { useServices } from '@app/app_services';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { Logout } from '@app/modules/auth/logic/auth/auth_event';
-import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { useReportFailure } from '@app/modules/shared/helpers/failure';
 
 interface Props {
   /** While the backend still requires a new password: leaving means signing out. */
@@ -28,7 +28,8 @@ const showError = (message: string) =>
 
 export function ChangePasswordScreen({ forced = false, onPasswordChanged }: Props) {
   const authBloc = useBloc(AuthBloc);
-  const session = useSessionBlocs();
+  const { auth } = useServices();
+  const reportFailure = useReportFailure();
   const { colors } = useVexoTheme();
   const [password, setPassword] = useState('');
   const [repetition, setRepetition] = useState('');
@@ -46,7 +47,7 @@ export function ChangePasswordScreen({ forced = false, onPasswordChanged }: Prop
     Keyboard.dismiss();
     setLoading(true);
     try {
-      const answer = await authBloc.authService.changePassword(password, repetition);
+      const answer = await auth.changePassword(password, repetition);
       setLoading(false);
       showSnackMessage(
         answer.message,
@@ -60,11 +61,7 @@ export function ChangePasswordScreen({ forced = false, onPasswordChanged }: Prop
       }
     } catch (error) {
       setLoading(false);
-      if (error instanceof LoadingError && error.shouldLogout) {
-        void sessionExpired(session);
-        return;
-      }
-      showError(error instanceof LoadingError ? error.message : 'Ha ocurrido un error');
+      reportFailure(error, 'Ha ocurrido un error');
     }
   };
 

@@ -1,20 +1,11 @@
-import {
-  H5,
-  VexoAppBar,
-  VexoButton,
-  VexoInput,
-  showSnackMessage,
-  useVexoTheme,
-} from '@vexo/vexo_design_system';
+import { H5, VexoAppBar, VexoButton, VexoInput, useVexoTheme } from '@vexo/vexo_design_system';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
-import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
-import { SettingsService } from '@app/modules/settings/services/settings_service';
-import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { useServices } from '@app/app_services';
+import { useReportFailure } from '@app/modules/shared/helpers/failure';
 import { NavigatorService } from '@app/navigator_service';
 import type { ValidatePasswordScreenArguments } from '@app/route_arguments';
 
@@ -24,7 +15,8 @@ interface Props {
 
 /** The current password first, then the route that changes it. */
 export function ValidatePasswordScreen({ arguments: args }: Props) {
-  const session = useSessionBlocs();
+  const { settings } = useServices();
+  const reportFailure = useReportFailure();
   const { colors } = useVexoTheme();
   const [loading, setLoading] = useState(false);
   const { control, handleSubmit } = useForm<{ password: string }>({
@@ -38,20 +30,12 @@ export function ValidatePasswordScreen({ arguments: args }: Props) {
     if (loading) return;
     setLoading(true);
     try {
-      await new SettingsService(SecureStoragePreferences.instance).validatePassword(password);
+      await settings.validatePassword(password);
       setLoading(false);
       NavigatorService.pushReplacementNamed(args.nextRoute, args.nextArgument);
     } catch (failure) {
       setLoading(false);
-      if (failure instanceof LoadingError && failure.shouldLogout) {
-        void sessionExpired(session);
-        return;
-      }
-      showSnackMessage(
-        failure instanceof LoadingError ? failure.message : 'Ha ocurrido un error',
-        (theme) => theme.colors.error,
-        'error',
-      );
+      reportFailure(failure, 'Ha ocurrido un error');
     }
   });
 

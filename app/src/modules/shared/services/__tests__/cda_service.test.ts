@@ -35,8 +35,8 @@ function fakeBackend(data: unknown) {
   const client = new ApiClient(Constants.apiRoute, storage, fetchImpl);
   return {
     sent,
-    cda: new CdaService(storage, client),
-    support: new SupportRequestService(storage, client),
+    cda: new CdaService(client),
+    support: new SupportRequestService(client),
   };
 }
 

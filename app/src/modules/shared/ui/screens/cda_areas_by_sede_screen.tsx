@@ -1,13 +1,11 @@
 import { useBloc } from '@vexo/bloc';
-import { useMemo } from 'react';
 
-import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { useServices } from '@app/app_services';
 import { AdverseEventsBloc } from '@app/modules/adverse_events/logic/adverse_events_bloc';
 import { AddAreaId } from '@app/modules/adverse_events/logic/adverse_events_event';
 import type { JsonMap } from '@app/modules/shared/helpers/json_fields';
 import { useFuture } from '@app/modules/shared/helpers/use_future';
 import type { Area } from '@app/modules/shared/models/area';
-import { CdaService } from '@app/modules/shared/services/cda_service';
 import { AreaCard } from '@app/modules/shared/ui/widgets/cda_area_card';
 import { CdaCatalogueFrame } from '@app/modules/shared/ui/widgets/cda_catalogue_frame';
 import { NavigatorService } from '@app/navigator_service';
@@ -15,8 +13,8 @@ import { NavigatorService } from '@app/navigator_service';
 /** The areas that take care of an adverse event at a site; `body` is sent unchanged. */
 export function AreasBySedeScreen({ body }: { readonly body: JsonMap }) {
   const adverseEventsBloc = useBloc(AdverseEventsBloc);
-  const service = useMemo(() => new CdaService(SecureStoragePreferences.instance), []);
-  const { future, reload } = useFuture(() => service.getAreas('area_by_event', body));
+  const { cda } = useServices();
+  const { future, reload } = useFuture(() => cda.getAreas('area_by_event', body));
   return (
     <CdaCatalogueFrame<Area>
       icon="apartment"

@@ -1,13 +1,6 @@
 import { useBloc } from '@vexo/bloc';
-import {
-  H5,
-  showSnackMessage,
-  useVexoBrand,
-  useVexoTheme,
-  VexoAppBar,
-  VexoInput,
-} from '@vexo/vexo_design_system';
-import { useMemo, useRef, useState } from 'react';
+import { H5, useVexoBrand, useVexoTheme, VexoAppBar, VexoInput } from '@vexo/vexo_design_system';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import {
   Keyboard,
@@ -18,14 +11,11 @@ import {
   View,
 } from 'react-native';
 
-import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
-import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
+import { useServices } from '@app/app_services';
 import { LoginButton } from '@app/modules/auth/ui/widgets/login_button';
-import { UNREADABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
+import { useReportFailure } from '@app/modules/shared/helpers/failure';
 import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { Login } from '@app/modules/shared/logic/cda_auth/cda_auth_event';
-import { LoadingError } from '@app/modules/shared/models/loading_error';
-import { CdaService } from '@app/modules/shared/services/cda_service';
 
 interface Credentials {
   user: string;
@@ -38,8 +28,8 @@ export function CdaLoginScreen() {
   const brand = useVexoBrand();
   const { height } = useWindowDimensions();
   const cdaAuthBloc = useBloc(CdaAuthBloc);
-  const sessionBlocs = useSessionBlocs();
-  const service = useMemo(() => new CdaService(SecureStoragePreferences.instance), []);
+  const { cda } = useServices();
+  const reportFailure = useReportFailure();
   const [loading, setLoading] = useState(false);
   // Presses and the keyboard's done key alike wait for the call in flight.
   const inFlight = useRef(false);
@@ -53,15 +43,10 @@ export function CdaLoginScreen() {
     inFlight.current = true;
     setLoading(true);
     try {
-      cdaAuthBloc.add(new Login(await service.login(user, password)));
+      cdaAuthBloc.add(new Login(await cda.login(user, password)));
     } catch (error) {
-      if (error instanceof LoadingError && error.shouldLogout) {
-        void sessionExpired(sessionBlocs);
-        return;
-      }
       // A login answer that cannot be read must not look like nothing happened.
-      const message = error instanceof LoadingError ? error.message : UNREADABLE_ANSWER;
-      showSnackMessage(message, (theme) => theme.colors.error, 'error');
+      reportFailure(error);
     } finally {
       inFlight.current = false;
       setLoading(false);

@@ -9,16 +9,14 @@ import {
   VexoIcon,
   VexoInput,
 } from '@vexo/vexo_design_system';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
-import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
-import { UNREADABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
+import { useServices } from '@app/app_services';
+import { useReportFailure } from '@app/modules/shared/helpers/failure';
 import { useFuture } from '@app/modules/shared/helpers/use_future';
 import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
-import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
 import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
 import {
@@ -39,7 +37,6 @@ import {
   CleanRequestData,
 } from '@app/modules/support_requests/logic/request/request_event';
 import type { RequestAttributesResponse } from '@app/modules/support_requests/models/request_attributes_response';
-import { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
 import {
   AreaOption,
   PriorityOption,
@@ -57,16 +54,14 @@ export function CreateSupportRequestScreen({
 }: {
   readonly params: CdaRequestScreenParams;
 }) {
-  const service = useMemo(() => new SupportRequestService(SecureStoragePreferences.instance), []);
+  const { supportRequests } = useServices();
   const { future, reload } = useFuture(() =>
-    service.getAttributes(params.idSede, params.requestType),
+    supportRequests.getAttributes(params.idSede, params.requestType),
   );
   return (
     <CdaScaffold>
       <CdaFutureView future={future} onRetry={reload}>
-        {(attributes) => (
-          <SupportRequestForm attributes={attributes} params={params} service={service} />
-        )}
+        {(attributes) => <SupportRequestForm attributes={attributes} params={params} />}
       </CdaFutureView>
     </CdaScaffold>
   );
@@ -75,14 +70,14 @@ export function CreateSupportRequestScreen({
 interface FormProps {
   readonly attributes: RequestAttributesResponse;
   readonly params: CdaRequestScreenParams;
-  readonly service: SupportRequestService;
 }
 
-function SupportRequestForm({ attributes, params, service }: FormProps) {
+function SupportRequestForm({ attributes, params }: FormProps) {
   const { colors } = useVexoTheme();
   const requestBloc = useBloc(RequestBloc);
   const cdaAuthBloc = useBloc(CdaAuthBloc);
-  const sessionBlocs = useSessionBlocs();
+  const { supportRequests } = useServices();
+  const reportFailure = useReportFailure();
   const isCommunicationsType = params.requestType === COMMUNICATIONS_REQUEST_TYPE;
   const [office, setOffice] = useState<Office>('Mercadeo');
   const communications = isCommunicationsType && office === 'Comunicaciones';
@@ -97,28 +92,19 @@ function SupportRequestForm({ attributes, params, service }: FormProps) {
 
   const create = async () => {
     const body = requestBloc.state.toJson();
-    let created = false;
     let message: string;
     try {
-      message = (await service.createSupportRequest(body)).message || CREATED;
-      created = true;
+      message = (await supportRequests.createSupportRequest(body)).message || CREATED;
     } catch (error) {
-      if (error instanceof LoadingError && error.shouldLogout) {
-        void sessionExpired(sessionBlocs);
-        return;
-      }
-      message = error instanceof LoadingError ? error.message : UNREADABLE_ANSWER;
+      reportFailure(error);
+      return;
     } finally {
       inFlight.current = false;
       setSending(false);
     }
-    if (created) {
-      showSnackMessage(message, (theme) => theme.colors.success, 'checkCircle');
-      reset(EMPTY_SUPPORT_FORM, { keepIsSubmitted: true });
-      requestBloc.add(new CleanRequestData());
-    } else {
-      showSnackMessage(message, (theme) => theme.colors.error, 'error');
-    }
+    showSnackMessage(message, (theme) => theme.colors.success, 'checkCircle');
+    reset(EMPTY_SUPPORT_FORM, { keepIsSubmitted: true });
+    requestBloc.add(new CleanRequestData());
   };
 
   const send = (values: SupportFormValues) => {

@@ -6,7 +6,6 @@ import {
   CdaAuthNotLoggedIn,
 } from '@app/modules/shared/logic/cda_auth/cda_auth_state';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
-import { CdaService } from '@app/modules/shared/services/cda_service';
 import { CdaScreen } from '@app/modules/shared/ui/screens/cda_screen';
 import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
 import { AddCityId, AddSedeId } from '@app/modules/support_requests/logic/request/request_event';
@@ -35,8 +34,8 @@ function fillLogin(user: string, password: string) {
 
 describe('CdaScreen', () => {
   it('asks for the support-centre login, then shows its child in place', async () => {
-    const login = jest.spyOn(CdaService.prototype, 'login').mockResolvedValue(cdaUser);
     const { machines } = renderCda(<CdaScreen child={child} />);
+    const login = machines.catalogue.login.mockResolvedValue(cdaUser);
     expect(screen.getByText('Centro de Apoyo')).toBeTruthy();
 
     fillLogin(' jcastro', 'Apoyo2024 ');
@@ -46,8 +45,7 @@ describe('CdaScreen', () => {
   });
 
   it('sends nothing with empty fields, and revalidates as the user types', async () => {
-    const login = jest.spyOn(CdaService.prototype, 'login');
-    renderCda(<CdaScreen child={child} />);
+    const { login } = renderCda(<CdaScreen child={child} />).machines.catalogue;
     fireEvent.press(screen.getByText('Iniciar Sesión'));
     expect(await screen.findAllByText('Este campo es requerido')).toHaveLength(2);
     fireEvent.changeText(screen.getByLabelText('Usuario'), 'j');
@@ -69,8 +67,8 @@ describe('CdaScreen', () => {
       'Ha ocurrido un error',
     ],
   ])('stays on the login with the message of %s', async (_title, failure, message) => {
-    jest.spyOn(CdaService.prototype, 'login').mockRejectedValue(failure);
     const { machines } = renderCda(<CdaScreen child={child} />);
+    machines.catalogue.login.mockRejectedValue(failure);
     fillLogin('jcastro', 'mal');
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByLabelText('Usuario').props.value).toBe('jcastro');

@@ -3,6 +3,8 @@ import { MultiBlocProvider, provide } from '@vexo/bloc';
 import { DialogHost, MessageHost } from '@vexo/vexo_design_system';
 import type { ReactElement } from 'react';
 
+import { AppServicesProvider, createAppServices } from '@app/app_services';
+import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { AdverseEventsBloc } from '@app/modules/adverse_events/logic/adverse_events_bloc';
 import type { EventAttributes } from '@app/modules/adverse_events/models/event_attributes_response';
 import type { EventType } from '@app/modules/adverse_events/models/event_type';
@@ -10,24 +12,39 @@ import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { Login } from '@app/modules/shared/logic/cda_auth/cda_auth_event';
 import { cdaUserFixture } from '@app/modules/shared/models/__tests__/cda_user_fixture';
+import type { Area } from '@app/modules/shared/models/area';
 import type { CdaAuthData } from '@app/modules/shared/models/cda_auth_data';
 import type { City } from '@app/modules/shared/models/city';
+import type { ResponseBody } from '@app/modules/shared/models/response_body';
 import type { Sede } from '@app/modules/shared/models/sede';
+import type { CdaService } from '@app/modules/shared/services/cda_service';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
+import type { RequestAttributesResponse } from '@app/modules/support_requests/models/request_attributes_response';
 import type { RequestType } from '@app/modules/support_requests/models/request_type';
+import type { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
 
 export const cdaUser: CdaAuthData = cdaUserFixture;
 
-/** The app-wide machines a support-centre screen reaches, with catalogue calls the test controls. */
+/** The app-wide machines a support-centre screen reaches, with backend calls the test controls. */
 export function cdaMachines(options: { signedIn?: boolean } = {}) {
   const catalogue = {
+    login: jest.fn(async (_user: string, _password: string): Promise<CdaAuthData> => cdaUser),
     getCities: jest.fn(async (): Promise<City[]> => []),
     getSedes: jest.fn(async (_path: string, _body: object): Promise<Sede[]> => []),
+    getAreas: jest.fn(async (_path: string, _body: object): Promise<Area[]> => []),
   };
   const requestTypes = {
     getRequestTypes: jest.fn(
       async (_t: number, _s: number, _sede: number): Promise<RequestType[]> => [],
     ),
+    getAttributes: jest.fn(
+      async (_sede: number, _type: number): Promise<RequestAttributesResponse> => {
+        throw new Error('no attributes given');
+      },
+    ),
+    createSupportRequest: jest.fn(async (_body: object): Promise<ResponseBody> => {
+      throw new Error('no answer given');
+    }),
   };
   const cdaAuthBloc = new CdaAuthBloc();
   if (options.signedIn) cdaAuthBloc.add(new Login(cdaUser));
@@ -63,12 +80,19 @@ export function renderCda(ui: ReactElement, machines: CdaMachines = cdaMachines(
     provide(AuthBloc, () => machines.authBloc),
     provide(AdverseEventsBloc, () => machines.adverseEventsBloc),
   ];
+  const services = {
+    ...createAppServices(SecureStoragePreferences.instance),
+    cda: machines.catalogue as unknown as CdaService,
+    supportRequests: machines.requestTypes as unknown as SupportRequestService,
+  };
   const result = render(
-    <MultiBlocProvider blocs={blocs} closeOnUnmount={false}>
-      {ui}
-      <DialogHost />
-      <MessageHost />
-    </MultiBlocProvider>,
+    <AppServicesProvider services={services}>
+      <MultiBlocProvider blocs={blocs} closeOnUnmount={false}>
+        {ui}
+        <DialogHost />
+        <MessageHost />
+      </MultiBlocProvider>
+    </AppServicesProvider>,
   );
   return { ...result, machines };
 }

@@ -6,7 +6,6 @@ import { ResponseBody } from '@app/modules/shared/models/response_body';
 import { cdaMachines, renderCda } from '@app/modules/shared/ui/screens/__tests__/cda_test_kit';
 import { AT_SIGN_MESSAGE } from '@app/modules/support_requests/helpers/support_request_form';
 import type { RequestAttributesResponse } from '@app/modules/support_requests/models/request_attributes_response';
-import { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
 import { CreateSupportRequestScreen } from '@app/modules/support_requests/ui/screens/create_support_request_screen';
 import { CdaRequestScreenParams } from '@app/route_arguments';
 
@@ -27,13 +26,14 @@ const CONNECTION = FailureMessages.connection;
 afterEach(() => jest.restoreAllMocks());
 
 async function open(requestType: number) {
-  jest.spyOn(SupportRequestService.prototype, 'getAttributes').mockResolvedValue(attributes);
-  const create = jest
-    .spyOn(SupportRequestService.prototype, 'createSupportRequest')
-    .mockResolvedValue(new ResponseBody(null, 'Solicitud #1 creada exitosamente', true));
+  const machines = cdaMachines({ signedIn: true });
+  machines.requestTypes.getAttributes.mockResolvedValue(attributes);
+  const create = machines.requestTypes.createSupportRequest.mockResolvedValue(
+    new ResponseBody(null, 'Solicitud #1 creada exitosamente', true),
+  );
   renderCda(
     <CreateSupportRequestScreen params={new CdaRequestScreenParams(1, requestType)} />,
-    cdaMachines({ signedIn: true }),
+    machines,
   );
   await screen.findByText('Datos de la solicitud');
   return create;
