@@ -7,6 +7,11 @@ import { AuthService } from '@app/modules/auth/services/auth_service';
 import { LegalDocumentsService } from '@app/modules/auth/services/legal_documents_service';
 import { RolesService } from '@app/modules/auth/services/roles_service';
 import { BannersService } from '@app/modules/home/services/banners_service';
+import {
+  createDocumentFiles,
+  type DocumentFiles,
+} from '@app/modules/human_management/services/document_files';
+import { HumanManagementService } from '@app/modules/human_management/services/human_management_service';
 import { SettingsService } from '@app/modules/settings/services/settings_service';
 import { ApiClient } from '@app/modules/shared/services/api_client';
 import { CdaService } from '@app/modules/shared/services/cda_service';
@@ -30,6 +35,9 @@ export interface AppServices {
   readonly cda: CdaService;
   readonly supportRequests: SupportRequestService;
   readonly adverseEvents: AdverseEventsService;
+  readonly humanManagement: HumanManagementService;
+  /** Saves and opens the employee documents (the platform's files and PDF viewer). */
+  readonly documentFiles: DocumentFiles;
 }
 
 export function createAppServices(
@@ -49,6 +57,9 @@ export function createAppServices(
     cda: new CdaService(supportCentreApi),
     supportRequests: new SupportRequestService(supportCentreApi),
     adverseEvents: new AdverseEventsService(supportCentreApi),
+    // The employee documents live under the support-centre base address.
+    humanManagement: new HumanManagementService(supportCentreApi),
+    documentFiles: createDocumentFiles(),
   };
 }
 
