@@ -9,6 +9,9 @@ import { SplashScreen } from './modules/auth/ui/screens/splash_screen';
 import { BuildingPage } from './modules/home/ui/screens/building_page';
 import { WebViewScreen } from './modules/home/ui/screens/web_view_screen';
 import { WhoWeAreScreen } from './modules/home/ui/screens/who_we_are_screen';
+import { DownloadPayrollScreen } from './modules/human_management/ui/screens/download_payroll_screen';
+import { HumanManagementScreen } from './modules/human_management/ui/screens/human_management_screen';
+import { PayrollsScreen } from './modules/human_management/ui/screens/payrolls_screen';
 import { ChangePasswordScreen } from './modules/settings/ui/screens/change_password_screen';
 import { ValidatePasswordScreen } from './modules/settings/ui/screens/validate_password_screen';
 import type { Sede } from './modules/shared/models/sede';
@@ -81,8 +84,8 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
   login: screen(LoginScreen),
   roles: screen(RolesScreen),
   building_page: screen(BuildingPage),
-  download_employee_payroll: expects(instanceOf(DownloadPayrollScreenParams), () =>
-    createElement(PlaceholderScreen, { title: 'Desprendible de nómina' }),
+  download_employee_payroll: expects(instanceOf(DownloadPayrollScreenParams), (params) =>
+    createElement(DownloadPayrollScreen, { params }),
   ),
   splash_screen: screen(SplashScreen),
   who_we_are: screen(WhoWeAreScreen),
@@ -97,10 +100,10 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
   leave_absence_screen: placeholder('Permisos y ausencias'),
   change_password: screen(ChangePasswordScreen),
   web_view: expects(isText, (url) => createElement(WebViewScreen, { url })),
-  human_management: placeholder('Gestión humana'),
+  human_management: screen(HumanManagementScreen),
   create_adverse_event: placeholder('Evento adverso'),
   cda: expects(isElement, (child) => createElement(CdaScreen, { child })),
-  payrolls: placeholder('Desprendibles de nómina'),
+  payrolls: screen(PayrollsScreen),
   cda_support_request_types: () => createElement(SupportRequestTypesScreen),
   cda_areas_by_sedes_and_event: expects(isMap, (body) =>
     createElement(AreasBySedeScreen, { body }),

@@ -3,6 +3,9 @@ import { type JsonMap, readInt, readText } from '@app/modules/shared/helpers/jso
 /** The channel code of delivery to an e-mail address the employee confirms or types. */
 export const EMAIL_PAYROLL_CHANNEL = 'email_employee_payroll';
 
+/** The channel chosen for a slip and the address it goes to. */
+export type DeliveryChoice = readonly [code: string, email: string];
+
 /** A channel by which the backend can deliver a payroll slip. */
 export interface PayrollNotificationType {
   readonly text: string;

@@ -34,7 +34,10 @@ export function DialogHost() {
             accessibilityRole={entry.barrierDismissible ? 'button' : undefined}
             accessibilityLabel={entry.barrierDismissible ? 'Cerrar diálogo' : undefined}
           />
-          <View style={styles.centre} pointerEvents="box-none">
+          <View
+            style={entry.placement === 'bottom' ? styles.bottom : styles.centre}
+            pointerEvents="box-none"
+          >
             {entry.render(entry.close)}
           </View>
         </Fragment>
@@ -52,4 +55,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 24,
   },
+  bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
 });

@@ -5,11 +5,14 @@ export type CloseDialog<T> = (value: T | null) => void;
 export interface DialogOptions {
   /** A tap outside the dialog (and the system back action) closes it with no result. */
   readonly barrierDismissible?: boolean;
+  /** "bottom": a bottom sheet, full width along the lower edge; centred by default. */
+  readonly placement?: 'centre' | 'bottom';
 }
 
 export interface OverlayEntry {
   readonly key: number;
   readonly barrierDismissible: boolean;
+  readonly placement: 'centre' | 'bottom';
   readonly render: (close: CloseDialog<unknown>) => ReactNode;
   readonly close: CloseDialog<unknown>;
 }
@@ -56,6 +59,7 @@ export class OverlayStore {
       const entry: OverlayEntry = {
         key,
         barrierDismissible: options.barrierDismissible ?? true,
+        placement: options.placement ?? 'centre',
         render: render as (close: CloseDialog<unknown>) => ReactNode,
         close,
       };
