@@ -8,7 +8,11 @@ export function nodeFetch(url: string, init: RequestInit = {}): Promise<Response
   return new Promise((resolve, reject) => {
     const req = request(
       url,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
+      {
+        method: init.method ?? 'GET',
+        headers: init.headers as Record<string, string>,
+        signal: init.signal ?? undefined,
+      },
       (res) => {
         const body = new Promise<ArrayBuffer>((done, fail) => {
           const chunks: Buffer[] = [];

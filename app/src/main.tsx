@@ -1,14 +1,17 @@
 import { blocObserver } from '@vexo/bloc';
+import { setRequestTimeout } from '@vexo/vexo_shared_modules';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { ComponentType } from 'react';
 
 import { AppState } from './app';
 import { BlocsObserver } from './blocs_observer';
+import { Constants } from './config/constants';
 import { DesignGallery } from './dev/design_gallery/design_gallery';
 import { designGalleryRequested } from './dev/design_gallery/gallery_gate';
 
 /** Process start: portrait only, the observer of every state machine, then the root. */
 export function main(): ComponentType {
+  setRequestTimeout(Constants.requestTimeoutMs);
   // Not awaited; a platform that cannot lock (a desktop browser) simply stays as it is.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
   blocObserver.current = new BlocsObserver();

@@ -12,8 +12,8 @@ export type DeviceScheme = () => string | null | undefined;
 const deviceScheme: DeviceScheme = () => Appearance.getColorScheme();
 
 /**
- * Reads the saved theme once per run and tells its listeners. Dark wins when either the saved
- * choice or the device says dark, so a saved light choice does not outlast a dark device.
+ * Reads the saved theme once per run and tells its listeners. A saved choice, light or dark,
+ * wins over the device; without one the device's setting decides.
  */
 export class ThemeManager {
   /** Mirrors the flag of the last manager that finished reading; light until then. */
@@ -53,13 +53,13 @@ export class ThemeManager {
   }
 
   private async read(): Promise<void> {
-    let stored = false;
+    let stored: boolean | null = null;
     try {
       stored = await this.store.isDarkTheme();
     } catch {
-      // An unreadable store is no reason to refuse to start: it counts as no dark choice.
+      // An unreadable store is no reason to refuse to start: it counts as no choice.
     }
-    this.dark = stored || this.device() === 'dark';
+    this.dark = stored ?? this.device() === 'dark';
     ThemeManager._isDark = this.dark;
     for (const listener of [...this.listeners]) listener();
   }

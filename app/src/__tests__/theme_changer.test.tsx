@@ -57,27 +57,19 @@ describe('ThemeChanger', () => {
     expect(applySystemBars).toHaveBeenLastCalledWith('light');
   });
 
-  it('is dark again after a restart of a dark device that was switched to light', async () => {
+  it.each([
+    ['a dark device switched to light stays light', 'dark', false, /^light/],
+    ['a light device switched to dark stays dark after a sign-out', 'light', true, /^dark/],
+    ['a dark device switched to light stays light after a sign-out', 'dark', true, /^light/],
+  ])('on a restart, %s', async (_n, device, signOut, shown) => {
     const store = new SecureStoragePreferences(new MemoryStore());
-    const first = await start(store, () => 'dark');
+    const first = await start(store, () => device);
     flip();
     await act(() => Promise.resolve());
+    if (signOut) await store.clear();
     first.view.unmount();
 
-    await start(store, () => 'dark');
-    expect(screen.getByText(/^dark/)).toBeTruthy();
-  });
-
-  it('is light after a sign-out and restart of a light device that was switched to dark', async () => {
-    const store = new SecureStoragePreferences(new MemoryStore());
-    const first = await start(store, () => 'light');
-    flip();
-    await act(() => Promise.resolve());
-    expect(await store.isDarkTheme()).toBe(true);
-    await store.clear();
-    first.view.unmount();
-
-    await start(store, () => 'light');
-    expect(screen.getByText(/^light/)).toBeTruthy();
+    await start(store, () => device);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -30,7 +30,8 @@ describe('ThemeManager', () => {
 
   it.each([
     ['"true"', 'true', 'light', true],
-    ['"false"', 'false', 'dark', true],
+    ['"false"', 'false', 'dark', false],
+    ['"true"', 'true', 'dark', true],
     ['"false"', 'false', 'light', false],
     ['nothing', null, 'light', false],
     ['nothing', null, null, false],
@@ -45,7 +46,7 @@ describe('ThemeManager', () => {
   it.each([
     ['light', false],
     ['dark', true],
-  ])('counts a failing read as no dark choice on a %s device', async (device, dark) => {
+  ])('counts a failing read as no choice on a %s device', async (device, dark) => {
     const manager = new ThemeManager(failingStore, () => device);
     await manager.load();
     expect(manager.isDark).toBe(dark);

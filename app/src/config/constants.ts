@@ -43,6 +43,12 @@ export class Constants {
     return deploymentSettings().apiKey;
   }
 
+  /** How long a backend call waits for its answer; an unreadable setting keeps the 30 seconds. */
+  static get requestTimeoutMs(): number {
+    const seconds = Number(deploymentSettings().requestTimeoutSeconds);
+    return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 30_000;
+  }
+
   /** Shared and frozen: a request that adds a header works on its own copy. */
   static get headers(): Readonly<Record<string, string>> {
     headers ??= Object.freeze({

@@ -4,7 +4,8 @@ import { createPlatformStore } from './platform_store';
 const TOKEN = 'token';
 const ROLE_ID = 'roleId';
 const DARK_THEME = 'isDarkTheme';
-const ALL_KEYS = [TOKEN, ROLE_ID, DARK_THEME];
+/** What a sign-out forgets: the session. The theme choice is the device's, not the session's. */
+const SESSION_KEYS = [TOKEN, ROLE_ID];
 
 const ROLE_TYPES: Readonly<Record<number, string>> = {
   4: 'collaborator',
@@ -64,11 +65,13 @@ export class SecureStoragePreferences {
 
   async clear(): Promise<void> {
     this.cachedToken = null;
-    for (const key of ALL_KEYS) await this.store.removeItem(key);
+    for (const key of SESSION_KEYS) await this.store.removeItem(key);
   }
 
-  async isDarkTheme(): Promise<boolean> {
-    return (await this.store.getItem(DARK_THEME)) === 'true';
+  /** The stored theme choice: true for dark, false for light, null when none was made. */
+  async isDarkTheme(): Promise<boolean | null> {
+    const text = await this.store.getItem(DARK_THEME);
+    return text === 'true' ? true : text === 'false' ? false : null;
   }
 
   async setDarkTheme(value: boolean): Promise<void> {

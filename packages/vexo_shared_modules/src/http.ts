@@ -24,7 +24,9 @@ export {
   type HttpBody,
   type HttpMethod,
   type HttpRequest,
+  requestTimeout,
   send,
+  setRequestTimeout,
   SocketFailure,
 } from './http/transport';
 export { BackendError } from './models/backend_error';

@@ -10,12 +10,12 @@ function fresh() {
 }
 
 describe('SecureStoragePreferences', () => {
-  it('starts empty: empty token (cached), no role id, guest role type, light theme', async () => {
+  it('starts empty: empty token (cached), no role id, guest role type, no theme choice', async () => {
     const { store, prefs } = fresh();
     expect(await prefs.getToken()).toBe('');
     expect(await prefs.getRoleId()).toBeNull();
     expect(await prefs.getRoleType()).toBe('guest');
-    expect(await prefs.isDarkTheme()).toBe(false);
+    expect(await prefs.isDarkTheme()).toBeNull();
     expect(store.values.size).toBe(0);
   });
 
@@ -64,16 +64,19 @@ describe('SecureStoragePreferences', () => {
     expect(await prefs.getRoleId()).toBeNull();
   });
 
-  it('clear forgets every key, the theme choice included', async () => {
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+  ])('clear forgets the session but keeps the theme choice (dark %s)', async (dark, stored) => {
     const { store, prefs } = fresh();
     await prefs.setToken('t');
     await prefs.setRoleId(4);
-    await prefs.setDarkTheme(true);
-    expect(await prefs.isDarkTheme()).toBe(true);
+    await prefs.setDarkTheme(dark);
     await prefs.clear();
-    expect(store.values.size).toBe(0);
-    expect(await prefs.isDarkTheme()).toBe(false);
+    expect([...store.values]).toEqual([['isDarkTheme', stored]]);
+    expect(await prefs.isDarkTheme()).toBe(dark);
     expect(await prefs.getToken()).toBe('');
+    expect(await prefs.getRoleId()).toBeNull();
   });
 
   it('lets store failures reach the caller', async () => {

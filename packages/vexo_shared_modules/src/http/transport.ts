@@ -36,6 +36,41 @@ export class SocketFailure extends Error {
 
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 
+/** How long a call may wait for its answer, and then for its body, before it counts as failed. */
+let timeoutMs = 30_000;
+
+/** Sets the time-out of every later call (a deployment setting of the app). */
+export function setRequestTimeout(ms: number): void {
+  if (Number.isFinite(ms) && ms > 0) timeoutMs = ms;
+}
+
+export function requestTimeout(): number {
+  return timeoutMs;
+}
+
+/**
+ * Settles as `work` does, or rejects once the time-out passes and aborts the exchange. A backend
+ * that accepts the connection and never answers is a failed connection like any other.
+ */
+function withDeadline<T>(work: (signal: AbortSignal) => Promise<T>, controller: AbortController) {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`No answer within ${timeoutMs} ms`));
+    }, timeoutMs);
+    work(controller.signal).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 function encodeBody(request: HttpRequest): { headers: Record<string, string>; body?: string } {
   const headers = { ...request.headers };
   const body = request.body;
@@ -45,13 +80,20 @@ function encodeBody(request: HttpRequest): { headers: Record<string, string>; bo
   return { headers, body: new URLSearchParams(body.fields as Record<string, string>).toString() };
 }
 
-/** Sends one request; a failure of the transport itself surfaces as `SocketFailure`. */
+/**
+ * Sends one request; a failure of the transport itself, or no answer within the time-out,
+ * surfaces as `SocketFailure`.
+ */
 export async function send(request: HttpRequest, fetchImpl?: FetchLike): Promise<HttpAnswer> {
   const doFetch: FetchLike = fetchImpl ?? ((url, init) => globalThis.fetch(url, init));
   const { headers, body } = encodeBody(request);
+  const controller = new AbortController();
   let response: Response;
   try {
-    response = await doFetch(request.url, { method: request.method, headers, body });
+    response = await withDeadline(
+      (signal) => doFetch(request.url, { method: request.method, headers, body, signal }),
+      controller,
+    );
   } catch (error) {
     throw new SocketFailure(error);
   }
@@ -64,7 +106,7 @@ export async function send(request: HttpRequest, fetchImpl?: FetchLike): Promise
     async text() {
       let bytes: ArrayBuffer;
       try {
-        bytes = await response.arrayBuffer();
+        bytes = await withDeadline(() => response.arrayBuffer(), controller);
       } catch (error) {
         throw new SocketFailure(error);
       }

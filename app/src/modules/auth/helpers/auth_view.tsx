@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
-import { PasswordChanged } from '@app/modules/auth/logic/auth/auth_event';
+import { IsAuthenticated, PasswordChanged } from '@app/modules/auth/logic/auth/auth_event';
 import type { AuthState } from '@app/modules/auth/logic/auth/auth_state';
 import { LoginErrorScreen } from '@app/modules/auth/ui/screens/login_error_screen';
 import { LoginScreen } from '@app/modules/auth/ui/screens/login_screen';
@@ -30,5 +30,14 @@ export function buildViewByAuthState(state: AuthState, authBloc: AuthBloc): Reac
       );
     case 'AuthError':
       return <LoginErrorScreen message={state.message} />;
+    case 'AuthOffline':
+      return (
+        <LoginScreen
+          startUpFailure={{
+            message: state.message,
+            onRetry: () => authBloc.add(new IsAuthenticated()),
+          }}
+        />
+      );
   }
 }

@@ -4,6 +4,7 @@ import type { SecureStoragePreferences } from '@app/config/secure_storage_prefer
 import { AuthData } from '@app/modules/auth/models/auth_data';
 import type { LoginCredentials } from '@app/modules/auth/models/login_credentials';
 import { asJsonMap } from '@app/modules/shared/helpers/json_fields';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { ResponseBody } from '@app/modules/shared/models/response_body';
 import type { ApiClient } from '@app/modules/shared/services/api_client';
 
@@ -32,7 +33,10 @@ export class AuthService {
     }
   }
 
-  /** Never throws; an unreadable answer is marked `unauthorized`. */
+  /**
+   * An unreadable answer is marked `unauthorized`. Throws only the connection error: an
+   * unanswered check says nothing about the token.
+   */
   async validateToken(token: string): Promise<ResponseBody> {
     try {
       return await this.client.requestAnyStatus({
@@ -43,12 +47,15 @@ export class AuthService {
         body: {},
       });
     } catch (error) {
-      if (error instanceof SocketFailure) return ResponseBody.failure(FailureMessages.connection);
+      if (error instanceof SocketFailure) throw LoadingError.connection();
       return ResponseBody.failure(LOGIN_FAILED, true);
     }
   }
 
-  /** The stored employee with the stored role; the empty employee on any failure. */
+  /**
+   * The stored employee with the stored role; the empty employee on any failure but the
+   * connection's, which throws its `LoadingError` so the stored session is kept.
+   */
   async getEmployeeData(): Promise<AuthData> {
     try {
       const token = await this.storage.getToken();
@@ -59,7 +66,8 @@ export class AuthService {
         { headers: 'keyAndToken', token },
       );
       return AuthData.fromJson(asJsonMap(answer.data, 'data'));
-    } catch {
+    } catch (error) {
+      if (error instanceof LoadingError && error.shouldRetry) throw error;
       return AuthData.empty();
     }
   }

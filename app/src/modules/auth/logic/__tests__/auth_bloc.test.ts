@@ -17,6 +17,7 @@ import {
   AuthFullLogin,
   AuthLoading,
   AuthNotLoggedIn,
+  AuthOffline,
 } from '@app/modules/auth/logic/auth/auth_state';
 import { AuthData } from '@app/modules/auth/models/auth_data';
 import { Role } from '@app/modules/auth/models/role';
@@ -61,6 +62,10 @@ const seed = (store: MemoryStore) => {
   store.values.set('isDarkTheme', 'true');
 };
 
+/** The session is gone; the theme choice is not session data and stays. */
+const expectSessionCleared = (store: MemoryStore) =>
+  expect([...store.values]).toEqual([['isDarkTheme', 'true']]);
+
 describe('IsAuthenticated', () => {
   it('resumes a stored session with a role once the token is valid', async () => {
     const { bloc, authService } = setUp({
@@ -102,7 +107,7 @@ describe('IsAuthenticated', () => {
     await bloc.settled();
     expect(bloc.state).toBeInstanceOf(AuthNotLoggedIn);
     expect(bloc.state.authData.role?.nickname).toBe('Invitado');
-    expect(store.values.size).toBe(0);
+    expectSessionCleared(store);
   });
 
   const answer = (status: number, text: string) =>
@@ -114,7 +119,6 @@ describe('IsAuthenticated', () => {
       }) as unknown as Response) as FetchLike;
 
   it.each<[string, FetchLike]>([
-    ['the network', () => Promise.reject(new TypeError('Network request failed'))],
     ['a 401', answer(401, '')],
     ['an answer that is no JSON', answer(200, '<html>')],
     ['an employee record that does not parse', answer(200, '{"status":true,"data":{"id":[]}}')],
@@ -132,8 +136,32 @@ describe('IsAuthenticated', () => {
     await bloc.settled();
     expect(bloc.state).toBeInstanceOf(AuthNotLoggedIn);
     expect(bloc.state.authData.role?.nickname).toBe('Invitado');
-    expect(store.values.size).toBe(0);
+    expectSessionCleared(store);
   });
+
+  it.each(['getEmployeeData', 'validateToken', 'roles'] as const)(
+    'keeps the stored session when %s fails for the network, and resumes it on a retry',
+    async (failing) => {
+      const stored =
+        failing === 'roles' ? employee() : employee({ role: { ...GUEST_ROLE, id: 4 } });
+      const { bloc, store, authService, rolesService } = setUp({ employeeData: stored });
+      const cut = failing === 'roles' ? rolesService.getRoles : authService[failing];
+      (cut as jest.Mock).mockRejectedValueOnce(LoadingError.connection());
+      seed(store);
+      bloc.add(new IsAuthenticated());
+      await bloc.settled();
+      expect(bloc.state).toEqual(new AuthOffline(FailureMessages.connection));
+      expect(store.values.get('token')).toBe('old');
+      expect(store.values.get('roleId')).toBe('4');
+
+      const seen: unknown[] = [];
+      bloc.subscribe((state) => seen.push(state.kind));
+      bloc.add(new IsAuthenticated());
+      await bloc.settled();
+      expect(seen).toEqual(['AuthLoading', 'AuthFullLogin']);
+      expect(store.values.get('token')).toBe('old');
+    },
+  );
 
   it('signs out without any role when the guest role cannot be fetched', async () => {
     const { bloc } = setUp({ guestRole: () => Promise.reject(new LoadingError('x')) });
@@ -153,7 +181,7 @@ describe('IsAuthenticated', () => {
     bloc.add(new IsAuthenticated());
     await bloc.settled();
     expect(bloc.state).toEqual(new AuthError(AuthData.empty(), CHECK_FAILED));
-    expect(store.values.size).toBe(0);
+    expectSessionCleared(store);
   });
 });
 
@@ -219,11 +247,36 @@ describe('signing out', () => {
     await jest.advanceTimersByTimeAsync(1);
     await bloc.settled();
     expect(bloc.state).toBeInstanceOf(AuthNotLoggedIn);
-    expect(store.values.size).toBe(0);
+    expectSessionCleared(store);
 
     // The roles cache went with the session.
     await bloc.getRoles('tkn-31');
     expect(rolesService.getRoles).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a sign-in sent within the second of a failed one keep its session', async () => {
+    const { bloc, store } = setUp();
+    // The failed attempt's sign-out, then the quick retry that succeeds.
+    bloc.add(new Logout());
+    await jest.advanceTimersByTimeAsync(400);
+    bloc.add(new Login(employee()));
+    await jest.advanceTimersByTimeAsync(1000);
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(AuthFullLogin);
+    expect(store.values.get('token')).toBe('tkn-31');
+    expect(store.values.get('roleId')).toBe('4');
+  });
+
+  it('a sign-out sent while a sign-in still resolves its roles wins', async () => {
+    let release!: (roles: Role[]) => void;
+    const { bloc, store } = setUp({ roles: () => new Promise((r) => (release = r)) });
+    bloc.add(new Login(employee()));
+    bloc.add(new Logout());
+    await jest.advanceTimersByTimeAsync(1000);
+    release([nurse]);
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(AuthNotLoggedIn);
+    expect(store.values.get('token')).toBeUndefined();
   });
 
   it('signs out after a second when a handler fails unexpectedly (a failing store)', async () => {

@@ -21,6 +21,7 @@ import {
   AuthFullLogin,
   AuthLoading,
   AuthNotLoggedIn,
+  AuthOffline,
   type AuthState,
 } from './auth_state';
 
@@ -31,6 +32,10 @@ const SIGN_OUT_DELAY_MS = 1000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+function isConnectionFailure(error: unknown): error is LoadingError {
+  return error instanceof LoadingError && error.shouldRetry;
+}
+
 /**
  * The single owner of who is signed in, and the only writer of the stored token and role id.
  * Handlers run as events arrive and may interleave at their waits; the last state emitted wins.
@@ -38,6 +43,11 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   /** The employee's roles, loaded once per sign-in. */
   private roles: Role[] = [];
+  /**
+   * Counts sign-ins and sign-outs. A delayed sign-out, or a sign-in still resolving, that is no
+   * longer the latest steps aside, so a quick retry of a failed sign-in keeps its session.
+   */
+  private turn = 0;
 
   constructor(
     readonly authService: AuthService,
@@ -76,6 +86,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async onIsAuthenticated(emit: Emitter<AuthState>): Promise<void> {
+    // A retry after an offline start shows the waiting view again.
+    if (this.state.kind !== 'AuthLoading') emit(new AuthLoading());
     const result = await this.check();
     if (result instanceof AuthNotLoggedIn) await this.storage.clear();
     emit(result);
@@ -88,7 +100,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       if (!employee.role) return await this.resolveRoles(employee, false);
       const answer = await this.authService.validateToken(employee.token);
       return answer.status ? new AuthFullLogin(employee) : await this.guestState();
-    } catch {
+    } catch (error) {
+      // Without a connection nothing is known about the stored session: keep it for a retry.
+      if (isConnectionFailure(error)) return new AuthOffline(error.message);
       await this.storage.clear();
       return new AuthError(AuthData.empty(), CHECK_FAILED);
     }
@@ -101,6 +115,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     } catch (error) {
       if (!(error instanceof LoadingError)) throw error;
       if (error.shouldLogout && !fromSignIn) return this.guestState();
+      if (error.shouldRetry && !fromSignIn) return new AuthOffline(error.message);
       return new AuthError(AuthData.empty(), error.message);
     }
     if (roles.length > 1) return new AuthBasicLogin(employee);
@@ -117,8 +132,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async onLogin(event: Login, emit: Emitter<AuthState>): Promise<void> {
+    const turn = ++this.turn;
     emit(new AuthLoading());
     const result = await this.resolveRoles(event.authData, true);
+    if (turn !== this.turn) return;
     await this.store(result.authData);
     emit(result);
   }
@@ -136,10 +153,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   /** `Logout`, and the end of any handler that failed: loading, a second, then signed out. */
   private async signOut(emit: Emitter<AuthState>, showLoading = true): Promise<void> {
+    const turn = ++this.turn;
     if (showLoading) emit(new AuthLoading());
     this.roles = [];
     await wait(SIGN_OUT_DELAY_MS);
-    emit(await this.guestState());
+    if (turn !== this.turn) return;
+    const guest = await this.guestState();
+    if (turn !== this.turn) return;
+    emit(guest);
     try {
       await this.storage.clear();
     } catch {

@@ -60,4 +60,19 @@ export class AuthError extends BaseAuthState {
   }
 }
 
-export type AuthState = AuthLoading | AuthNotLoggedIn | AuthBasicLogin | AuthFullLogin | AuthError;
+/**
+ * The stored session could not be checked for want of a connection; it stays stored until a retry
+ * of the check settles it.
+ */
+export class AuthOffline extends BaseAuthState {
+  readonly kind = 'AuthOffline' as const;
+  readonly isSignedIn = false;
+  readonly isGuest = true;
+
+  constructor(readonly message: string) {
+    super(AuthData.empty());
+  }
+}
+
+export type AuthState =
+  AuthLoading | AuthNotLoggedIn | AuthBasicLogin | AuthFullLogin | AuthError | AuthOffline;

@@ -98,6 +98,13 @@ describe('AuthService', () => {
     expect(employee.id).toBe(0);
     expect(server.received[0]!.body).toBe('roleId=');
   });
+
+  it('throws the connection error when a session check cannot reach the backend', async () => {
+    const service = new AuthService(await storage(), unreachable);
+    const connection = { message: FailureMessages.connection, shouldRetry: true };
+    await expect(service.getEmployeeData()).rejects.toMatchObject(connection);
+    await expect(service.validateToken('tkn-9')).rejects.toMatchObject(connection);
+  });
 });
 
 describe('RolesService', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Login, Logout } from '@app/modules/auth/logic/auth/auth_event';
 import { AuthNotLoggedIn } from '@app/modules/auth/logic/auth/auth_state';
-import { LoginForm } from '@app/modules/auth/ui/widgets/login_form';
+import { LoginForm, SIGNED_IN } from '@app/modules/auth/ui/widgets/login_form';
 import { ResponseBody } from '@app/modules/shared/models/response_body';
 import { NavigatorService } from '@app/navigator_service';
 
@@ -84,18 +84,21 @@ it('treats an answer without the acceptance flag as a failed sign-in', async () 
   expect(screen.getByRole('button', { name: 'Iniciar Sesión' })).toBeEnabled();
 });
 
-it('hands the employee to the session and lets it take over the app', async () => {
+it.each([
+  ['its own message', '¡Bienvenido(a), Laura!', '¡Bienvenido(a), Laura!'],
+  ['a default text for an empty message', ' ', SIGNED_IN],
+])('hands the employee to the session and shows %s', async (_n, message, shown) => {
   const bloc = await renderForm();
   bloc.authService.login.mockResolvedValue(
     new ResponseBody(
       { id: 5, name: 'Laura', token: 't-5', dataTreatmentAccepted: true },
-      '¡Bienvenido(a), Laura!',
+      message,
       true,
     ),
   );
   fill('1088001001', 'Corvala2024');
   await submit();
-  expect(await screen.findByText('¡Bienvenido(a), Laura!')).toBeTruthy();
+  expect(await screen.findByText(shown)).toBeTruthy();
   const login = bloc.add.mock.calls[0]![0] as Login;
   expect(login).toBeInstanceOf(Login);
   expect(login.authData).toMatchObject({ id: 5, name: 'Laura', token: 't-5' });

@@ -1,7 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Cicon, Uicon } from '@vexo/vexo_design_system';
+import { FailureMessages } from '@vexo/vexo_shared_modules';
 
-import { ChooseRole, Logout } from '@app/modules/auth/logic/auth/auth_event';
+import { buildViewByAuthState } from '@app/modules/auth/helpers/auth_view';
+import type { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { ChooseRole, IsAuthenticated, Logout } from '@app/modules/auth/logic/auth/auth_event';
+import { AuthOffline } from '@app/modules/auth/logic/auth/auth_state';
 import { Role } from '@app/modules/auth/models/role';
 import { LoginErrorScreen } from '@app/modules/auth/ui/screens/login_error_screen';
 import { RolesScreen } from '@app/modules/auth/ui/screens/roles_screen';
@@ -14,6 +18,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@app/config/system_bars', () => ({ applySystemBars: jest.fn() }));
+// The view table reaches the home carousel, which needs the native animation runtime.
+jest.mock('@app/modules/home/ui/widgets/image_carousel', () =>
+  jest.requireActual('@app/modules/home/ui/__tests__/fake_image_carousel'),
+);
 
 const role = (id: number, nickname: string) => Role.fromJson({ id, nickname, permissions: [] });
 
@@ -88,5 +96,16 @@ describe('LoginErrorScreen', () => {
     expect(screen.UNSAFE_queryAllByProps({ name: Uicon.E8E9 }).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
     expect(bloc.add).toHaveBeenCalledWith(new Logout());
+  });
+});
+
+describe('an offline start', () => {
+  it('shows the connection message in place of the form, and its retry checks again', async () => {
+    const bloc = sessionBloc(new AuthOffline(FailureMessages.connection));
+    await renderSession(buildViewByAuthState(bloc.state, bloc as unknown as AuthBloc), bloc);
+    expect(screen.getByText(FailureMessages.connection)).toBeTruthy();
+    expect(screen.queryByLabelText('Contraseña')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(bloc.add).toHaveBeenCalledWith(new IsAuthenticated());
   });
 });

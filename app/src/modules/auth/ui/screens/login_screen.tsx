@@ -30,8 +30,16 @@ const CERTIFICATIONS = [
   { source: iso45001, label: 'Certificación ISO 45001' },
 ];
 
+interface Props {
+  /**
+   * The stored session could not be checked: the connection message and its retry stand in
+   * place of the form, since signing in again is not what the person needs.
+   */
+  readonly startUpFailure?: { readonly message: string; readonly onRetry: () => void };
+}
+
 /** What a signed-out person sees: the greeting, the sign-in form and the way to recover access. */
-export function LoginScreen() {
+export function LoginScreen({ startUpFailure }: Props = {}) {
   const { colors, mode } = useVexoTheme();
   const { height } = useWindowDimensions();
   const logo = height * 0.12;
@@ -43,7 +51,11 @@ export function LoginScreen() {
         <H5 bold centred color={colors.primary} accessibilityRole="header">
           ¡Hola! ¿Ya estás listo para iniciar sesión?
         </H5>
-        <DocumentTypeArea />
+        {startUpFailure ? (
+          <ErrorMessageWidget message={startUpFailure.message} onRetry={startUpFailure.onRetry} />
+        ) : (
+          <DocumentTypeArea />
+        )}
         <Pressable
           onPress={() => NavigatorService.pushNamed('password_change_screen')}
           accessibilityRole="link"

@@ -20,6 +20,7 @@ import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { Login, Logout } from '@app/modules/auth/logic/auth/auth_event';
 import type { LegalDocument } from '@app/modules/auth/models/legal_document';
 import { LoginCredentials } from '@app/modules/auth/models/login_credentials';
+import { LOGIN_FAILED } from '@app/modules/auth/services/auth_service';
 import type { PersonAttribute } from '@app/modules/shared/models/person_attribute';
 import { NavigatorService } from '@app/navigator_service';
 
@@ -35,6 +36,9 @@ interface LoginValues {
 /** The consent and the data policy, each shown until accepted or declined. */
 const askToAccept = (document: LegalDocument) =>
   showScrollAcceptDialog(<LegalDocumentView document={document} />, document.name, false);
+
+/** Shown when a sign-in answer carries no message of its own. */
+export const SIGNED_IN = 'Has iniciado sesión';
 
 interface Props {
   readonly documentTypes: readonly PersonAttribute[];
@@ -67,7 +71,7 @@ export function LoginForm({ documentTypes }: Props) {
       ask: askToAccept,
     });
     showSnackMessage(
-      result.answer.message,
+      result.answer.message.trim() || (result.ok ? SIGNED_IN : LOGIN_FAILED),
       (theme) => (result.ok ? theme.colors.success : theme.colors.error),
       Uicon.E933,
     );

@@ -31,8 +31,11 @@ export class RequestBloc extends Bloc<RequestEvent, RequestState> {
   private cities?: City[];
   /** Keyed by the city id written as decimal text. */
   private readonly sedesByCity = new Map<string, Sede[]>();
-  /** Keyed by site only: another support-centre user sees the types cached for the first. */
-  private readonly requestTypesBySede = new Map<number, RequestType[]>();
+  /**
+   * Keyed by everything the types are asked with: the support-centre user's type and support
+   * type, and the site; so after a support-centre sign-out another user sees their own.
+   */
+  private readonly requestTypes = new Map<string, RequestType[]>();
 
   constructor(
     private readonly cdaService: Catalogue,
@@ -90,14 +93,15 @@ export class RequestBloc extends Bloc<RequestEvent, RequestState> {
   async getRequestTypes(idTipoUsuario: number, idSoporteUsuario: number): Promise<RequestType[]> {
     const idSede = this.state.idSede;
     if (idSede === undefined) throw new Error('getRequestTypes needs a chosen site');
-    const cached = this.requestTypesBySede.get(idSede);
+    const key = `${idTipoUsuario}/${idSoporteUsuario}/${idSede}`;
+    const cached = this.requestTypes.get(key);
     if (cached) return cached;
     const types = await this.supportRequestService.getRequestTypes(
       idTipoUsuario,
       idSoporteUsuario,
       idSede,
     );
-    this.requestTypesBySede.set(idSede, types);
+    this.requestTypes.set(key, types);
     return types;
   }
 }

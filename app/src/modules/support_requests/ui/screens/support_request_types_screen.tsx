@@ -13,7 +13,7 @@ import { RequestTypeCard } from '@app/modules/support_requests/ui/widgets/reques
 import { NavigatorService } from '@app/navigator_service';
 import { CdaRequestScreenParams } from '@app/route_arguments';
 
-/** The kinds of request the support centre takes at the chosen site, cached per site. */
+/** The kinds of request the support centre takes at the chosen site, cached per user and site. */
 export function SupportRequestTypesScreen() {
   const requestBloc = useBloc(RequestBloc);
   const cdaAuthBloc = useBloc(CdaAuthBloc);

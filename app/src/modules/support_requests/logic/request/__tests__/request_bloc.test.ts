@@ -32,7 +32,9 @@ function setup() {
     getSedes: jest.fn(async (_path: string, _body: object) => [sede]),
   };
   const support = {
-    getRequestTypes: jest.fn(async (_t: number, _s: number, idSede: number) => [type(idSede * 10)]),
+    getRequestTypes: jest.fn(async (_t: number, s: number, idSede: number) => [
+      type(idSede * 10 + s),
+    ]),
   };
   return { bloc: new RequestBloc(cda, support), cda, support };
 }
@@ -205,7 +207,7 @@ describe('RequestBloc events', () => {
     bloc.add(new AddSedeId(1));
     await expect(bloc.getCities()).resolves.toEqual([city]);
     await expect(bloc.getSedesOfCity(66001)).resolves.toEqual([sede]);
-    await expect(bloc.getRequestTypes(2, 1)).resolves.toEqual([type(10)]);
+    await expect(bloc.getRequestTypes(2, 1)).resolves.toEqual([type(11)]);
     expect(cda.getCities).toHaveBeenCalledTimes(1);
     expect(cda.getSedes).toHaveBeenCalledTimes(1);
     expect(support.getRequestTypes).toHaveBeenCalledTimes(1);
@@ -224,17 +226,21 @@ describe('RequestBloc caches', () => {
     ]);
   });
 
-  it('keys request types by site only, whoever the support-centre user is', async () => {
+  it('keys request types by support-centre user and site', async () => {
     const { bloc, support } = setup();
     bloc.add(new AddSedeId(1));
-    await bloc.getRequestTypes(2, 1);
+    await expect(bloc.getRequestTypes(2, 1)).resolves.toEqual([type(11)]);
     bloc.add(new AddSedeId(2));
-    await bloc.getRequestTypes(2, 1);
+    await expect(bloc.getRequestTypes(2, 1)).resolves.toEqual([type(21)]);
+    // After a support-centre sign-out, another user at the first site gets their own types.
     bloc.add(new AddSedeId(1));
-    await expect(bloc.getRequestTypes(3, 2)).resolves.toEqual([type(10)]);
+    await expect(bloc.getRequestTypes(3, 2)).resolves.toEqual([type(12)]);
+    // And the first user, back at that site, their cached ones.
+    await expect(bloc.getRequestTypes(2, 1)).resolves.toEqual([type(11)]);
     expect(support.getRequestTypes.mock.calls).toEqual([
       [2, 1, 1],
       [2, 1, 2],
+      [3, 2, 1],
     ]);
   });
 
