@@ -100,7 +100,7 @@ describe('AuthService', () => {
   });
 
   it('throws the connection error when a session check cannot reach the backend', async () => {
-    const service = new AuthService(await storage(), unreachable);
+    const service = await authService(unreachable);
     const connection = { message: FailureMessages.connection, shouldRetry: true };
     await expect(service.getEmployeeData()).rejects.toMatchObject(connection);
     await expect(service.validateToken('tkn-9')).rejects.toMatchObject(connection);
