@@ -1,5 +1,94 @@
+/* global __dirname */
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+const MODULES = path.join(__dirname, 'app/src/modules');
+
+// Imports from one feature module into another, each with its reason. Any other one fails lint:
+// move the piece to modules/shared (or a package), or add the edge here with its reason.
+// Keys are the importing module; paths are relative to app/src/modules, without the extension.
+const FEATURE_EDGES = {
+  app_update: {
+    'settings/services/settings_service': 'the published version is one of the remote settings',
+  },
+  auth: {
+    'app_update/logic/app_update_bloc': 'the splash screen starts the update check',
+    'app_update/logic/app_update_event': 'the splash screen starts the update check',
+    'home/ui/screens/home_screen': 'the session view shows the home page once a role is active',
+    'home/ui/widgets/navbar_app': 'the login and role screens wear the home page top bar',
+    'settings/ui/screens/change_password_screen': 'a forced password change is a session view',
+    'support_requests/logic/request/request_bloc': 'signing out resets the request being built',
+  },
+  home: {
+    'app_update/logic/app_update_bloc': 'the home page gives way to the update notice',
+    'app_update/ui/widgets/should_update_app_widget':
+      'the home page gives way to the update notice',
+    'auth/logic/auth/auth_bloc': 'the home page and drawer show and change the session',
+    'auth/logic/auth/auth_state': 'the menu and the drawer follow the session state',
+    'auth/models/role': 'the menu and the drawer are built from the active role',
+    'auth/models/legal_document': 'the drawer foot opens the legal documents',
+    'auth/ui/widgets/legal_document_dialog': 'the drawer foot opens the legal documents',
+    'auth/helpers/auth_helper': 'changing role runs the session routines',
+    'auth/helpers/choose_role': 'changing role runs the session routines',
+    'auth/ui/widgets/role_icon': 'the role change shows the role picture of the role screen',
+    'auth/ui/widgets/login_button': 'a guest signs in from the home page top bar',
+    'auth/ui/widgets/sign_out_button': 'an employee signs out from the home page top bar',
+    'support_requests/helpers/support_request_flow':
+      'the support-centre entry starts the request flow',
+  },
+  settings: {
+    'auth/logic/auth/auth_bloc': 'leaving a forced password change signs out',
+    'auth/logic/auth/auth_event': 'leaving a forced password change signs out',
+  },
+  shared: {
+    'adverse_events/logic/adverse_events_bloc':
+      'the support-centre catalogue screens live in shared and feed the adverse-event flow too',
+    'adverse_events/logic/adverse_events_event':
+      'the support-centre catalogue screens live in shared and feed the adverse-event flow too',
+    'auth/helpers/auth_helper':
+      'an expired session signs out of everything (failure rule, future view)',
+    'auth/ui/widgets/login_button': 'the support-centre login uses the sign-in button',
+    'support_requests/logic/request/request_bloc':
+      'support-centre sign-out resets the request machine; the catalogue screens feed it',
+    'support_requests/logic/request/request_event':
+      'support-centre sign-out resets the request machine; the catalogue screens feed it',
+  },
+};
+
+// modules/shared models, services and helpers serve every feature and import none, but for this.
+const SHARED_CORE_EDGES = {
+  'auth/helpers/auth_helper': 'the failure rule runs the expired-session routine of the session',
+};
+
+const modulePath = (file) => path.join(MODULES, `${file}.*`);
+
+const featureZones = readdirSync(MODULES, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    target: path.join(MODULES, name),
+    from: [path.join(MODULES, '**')],
+    except: [
+      ...new Set([path.join(MODULES, name, '**'), path.join(MODULES, 'shared', '**')]),
+      ...Object.keys(FEATURE_EDGES[name] ?? {}).map(modulePath),
+    ],
+    message: `A feature module imports another only along an edge listed in FEATURE_EDGES of eslint.config.js (with its reason); shared pieces belong in modules/shared.`,
+  }));
+
+const sharedCoreZone = {
+  target: ['models', 'services', 'helpers'].map((layer) => path.join(MODULES, 'shared', layer)),
+  from: [path.join(MODULES, '**')],
+  except: [path.join(MODULES, 'shared', '**'), ...Object.keys(SHARED_CORE_EDGES).map(modulePath)],
+  message: 'modules/shared models, services and helpers import no feature module.',
+};
+
+const layerZones = [
+  { target: './packages', from: './app', message: 'A package never imports the app.' },
+  { target: './app', from: './backend', message: 'The app never imports the stand-in backend.' },
+  { target: './backend', from: './app', message: 'The stand-in backend never imports the app.' },
+];
 
 module.exports = [
   ...expoConfig,
@@ -36,12 +125,49 @@ module.exports = [
     },
     rules: {
       'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/order': [
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // Tests and their kits may reach across modules; the code they test may not.
+    files: ['app/src/modules/**/*.ts', 'app/src/modules/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...featureZones, sharedCoreZone] },
+      ],
+    },
+  },
+  {
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Icons come from the design system: VexoIcon and its icon table.',
+            },
+          ],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message:
+                'Text comes from the design system: H2…H6, Subtitle1/2, Caption or CustomText.',
+            },
+          ],
         },
       ],
     },

@@ -9,7 +9,7 @@ export {
   type TextShadow,
 } from './typography/custom_text';
 export { usePlatformFontScale } from './typography/text_scale';
-export { Caption, H2, H4, H5, H6, Subtitle1, Subtitle2 } from './typography/text_styles';
+export { Caption, H2, H4, H5, H6, Span, Subtitle1, Subtitle2 } from './typography/text_styles';
 export { BackgroundWidget } from './widgets/background_widget/background_widget';
 export { CircleButton, largeTextAllowance } from './widgets/circle_button/circle_button';
 export { CircleTextButton } from './widgets/circle_text_button/circle_text_button';

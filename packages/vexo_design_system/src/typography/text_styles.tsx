@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
 import { CustomText, type TextOptions } from './custom_text';
 import { DEFAULT_TEXT_SCALE_MAX } from '../helpers/responsive_helper';
 import { useVexoTheme, type VexoTypography } from '../theme/vexo_theme';
@@ -63,4 +66,15 @@ export function Caption(
   props: Options<'color' | 'bold' | 'centred' | 'maxLines' | 'scaleMax' | 'overflow'>,
 ) {
   return <CustomText {...props} baseStyle={useStyle('bodySmall')} />;
+}
+
+/** A run inside another text control in its own colour; size and font come from the parent. */
+export function Span({
+  color,
+  children,
+}: {
+  readonly color: string;
+  readonly children: ReactNode;
+}) {
+  return <Text style={{ color }}>{children}</Text>;
 }

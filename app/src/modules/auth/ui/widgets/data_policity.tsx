@@ -12,7 +12,7 @@ import { useServices } from '@app/app_services';
 import { LegalDocumentType } from '@app/modules/auth/models/legal_document';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 
-import { LegalDocumentView } from './legal_document_view';
+import { LegalDocumentDialog } from './legal_document_dialog';
 
 interface Props {
   /** The strip's colour; the theme's primary colour by default. */
@@ -33,7 +33,7 @@ export function DataPolicity({ color }: Props) {
       );
       // Read-only: no actions, and the bar does not wait for the dialog to close.
       void showScrollAcceptDialog(
-        <LegalDocumentView document={document} />,
+        <LegalDocumentDialog document={document} />,
         document.name,
         true,
         false,

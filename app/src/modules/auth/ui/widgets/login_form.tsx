@@ -24,7 +24,7 @@ import { LOGIN_FAILED } from '@app/modules/auth/services/auth_service';
 import type { PersonAttribute } from '@app/modules/shared/models/person_attribute';
 import { NavigatorService } from '@app/navigator_service';
 
-import { LegalDocumentView } from './legal_document_view';
+import { LegalDocumentDialog } from './legal_document_dialog';
 import { LoginButton } from './login_button';
 
 interface LoginValues {
@@ -35,7 +35,7 @@ interface LoginValues {
 
 /** The consent and the data policy, each shown until accepted or declined. */
 const askToAccept = (document: LegalDocument) =>
-  showScrollAcceptDialog(<LegalDocumentView document={document} />, document.name, false);
+  showScrollAcceptDialog(<LegalDocumentDialog document={document} />, document.name, false);
 
 /** Shown when a sign-in answer carries no message of its own. */
 export const SIGNED_IN = 'Has iniciado sesión';

@@ -1,9 +1,17 @@
-import { BackgroundWidget, H2, H4, H6, VexoIcon, useVexoTheme } from '@vexo/vexo_design_system';
-import { Text, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  BackgroundWidget,
+  H2,
+  H4,
+  H6,
+  Span,
+  VexoIcon,
+  useVexoTheme,
+} from '@vexo/vexo_design_system';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { type InstitutionCopy, institutionCopy } from '@app/modules/home/helpers/institution_copy';
-import { BrandLogo } from '@app/modules/home/ui/widgets/brand_logo';
-import { TransparentAppBar } from '@app/modules/home/ui/widgets/transparent_app_bar';
+import { BrandLogo } from '@app/modules/shared/ui/widgets/brand_logo';
+import { TransparentAppBar } from '@app/modules/shared/ui/widgets/transparent_app_bar';
 
 /** "¿Quiénes somos?": the institution presents itself. */
 export function WhoWeAreScreen({ copy = institutionCopy() }: { readonly copy?: InstitutionCopy }) {
@@ -25,7 +33,7 @@ function Body({ copy }: { readonly copy: InstitutionCopy }) {
       <View style={{ height: height * 0.03 }} />
       <View style={{ margin: width * 0.07 }}>
         <H6 bold style={styles.justified}>
-          <Text style={{ color: theme.colors.primary }}>{`${copy.name} `}</Text>
+          <Span color={theme.colors.primary}>{`${copy.name} `}</Span>
           {copy.description}
         </H6>
         <View style={styles.gap} />

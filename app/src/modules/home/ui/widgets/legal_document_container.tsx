@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { LegalDocument } from '@app/modules/auth/models/legal_document';
-import { LegalDocumentView } from '@app/modules/auth/ui/widgets/legal_document_view';
+import { LegalDocumentDialog } from '@app/modules/auth/ui/widgets/legal_document_dialog';
 
 interface Props {
   readonly text: string;
@@ -41,7 +41,7 @@ export function LegalDocumentContainer({ text, border, onTap }: Props) {
     }
     if (document) {
       void showScrollAcceptDialog(
-        <LegalDocumentView document={document} />,
+        <LegalDocumentDialog document={document} />,
         document.name,
         true,
         false,

@@ -1,8 +1,8 @@
 import { BackgroundWidget, H4, useVexoTheme } from '@vexo/vexo_design_system';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BrandLogo } from '@app/modules/home/ui/widgets/brand_logo';
-import { TransparentAppBar } from '@app/modules/home/ui/widgets/transparent_app_bar';
+import { BrandLogo } from '@app/modules/shared/ui/widgets/brand_logo';
+import { TransparentAppBar } from '@app/modules/shared/ui/widgets/transparent_app_bar';
 import type { RouteSettings } from '@app/route_arguments';
 import PeopleNotFound from '@assets/images/people_not_found.svg';
 

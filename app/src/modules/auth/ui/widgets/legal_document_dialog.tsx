@@ -14,7 +14,7 @@ interface Props {
 }
 
 /** A legal document's HTML in one column; links open outside the app. */
-export function LegalDocumentView({ document }: Props) {
+export function LegalDocumentDialog({ document }: Props) {
   const { width } = useWindowDimensions();
   const { colors } = useVexoTheme();
   const source = useMemo(() => ({ html: document.content }), [document.content]);
