@@ -7,7 +7,19 @@ const prettier = require('eslint-config-prettier');
 
 const MODULES = path.join(__dirname, 'app/src/modules');
 
-// Imports from one feature module into another, each with its reason. Any other one fails lint:
+// The app-wide session, open to every feature module: each screen reads who is signed in and in
+// which role, and a failed call on an expired session runs the one sign-out routine.
+const SESSION_EDGES = {
+  'auth/logic/auth/auth_bloc': 'the session machine is app-wide',
+  'auth/logic/auth/auth_event': 'the session machine is app-wide',
+  'auth/logic/auth/auth_state': 'the session machine is app-wide',
+  'auth/models/auth_data': 'the signed-in employee record',
+  'auth/models/role': 'the active role and its permissions',
+  'auth/helpers/auth_helper': 'the expired-session routine signs out of everything',
+  'home/helpers/active_role': 'the role a screen acts in, guest included',
+};
+
+// Other imports from one feature module into another, each with its reason. Any other one fails lint:
 // move the piece to modules/shared (or a package), or add the edge here with its reason.
 // Keys are the importing module; paths are relative to app/src/modules, without the extension.
 const FEATURE_EDGES = {
@@ -26,12 +38,8 @@ const FEATURE_EDGES = {
     'app_update/logic/app_update_bloc': 'the home page gives way to the update notice',
     'app_update/ui/widgets/should_update_app_widget':
       'the home page gives way to the update notice',
-    'auth/logic/auth/auth_bloc': 'the home page and drawer show and change the session',
-    'auth/logic/auth/auth_state': 'the menu and the drawer follow the session state',
-    'auth/models/role': 'the menu and the drawer are built from the active role',
     'auth/models/legal_document': 'the drawer foot opens the legal documents',
     'auth/ui/widgets/legal_document_dialog': 'the drawer foot opens the legal documents',
-    'auth/helpers/auth_helper': 'changing role runs the session routines',
     'auth/helpers/choose_role': 'changing role runs the session routines',
     'auth/ui/widgets/role_icon': 'the role change shows the role picture of the role screen',
     'auth/ui/widgets/login_button': 'a guest signs in from the home page top bar',
@@ -39,17 +47,11 @@ const FEATURE_EDGES = {
     'support_requests/helpers/support_request_flow':
       'the support-centre entry starts the request flow',
   },
-  settings: {
-    'auth/logic/auth/auth_bloc': 'leaving a forced password change signs out',
-    'auth/logic/auth/auth_event': 'leaving a forced password change signs out',
-  },
   shared: {
     'adverse_events/logic/adverse_events_bloc':
       'the support-centre catalogue screens live in shared and feed the adverse-event flow too',
     'adverse_events/logic/adverse_events_event':
       'the support-centre catalogue screens live in shared and feed the adverse-event flow too',
-    'auth/helpers/auth_helper':
-      'an expired session signs out of everything (failure rule, future view)',
     'auth/ui/widgets/login_button': 'the support-centre login uses the sign-in button',
     'support_requests/logic/request/request_bloc':
       'support-centre sign-out resets the request machine; the catalogue screens feed it',
@@ -72,7 +74,7 @@ const featureZones = readdirSync(MODULES, { withFileTypes: true })
     from: [path.join(MODULES, '**')],
     except: [
       ...new Set([path.join(MODULES, name, '**'), path.join(MODULES, 'shared', '**')]),
-      ...Object.keys(FEATURE_EDGES[name] ?? {}).map(modulePath),
+      ...Object.keys({ ...SESSION_EDGES, ...FEATURE_EDGES[name] }).map(modulePath),
     ],
     message: `A feature module imports another only along an edge listed in FEATURE_EDGES of eslint.config.js (with its reason); shared pieces belong in modules/shared.`,
   }));
