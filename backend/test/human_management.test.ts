@@ -126,7 +126,7 @@ describe('payroll slips and certificate', () => {
       year: String(year),
       month: String(month),
       notification_type: 'push_employee_payroll',
-      email: 'sofia.martinez@corvala.example',
+      email: 'sofia.martinez@corvala.test',
     });
     assert.equal(answer.status, 200, answer.text);
     const [push] = (await call('/__standin/requests/payrollPushes')).json.data;
@@ -167,7 +167,7 @@ describe('leave-of-absence requests', () => {
   const today = new Date();
   const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
   const good = {
-    emailPersona: 'laura.gomez@corvala.example',
+    emailPersona: 'laura.gomez@corvala.test',
     telefonoPersona: '3001234567',
     motivoAusencia: 'Cita de control con el especialista en la tarde',
     horaFinAusencia: '01:00',
