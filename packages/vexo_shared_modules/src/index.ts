@@ -1,3 +1,4 @@
 export * from './http';
 export * from './retry';
 export * from './password_change';
+export * from './news';

@@ -1,0 +1,81 @@
+import { CABIN, CABIN_BOLD, useTextScaleFactor, useVexoTheme } from '@vexo/vexo_design_system';
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { cssRgbHex, isOpenableLink } from '../../helpers/news_links';
+
+const FONTS = [CABIN, CABIN_BOLD, ...defaultSystemFonts];
+
+export const BOLD_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'strong'] as const;
+
+/** Never drawn: active content has no place in a news body. */
+const IGNORED_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+];
+
+const H6_SIZE = 20;
+const HORIZONTAL_MARGIN = 30;
+
+interface Props {
+  readonly html: string;
+  /** Relative picture and link addresses in the body are read against it. */
+  readonly baseUrl: string;
+  readonly onOpenLink: (address: string) => void;
+}
+
+/** A news body: styled HTML, no scripts, links handed to the app only when they are web, mail or phone. */
+export const NewsHtmlBody = memo(function NewsHtmlBody({ html, baseUrl, onOpenLink }: Props) {
+  const theme = useVexoTheme();
+  const { width } = useWindowDimensions();
+  const scale = useTextScaleFactor();
+  const source = useMemo(() => ({ html, baseUrl }), [html, baseUrl]);
+  const baseStyle = useMemo(
+    () => ({
+      fontFamily: CABIN,
+      fontWeight: '400' as const,
+      fontSize: H6_SIZE * scale,
+      color: theme.mode === 'dark' ? '#DEDEE3' : '#808080',
+    }),
+    [theme.mode, scale],
+  );
+  const tagsStyles = useMemo<MixedStyleRecord>(() => {
+    const color = cssRgbHex(theme.colors.textStrong);
+    return Object.fromEntries(BOLD_TAGS.map((tag) => [tag, { color }]));
+  }, [theme.colors.textStrong]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event, href) => {
+          if (isOpenableLink(href)) onOpenLink(href);
+        },
+      },
+    }),
+    [onOpenLink],
+  );
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={width - 2 * HORIZONTAL_MARGIN}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      systemFonts={FONTS}
+      renderersProps={renderersProps}
+      ignoredDomTags={IGNORED_TAGS}
+      enableExperimentalMarginCollapsing
+    />
+  );
+});
