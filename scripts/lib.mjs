@@ -30,7 +30,12 @@ export function run(command, args, { cwd = ROOT, env = {}, capture = false } = {
 export function exportWeb() {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
     cwd: APP,
-    env: { CORVALA_API_DOMAIN_PRODUCTION: 'same-origin', CORVALA_DESIGN_GALLERY: 'on', CI: '1' },
+    env: {
+      CORVALA_API_DOMAIN_PRODUCTION: 'same-origin',
+      CORVALA_NEWS_PICTURE_HOST: 'same-origin',
+      CORVALA_DESIGN_GALLERY: 'on',
+      CI: '1',
+    },
   });
 }
 

@@ -1,4 +1,8 @@
+import { NewDetailScreenParams } from '@vexo/vexo_shared_modules';
 import type { ReactElement } from 'react';
+
+/** The news detail's argument belongs to the shared news module. */
+export { NewDetailScreenParams };
 
 /** A route request: the name and the optional argument, kept by the page it builds. */
 export interface RouteSettings {
@@ -33,14 +37,6 @@ export class CdaRequestScreenParams {
   constructor(
     readonly idSede: number,
     readonly requestType: number,
-  ) {}
-}
-
-export class NewDetailScreenParams {
-  constructor(
-    readonly newsId: number,
-    readonly apiKey: string,
-    readonly baseUrl: string,
   ) {}
 }
 

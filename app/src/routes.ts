@@ -12,6 +12,8 @@ import { WhoWeAreScreen } from './modules/home/ui/screens/who_we_are_screen';
 import { DownloadPayrollScreen } from './modules/human_management/ui/screens/download_payroll_screen';
 import { HumanManagementScreen } from './modules/human_management/ui/screens/human_management_screen';
 import { PayrollsScreen } from './modules/human_management/ui/screens/payrolls_screen';
+import { NewsDetailRoute } from './modules/news/ui/screens/news_detail_route';
+import { NewsScreen } from './modules/news/ui/screens/news_screen';
 import { ChangePasswordScreen } from './modules/settings/ui/screens/change_password_screen';
 import { ValidatePasswordScreen } from './modules/settings/ui/screens/validate_password_screen';
 import type { Sede } from './modules/shared/models/sede';
@@ -134,11 +136,11 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
   institutional_tutorial_detail: expects(isObject, () =>
     createElement(PlaceholderScreen, { title: 'Tutorial institucional' }),
   ),
-  news: placeholder('Noticias'),
+  news: screen(NewsScreen),
   'imc-introduction': placeholder('Calculadora IMC'),
   'imc-calculator': placeholder('Calculadora IMC'),
-  news_detail: expects(instanceOf(NewDetailScreenParams), () =>
-    createElement(PlaceholderScreen, { title: 'Noticia' }),
+  news_detail: expects(instanceOf(NewDetailScreenParams), (params) =>
+    createElement(NewsDetailRoute, { params }),
   ),
 };
 

@@ -151,26 +151,28 @@ const requestTypes: [string, string, keyof typeof glyphs, string][] = [
 for (const [file, name, glyph, colour] of requestTypes)
   write(`request_types/${file}.svg`, badge(colour, glyphs[glyph], name));
 
-// News pictures: wide, as the large news cards crop them to fill.
-const news: [string, string, string, string, keyof typeof glyphs][] = [
-  ['vacunacion', 'Vacunación', BLUE, '#0F6E9E', 'pulse'],
-  ['quirofano', 'Cirugía', '#17A3B9', '#0E7C8C', 'scalpel'],
-  ['bienestar', 'Bienestar', '#28A644', '#1C7A31', 'people'],
-  ['reconocimiento', 'Reconocimiento', PURPLE, '#8E4A98', 'people'],
-  ['capacitacion', 'Capacitación', '#C79100', '#8F6800', 'monitor'],
-  ['sede', 'Nuestras sedes', PURPLE, BLUE, 'hospital'],
+// News pictures: wide and without text, since the app writes the title over them.
+function newsPicture(from: string, to: string, glyph: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="640" viewBox="0 0 1200 640">
+  <defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="1200" height="640" fill="url(#bg)"/>
+  <circle cx="1040" cy="60" r="300" fill="#ffffff" opacity="0.08"/>
+  <circle cx="120" cy="620" r="260" fill="#ffffff" opacity="0.06"/>
+  <g transform="translate(440 160) scale(1.25)" fill="#ffffff" opacity="0.85">${glyph}</g>
+</svg>
+`;
+}
+
+const news: [string, string, string, keyof typeof glyphs][] = [
+  ['vacunacion', BLUE, '#0F6E9E', 'pulse'],
+  ['quirofano', '#17A3B9', '#0E7C8C', 'scalpel'],
+  ['bienestar', '#28A644', '#1C7A31', 'people'],
+  ['reconocimiento', PURPLE, '#8E4A98', 'people'],
+  ['capacitacion', '#C79100', '#8F6800', 'monitor'],
+  ['sede', PURPLE, BLUE, 'hospital'],
 ];
-for (const [file, title, from, to, glyph] of news)
-  write(
-    `news/${file}.svg`,
-    banner(
-      title,
-      'Noticias Clínica Corvala',
-      from,
-      to,
-      `<g transform="translate(860 90) scale(1.2)" fill="#ffffff" opacity="0.9">${glyphs[glyph]}</g>`,
-    ),
-  );
+for (const [file, from, to, glyph] of news)
+  write(`news/${file}.svg`, newsPicture(from, to, glyphs[glyph]));
 
 const eventTypes: [string, string, keyof typeof glyphs, string][] = [
   ['caida', 'Caídas', 'bed', '#DC3444'],

@@ -12,6 +12,7 @@ import {
   signIn,
   waitForHome,
 } from './auth_steps.ts';
+import { homeAs } from './content_steps.ts';
 import { snapshot, journeyStack } from '../support/harness.ts';
 
 /** Demo employees of the stand-in with the menus these journeys look at (backend/README.md). */
@@ -28,15 +29,7 @@ const MENU = [
 
 const stack = journeyStack();
 
-async function home(who: Employee): Promise<Page> {
-  const page = await stack.newPage();
-  await openApp(stack, page);
-  await signIn(page, who);
-  await waitForHome(page);
-  // Let the welcome message bar go, so screenshots show the page itself.
-  await settle(page, 3500);
-  return page;
-}
+const home = (who: Employee): Promise<Page> => homeAs(stack, who);
 
 /** The menu buttons on screen, grouped into rows by their vertical position. */
 async function menuRows(page: Page, labels: readonly string[]): Promise<string[][]> {

@@ -39,6 +39,22 @@ export class Constants {
     return `${Constants.apiDomain}/api_cda`;
   }
 
+  /** Origin of the news pictures, a deployment setting of its own (not the API's). */
+  static get newsPictureHost(): string {
+    return resolveOrigin(deploymentSettings().newsPictureHost);
+  }
+
+  /** Public sources the BMI calculator links to. */
+  static get imcSources() {
+    const s = deploymentSettings();
+    return {
+      underWeight: s.imcSourceUnderweight,
+      normalWeight: s.imcSourceNormalWeight,
+      overWeight: s.imcSourceOverweight,
+      interpretation: s.imcInterpretation,
+    };
+  }
+
   static get apiKey(): string {
     return deploymentSettings().apiKey;
   }

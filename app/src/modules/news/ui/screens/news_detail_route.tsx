@@ -1,0 +1,25 @@
+import { type NewDetailScreenParams, NewsDetailScreen } from '@vexo/vexo_shared_modules';
+
+import { useServices } from '@app/app_services';
+import { Constants } from '@app/config/constants';
+import { openExternalLink } from '@app/modules/shared/helpers/link_opener';
+import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
+
+import { useNewsSessionExpired } from './news_screen';
+
+const openLink = (address: string) => void openExternalLink(address);
+
+/** The route "news_detail": one item in full; its links open outside the app. */
+export function NewsDetailRoute({ params }: { params: NewDetailScreenParams }) {
+  const { storage } = useServices();
+  return (
+    <NewsDetailScreen
+      storage={storage}
+      params={params}
+      pictureHost={Constants.newsPictureHost}
+      loadingView={<LoadingScreen />}
+      onOpenLink={openLink}
+      onUnauthorized={useNewsSessionExpired()}
+    />
+  );
+}

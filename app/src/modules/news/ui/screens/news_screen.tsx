@@ -1,0 +1,52 @@
+import { useVexoTheme, VexoAppBar } from '@vexo/vexo_design_system';
+import { NewDetailScreenParams, NewsPage } from '@vexo/vexo_shared_modules';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useServices } from '@app/app_services';
+import { Constants } from '@app/config/constants';
+import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
+import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
+import { NavigatorService } from '@app/navigator_service';
+
+/** Ends the session when a news request comes back unauthorised. */
+export function useNewsSessionExpired(): () => void {
+  const blocs = useSessionBlocs();
+  // The machines are app-wide and never change.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useCallback(() => void sessionExpired(blocs), []);
+}
+
+/** The route "news": the institution's news under the app bar. */
+export function NewsScreen() {
+  const { colors } = useVexoTheme();
+  const { storage } = useServices();
+  const onUnauthorized = useNewsSessionExpired();
+  const onSelect = useCallback(
+    (id: number) =>
+      NavigatorService.pushNamed(
+        'news_detail',
+        new NewDetailScreenParams(id, Constants.apiKey, Constants.apiUrl),
+      ),
+    [],
+  );
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.scaffold }]}>
+      <VexoAppBar elevation={3} />
+      <NewsPage
+        baseUrl={Constants.apiUrl}
+        apiKey={Constants.apiKey}
+        storage={storage}
+        pictureHost={Constants.newsPictureHost}
+        loadingView={<LoadingScreen />}
+        onUnauthorized={onUnauthorized}
+        onSelect={onSelect}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
