@@ -15,6 +15,7 @@ import { HumanManagementService } from '@app/modules/human_management/services/h
 import { SettingsService } from '@app/modules/settings/services/settings_service';
 import { ApiClient } from '@app/modules/shared/services/api_client';
 import { CdaService } from '@app/modules/shared/services/cda_service';
+import { LeaveAbsenceRequestService } from '@app/modules/support_requests/services/leave_absence_request_service';
 import { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
 
 /**
@@ -35,6 +36,7 @@ export interface AppServices {
   readonly cda: CdaService;
   readonly supportRequests: SupportRequestService;
   readonly adverseEvents: AdverseEventsService;
+  readonly leaveAbsence: LeaveAbsenceRequestService;
   readonly humanManagement: HumanManagementService;
   /** Saves and opens the employee documents (the platform's files and PDF viewer). */
   readonly documentFiles: DocumentFiles;
@@ -57,6 +59,7 @@ export function createAppServices(
     cda: new CdaService(supportCentreApi),
     supportRequests: new SupportRequestService(supportCentreApi),
     adverseEvents: new AdverseEventsService(supportCentreApi),
+    leaveAbsence: new LeaveAbsenceRequestService(supportCentreApi),
     // The employee documents live under the support-centre base address.
     humanManagement: new HumanManagementService(supportCentreApi),
     documentFiles: createDocumentFiles(),

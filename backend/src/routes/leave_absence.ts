@@ -86,7 +86,8 @@ export function leaveAbsenceRoutes({ store }: Context): FastifyPluginAsync {
       const end = requireForm(body, 'horaFinAusencia', TIME, 'una hora HH:MM');
       const start = requireForm(body, 'horaInicioAusencia', TIME, 'una hora HH:MM');
       const hours = requireForm(body, 'horasAusencia', /^\d+\.\d$/, 'horas con un decimal');
-      if (hours !== absenceHours(start, end))
+      // Rounding to one decimal may differ by a tenth at a half: compare as numbers.
+      if (Math.abs(Number(hours) - Number(absenceHours(start, end))) > 0.051)
         throw unprocessable('El campo horasAusencia no corresponde a las horas de la ausencia');
       const type = requireForm(body, 'tipoAusencia', /^\d+$/, 'un número en texto');
       const date = requireForm(body, 'fechaAusencia', DATE, 'una fecha yyyy-MM-dd');

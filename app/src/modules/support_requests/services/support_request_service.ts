@@ -3,6 +3,10 @@ import type { ResponseBody } from '@app/modules/shared/models/response_body';
 import { type Site, siteFromJson } from '@app/modules/shared/models/site';
 import { type ApiClient } from '@app/modules/shared/services/api_client';
 import {
+  type GHRequestType,
+  ghRequestTypeFromJson,
+} from '@app/modules/support_requests/models/gh_request_type';
+import {
   type RequestAttributesResponse,
   requestAttributesFromJson,
 } from '@app/modules/support_requests/models/request_attributes_response';
@@ -26,6 +30,14 @@ export class SupportRequestService {
       idSede,
     });
     return readList(answer.data, requestTypeFromJson, 'data');
+  }
+
+  /** The GH request types of the support-centre user; its support id goes as "idTipoUsuario". */
+  async getGhRequestTypes(idSoporteUsuario: number): Promise<GHRequestType[]> {
+    const answer = await this.client.post('/get_request_gh_types', {
+      idTipoUsuario: idSoporteUsuario,
+    });
+    return readList(answer.data, ghRequestTypeFromJson, 'data');
   }
 
   async getSites(idSede: number): Promise<Site[]> {
