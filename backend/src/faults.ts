@@ -1,9 +1,11 @@
+import type { Socket } from 'node:net';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { JSON_CONTENT_TYPE } from './envelope.js';
 import { isApiPath, pathOf } from './paths.js';
 
-export const FAULT_KINDS = ['html500', 'json500', 'unauthorized', 'drop', 'delay'] as const;
+export const FAULT_KINDS = ['html500', 'json500', 'unauthorized', 'drop', 'delay', 'hang'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultOrder {
@@ -52,6 +54,18 @@ export function parseFaultOrder(body: unknown): FaultOrder | string {
 /** Faults queued by tests, consumed in the order they were queued. */
 export class FaultQueue {
   private faults: Fault[] = [];
+  /** Connections a `hang` fault holds open; let go when the faults are cleared or the server closes. */
+  private readonly hung = new Set<Socket>();
+
+  hold(socket: Socket): void {
+    this.hung.add(socket);
+    socket.once('close', () => this.hung.delete(socket));
+  }
+
+  release(): void {
+    for (const socket of this.hung) socket.destroy();
+    this.hung.clear();
+  }
 
   add(order: FaultOrder): Fault {
     const count = order.count ?? 1;
@@ -68,6 +82,7 @@ export class FaultQueue {
 
   clear(): void {
     this.faults = [];
+    this.release();
   }
 
   list(): Fault[] {
@@ -116,6 +131,11 @@ export function faultHook(queue: FaultQueue) {
       case 'drop':
         reply.hijack();
         request.raw.socket.destroy();
+        return reply;
+      case 'hang':
+        // The connection is accepted and never answered, as a stuck backend does.
+        reply.hijack();
+        queue.hold(request.raw.socket);
         return reply;
     }
   };

@@ -27,6 +27,7 @@ import { settingsRoutes } from './routes/settings.js';
 import { standinRoutes } from './routes/standin.js';
 import { supportRequestsRoutes } from './routes/support_requests.js';
 import { BACKEND_DIR, FIXTURES_DIR, loadFixtures, Store } from './state.js';
+import { securityHeaders } from './security_headers.js';
 import { registerStatic } from './static.js';
 
 export const DEFAULT_API_KEY = 'Fq3Hv8Rk2Wp7Nc4Zt6Jb1Mx9Gd5Ls0Ya7Ue3Oi8Ke2Pn6Vr4Ch1Bg9Tz5Dw3';
@@ -62,6 +63,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   registerBodyParsers(app);
 
   app.addHook('onRequest', corsHook);
+  app.addHook('onSend', securityHeaders);
+  app.addHook('onClose', async () => context.faults.release());
   app.addHook('onRequest', faultHook(context.faults));
   app.addHook('onRequest', apiKeyGuard(options.apiKey ?? DEFAULT_API_KEY));
 

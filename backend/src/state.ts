@@ -337,6 +337,49 @@ export interface RecoveryCode {
   code: string;
   employeeId: number;
   issuedAt: number;
+  /** wrong codes tried against this one */
+  wrongTries: number;
+}
+
+const PASSWORD_KEY = /password/i;
+
+/** What a record keeps of a password: that it was sent, and how long it was. */
+export interface HiddenPassword {
+  hidden: true;
+  length: number;
+}
+
+function hidden(value: unknown): unknown {
+  return typeof value === 'string' ? { hidden: true, length: [...value].length } : value;
+}
+
+export function hidePasswords(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [
+      key,
+      PASSWORD_KEY.test(key) ? hidden(value) : value,
+    ]),
+  );
+}
+
+/** The body text with each password replaced; everything else, key order included, as received. */
+export function hidePasswordsInText(text: string): string {
+  if (!PASSWORD_KEY.test(text)) return text;
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{')) {
+    // A JSON string value of a password key, escapes included.
+    return text.replace(
+      /("(?:[^"\\]|\\.)*password(?:[^"\\]|\\.)*"\s*:\s*)"((?:[^"\\]|\\.)*)"/gi,
+      (_all, key: string, value: string) =>
+        key + JSON.stringify(hidden(JSON.parse(`"${value}"`) as string)),
+    );
+  }
+  const fields = new URLSearchParams(text);
+  for (const [key, value] of [...fields]) {
+    if (PASSWORD_KEY.test(key)) fields.set(key, `[${[...value].length} caracteres]`);
+  }
+  return fields.toString();
 }
 
 /** Reads an integer from a number or a numeric string, as the backend's own records do. */
@@ -408,8 +451,15 @@ export class Store {
     for (const [token, id] of this.tokens) if (id === employeeId) this.tokens.delete(token);
   }
 
+  /** Passwords in the body are kept only as the fact that they were sent, and their length. */
   record(kind: RecordKind, entry: Omit<ReceivedRecord, 'id' | 'receivedAt'>): ReceivedRecord {
-    const saved = { id: this.nextRecordId++, receivedAt: new Date().toISOString(), ...entry };
+    const saved = {
+      id: this.nextRecordId++,
+      receivedAt: new Date().toISOString(),
+      ...entry,
+      rawBody: hidePasswordsInText(entry.rawBody),
+      body: hidePasswords(entry.body),
+    };
     this.records[kind].push(saved);
     return saved;
   }

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { describe, it } from 'node:test';
 
 import { API_KEY, withStandIn } from './helpers.js';
 
-const { call, signIn } = withStandIn();
+const { call, signIn, url } = withStandIn();
 
 describe('envelope', () => {
   it('answers every API area in the envelope, as UTF-8 JSON', async () => {
@@ -170,4 +171,72 @@ describe('cross-origin calls from a dev server on this machine', () => {
     });
     assert.equal(answer.headers.get('access-control-allow-origin'), null);
   });
+});
+
+describe('the test controls', () => {
+  /** A raw call, so that Host can be set as a page elsewhere would have it. */
+  function raw(path: string, method: string, headers: Record<string, string>, body = '') {
+    const { hostname, port } = new URL(url());
+    return new Promise<number>((resolve, reject) => {
+      const req = request({ hostname, port, path, method, headers }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+  const fault = JSON.stringify({ kind: 'json500' });
+  const json = { 'Content-Type': 'application/json' };
+
+  it('obey this machine: JSON bodies, no origin or a loopback one', async () => {
+    assert.equal(await raw('/__standin/faults', 'POST', json, fault), 200);
+    assert.equal(
+      await raw('/__standin/faults', 'POST', { ...json, Origin: 'http://localhost:8081' }, fault),
+      200,
+    );
+    assert.equal(await raw('/__standin/reset', 'POST', {}), 200);
+  });
+
+  for (const [label, path, method, headers, body, status] of [
+    [
+      'a page of another site',
+      '/__standin/faults',
+      'POST',
+      { ...json, Origin: 'https://evil.example' },
+      fault,
+      403,
+    ],
+    [
+      'a page of another site reading records',
+      '/__standin/requests/passwordChanges',
+      'GET',
+      { Origin: 'https://evil.example' },
+      '',
+      403,
+    ],
+    [
+      'a rebound host name',
+      '/__standin/faults',
+      'POST',
+      { ...json, Host: 'evil.example:8080' },
+      fault,
+      403,
+    ],
+    [
+      'a form body',
+      '/__standin/faults',
+      'POST',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      'kind=json500',
+      415,
+    ],
+    ['a text body', '/__standin/faults', 'POST', { 'Content-Type': 'text/plain' }, fault, 415],
+    ['a body without a type', '/__standin/reset', 'POST', {}, 'x', 415],
+  ] as const) {
+    it(`refuse ${label}`, async () => {
+      assert.equal(await raw(path, method, headers, body), status);
+      assert.deepEqual((await call('/__standin/faults')).json.data, [], 'nothing was queued');
+    });
+  }
 });

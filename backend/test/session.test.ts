@@ -175,11 +175,12 @@ describe('password change and verification', () => {
     const again = await login('1088004004', 'Nueva2024!');
     assert.equal(again.json.data.change_password, false);
     assert.equal((await login('1088004004', '1088004004')).status, 422);
-    const records = (await call('/__standin/requests/passwordChanges')).json.data;
-    assert.deepEqual(
-      records.map((r: { body: unknown }) => r.body),
-      [{ password: 'Nueva2024!', validatePassword: 'Nueva2024!' }],
-    );
+    // Recorded as sent, except that a password keeps only its length.
+    const [record] = (await call('/__standin/requests/passwordChanges')).json.data;
+    const hidden = { hidden: true, length: 10 };
+    assert.deepEqual(record.body, { password: hidden, validatePassword: hidden });
+    assert.equal(record.rawBody, JSON.stringify(record.body));
+    assert.doesNotMatch(JSON.stringify(record), /Nueva2024/);
   });
 
   it('verifies the current password', async () => {
@@ -235,6 +236,50 @@ describe('password recovery', () => {
       document_number: '1088002002',
     });
     assert.equal(reused.json.status, false, 'a code serves once');
+  });
+
+  it('voids a code at the fifth wrong try', async () => {
+    const document = '1088001001';
+    const check = (code: string) =>
+      post('/api/validatePasswordChangeRequest', {
+        user_type: 'Employee',
+        code,
+        document_number: document,
+      });
+    await post('/api/requestPasswordChange', { user_type: 'Employee', document_number: document });
+    const { code } = (await call(`/__standin/recoveryCode/${document}`)).json.data;
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    for (let i = 1; i <= 4; i++) {
+      assert.equal((await check(wrong)).json.message, 'El código es incorrecto o ha expirado');
+    }
+    assert.equal((await check(code)).json.status, true, 'four wrong tries leave the code usable');
+    const last = await check(wrong);
+    assert.equal(last.json.message, 'Has superado el número de intentos; solicita un nuevo código');
+    assert.equal((await check(code)).json.status, false, 'the right code no longer works');
+    const reset = await post('/api/resetPassword', {
+      code,
+      password: 'Recuperada24',
+      user_type: 'Employee',
+      document_number: document,
+    });
+    assert.equal(reset.json.status, false);
+    assert.equal((await call(`/__standin/recoveryCode/${document}`)).status, 404);
+  });
+
+  it('keeps a reset password out of the records, but that it was sent and its length', async () => {
+    const document = '1088007007';
+    await post('/api/requestPasswordChange', { user_type: 'Employee', document_number: document });
+    const { code } = (await call(`/__standin/recoveryCode/${document}`)).json.data;
+    const body = {
+      code,
+      password: 'Recuperada\"24',
+      user_type: 'Employee',
+      document_number: document,
+    };
+    assert.equal((await post('/api/resetPassword', body)).json.status, true);
+    const [record] = (await call('/__standin/requests/passwordResets')).json.data;
+    assert.deepEqual(record.body, { ...body, password: { hidden: true, length: 13 } });
+    assert.equal(record.rawBody, JSON.stringify(record.body), 'key order kept');
   });
 
   it('refuses an unknown document and another user type', async () => {

@@ -24,6 +24,24 @@ describe('the web export', () => {
     assert.equal(script.text, 'console.log(1)');
   });
 
+  it('serves the app with a page policy that runs no inline script and refuses any frame', async () => {
+    for (const path of ['/', '/login', '/_expo/app.js']) {
+      const { headers } = await call(path, { noKey: true });
+      const policy = headers.get('content-security-policy') ?? '';
+      assert.match(policy, /script-src 'self'(;|$)/, path);
+      assert.match(policy, /frame-ancestors 'none'/, path);
+      assert.match(policy, /object-src 'none'/, path);
+      assert.doesNotMatch(policy, /unsafe-eval|script-src[^;]*unsafe-inline/, path);
+      assert.equal(headers.get('x-frame-options'), 'DENY', path);
+      assert.equal(headers.get('x-content-type-options'), 'nosniff', path);
+      assert.equal(headers.get('referrer-policy'), 'no-referrer', path);
+    }
+    // The server's own pictures and pages may still be shown in the app's frame.
+    const api = await call('/api/documentTypes');
+    assert.equal(api.headers.get('x-frame-options'), null);
+    assert.equal(api.headers.get('x-content-type-options'), 'nosniff');
+  });
+
   it('leaves API and storage paths out of the fallback', async () => {
     const api = await call('/api/nothing/here');
     assert.equal(api.status, 404);

@@ -10,6 +10,8 @@ import type { Body } from '../validate.js';
 import { objectBody, requireText } from '../validate.js';
 
 const CODE_LIFETIME_MS = 15 * 60 * 1000;
+/** Wrong codes a pending code survives; the last of them voids it, so six digits cannot be guessed. */
+export const MAX_WRONG_TRIES = 5;
 const USER_TYPE = 'Employee';
 
 function maskEmail(email: string): string {
@@ -30,8 +32,15 @@ export function passwordRecoveryRoutes({
   /** The pending code of a document, when it is still valid and equals `code`. */
   function validCode(documentNumber: string, code: string) {
     const pending = store.recoveryCodes.get(documentNumber);
-    if (!pending || Date.now() - pending.issuedAt > CODE_LIFETIME_MS || pending.code !== code)
+    if (!pending || Date.now() - pending.issuedAt > CODE_LIFETIME_MS)
       throw unprocessable('El código es incorrecto o ha expirado');
+    if (pending.code !== code) {
+      if (++pending.wrongTries >= MAX_WRONG_TRIES) {
+        store.recoveryCodes.delete(documentNumber);
+        throw unprocessable('Has superado el número de intentos; solicita un nuevo código');
+      }
+      throw unprocessable('El código es incorrecto o ha expirado');
+    }
     return pending;
   }
 
@@ -48,6 +57,7 @@ export function passwordRecoveryRoutes({
         code,
         employeeId: employee.id,
         issuedAt: Date.now(),
+        wrongTries: 0,
       });
       // There is no mail here: the code goes to the console of whoever runs the demo.
       announce(`Código de recuperación para el documento ${documentNumber}: ${code}`);

@@ -1,14 +1,44 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context.js';
-import { HttpFailure, notFound, sendOk } from '../envelope.js';
+import { HttpFailure, notFound, sendFail, sendOk } from '../envelope.js';
 import { parseFaultOrder } from '../faults.js';
 import { RECORD_KINDS, type RecordKind, type Volumes } from '../state.js';
 import { objectBody, requireText } from '../validate.js';
 
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+
+/**
+ * The controls have no key, so only this machine may use them: a loopback Host (a page of another
+ * site reaching this port through its own name, by DNS rebinding, fails here), a loopback Origin
+ * when a browser sends one, and JSON bodies only (a cross-site form cannot send that type without
+ * a preflight, which the CORS hook answers for loopback pages alone).
+ */
+export function controlGuard(request: FastifyRequest, reply: FastifyReply, done: () => void) {
+  const origin = request.headers.origin;
+  if (
+    !LOOPBACK_HOST.test(request.headers.host ?? '') ||
+    (origin !== undefined && !LOOPBACK_ORIGIN.test(origin))
+  ) {
+    sendFail(reply, 403, 'Los controles de prueba solo aceptan llamadas de esta máquina');
+    return;
+  }
+  const hasBody =
+    Number(request.headers['content-length'] ?? 0) > 0 ||
+    request.headers['transfer-encoding'] !== undefined;
+  const type = (request.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  if ((hasBody || type !== '') && type !== 'application/json') {
+    sendFail(reply, 415, 'Los controles de prueba solo aceptan cuerpos application/json');
+    return;
+  }
+  done();
+}
+
 /** Test controls; never called by the app. */
 export function standinRoutes({ store, faults }: Context): FastifyPluginAsync {
   return async (app) => {
+    app.addHook('onRequest', controlGuard);
     app.get('/faults', async (_request, reply) => sendOk(reply, faults.list()));
 
     app.post('/faults', async (request, reply) => {
