@@ -26,8 +26,8 @@ import { rolesRoutes } from './routes/roles.js';
 import { settingsRoutes } from './routes/settings.js';
 import { standinRoutes } from './routes/standin.js';
 import { supportRequestsRoutes } from './routes/support_requests.js';
-import { BACKEND_DIR, FIXTURES_DIR, loadFixtures, Store } from './state.js';
 import { securityHeaders } from './security_headers.js';
+import { BACKEND_DIR, FIXTURES_DIR, loadFixtures, Store } from './state.js';
 import { registerStatic } from './static.js';
 
 export const DEFAULT_API_KEY = 'Fq3Hv8Rk2Wp7Nc4Zt6Jb1Mx9Gd5Ls0Ya7Ue3Oi8Ke2Pn6Vr4Ch1Bg9Tz5Dw3';

@@ -5,8 +5,13 @@ export type Validator<T = string> = (value: T | null | undefined) => string | nu
 
 export const REQUIRED_MESSAGE = 'Este campo es requerido';
 
-// Unicode-unaware on purpose: `\w` is ASCII letters, digits and underscore.
-const EMAIL_PATTERN = /^[\w\-.]+@([\w-]+\.)+[\w-]{2,4}$/;
+// local@domain.tld in ASCII: the local part's usual characters ("+" included), dot-separated
+// domain labels that neither start nor end with a dash, and a top-level domain of two or more letters.
+const EMAIL_PATTERN =
+  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,63}$/;
+
+// Digits, with spaces and dashes between them and an optional leading "+".
+const PHONE_PATTERN = /^\+?[\d -]+$/;
 
 export const validateDocument: Validator = (value) => {
   if (!value) return 'Ingresa tu documento';
@@ -37,9 +42,9 @@ export const validateEmail: Validator = (value) => {
   return null;
 };
 
-/** Ten characters of any kind: the rule counts length only, not digits. */
+/** At least ten digits; spaces, dashes and a leading "+" may stand between them, nothing else. */
 export const validatePhone: Validator = (value) => {
-  if (!value) return 'El número de teléfono inválido';
-  if (value.length < 10) return 'Ingresa un número de al menos 10 dígitos';
+  if (!value || !PHONE_PATTERN.test(value)) return 'El número de teléfono inválido';
+  if (value.replace(/\D/g, '').length < 10) return 'Ingresa un número de al menos 10 dígitos';
   return null;
 };

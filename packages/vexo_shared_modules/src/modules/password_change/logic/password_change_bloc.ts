@@ -8,6 +8,7 @@ import {
   ValidateCodeEvent,
 } from './password_change_event';
 import {
+  CodeCheckFailedState,
   CodeIsInvalidState,
   CodeIsValidState,
   PasswordChangeErrorState,
@@ -61,12 +62,15 @@ export class PasswordChangeBloc extends Bloc<PasswordChangeEvent, PasswordChange
       this.code = code;
       emit(new CodeIsValidState());
     } catch (error) {
-      // A wrong code and a failed request alike leave the person on the code form.
-      emit(
-        error instanceof ServerError
-          ? new CodeIsInvalidState()
-          : new PasswordChangeErrorState(new ServerError(VALIDATION_FAILED)),
-      );
+      // Only the backend's refusal means a wrong code; a check that never got an answer says so,
+      // and either way the person stays on the code form with the code as typed.
+      if (error instanceof ServerError && !error.shouldRetry) emit(new CodeIsInvalidState());
+      else
+        emit(
+          new CodeCheckFailedState(
+            error instanceof ServerError ? error : new ServerError(VALIDATION_FAILED),
+          ),
+        );
     }
   }
 

@@ -21,6 +21,13 @@ export class CodeIsInvalidState {
   readonly kind = 'CodeIsInvalidState' as const;
 }
 
+/** The code could not be checked (no connection, an unreadable answer): it stays to send again. */
+export class CodeCheckFailedState {
+  readonly kind = 'CodeCheckFailedState' as const;
+
+  constructor(readonly error: ServerError) {}
+}
+
 export class PasswordChangedState {
   readonly kind = 'PasswordChangedState' as const;
 }
@@ -37,5 +44,6 @@ export type PasswordChangeState =
   | PasswordChangeRequestedState
   | CodeIsValidState
   | CodeIsInvalidState
+  | CodeCheckFailedState
   | PasswordChangedState
   | PasswordChangeErrorState;

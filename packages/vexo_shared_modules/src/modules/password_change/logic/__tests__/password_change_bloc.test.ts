@@ -10,6 +10,7 @@ import {
   ValidateCodeEvent,
 } from '../password_change_event';
 import {
+  CodeCheckFailedState,
   CodeIsInvalidState,
   CodeIsValidState,
   PasswordChangeErrorState,
@@ -58,13 +59,19 @@ it('walks the three steps with the stored number and code after two seconds each
 });
 
 it.each([
-  ['a wrong code', new ServerError('El código no es válido')],
-  ['a network failure', new ServerError('sin red', { shouldRetry: true })],
-])('keeps the person on the code form after %s', async (_n, failure) => {
+  ['a refusal says the code is wrong', new ServerError('El código no es válido'), null],
+  [
+    'a network failure says so instead',
+    new ServerError('sin red', { shouldRetry: true }),
+    'sin red',
+  ],
+  ['an unreadable answer gets the fixed text', new SyntaxError('bad json'), VALIDATION_FAILED],
+])('keeps the person on the code form: %s', async (_n, failure, message) => {
   const { bloc } = setUp({ validatePasswordChangeRequest: jest.fn(() => Promise.reject(failure)) });
   await step(bloc, new RequestPasswordChangeEvent('1088005005'));
   await step(bloc, new ValidateCodeEvent('000000'));
-  expect(bloc.state).toBeInstanceOf(CodeIsInvalidState);
+  if (message === null) expect(bloc.state).toBeInstanceOf(CodeIsInvalidState);
+  else expect(bloc.state).toEqual(new CodeCheckFailedState(expect.objectContaining({ message })));
 });
 
 it.each([
@@ -79,14 +86,6 @@ it.each([
   await step(bloc, new RequestPasswordChangeEvent('1088005005'));
   expect(bloc.state).toBeInstanceOf(PasswordChangeErrorState);
   expect((bloc.state as PasswordChangeErrorState).error.message).toBe(message);
-});
-
-it('an unexpected validation failure is an error, not a wrong code', async () => {
-  const { bloc } = setUp({
-    validatePasswordChangeRequest: jest.fn(() => Promise.reject(new SyntaxError('bad json'))),
-  });
-  await step(bloc, new ValidateCodeEvent('123456'));
-  expect((bloc.state as PasswordChangeErrorState).error.message).toBe(VALIDATION_FAILED);
 });
 
 it('asks again with the stored number', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MessageHost } from '@vexo/vexo_design_system';
 import { TextInput } from 'react-native';
 
+import { FailureMessages } from '../../../../http/messages';
 import { PasswordChangeScreen } from '../screens/password_change_screen';
 
 jest.mock(
@@ -130,6 +131,22 @@ it('keeps a wrong code on the code form, as typed, to correct it', async () => {
     screen.getByText('Ingresa el código de 6 dígitos que hemos enviado a tu correo'),
   ).toBeTruthy();
   expect([1, 2, 3, 4, 5, 6].map((n) => box(n).props.value).join('')).toBe('123450');
+});
+
+it('says a code check without network is a connection failure, and keeps the code', async () => {
+  const api = await reachCodeForm();
+  await typeCode('123456');
+  api.fetch.mockImplementationOnce(() => Promise.reject(new TypeError('Network request failed')));
+  await press('Envíar');
+  await wait();
+  expect(screen.getByText(FailureMessages.connection)).toBeTruthy();
+  expect(screen.queryByText('El código es incorrecto!')).toBeNull();
+  expect([1, 2, 3, 4, 5, 6].map((n) => box(n).props.value).join('')).toBe('123456');
+
+  // Sent again once the network is back, the same code goes through.
+  await press('Envíar');
+  await wait();
+  expect(screen.getByLabelText('Repetir Contraseña')).toBeTruthy();
 });
 
 it('moves the focus to the next box on typing and to the previous one on emptying', async () => {

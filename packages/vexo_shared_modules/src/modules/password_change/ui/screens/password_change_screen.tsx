@@ -76,6 +76,7 @@ function RecoveryPage() {
   useBlocListener(bloc, (next) => {
     switch (next.kind) {
       case 'PasswordChangeErrorState':
+      case 'CodeCheckFailedState':
         return showError(next.error.message);
       case 'CodeIsInvalidState':
         return showError('El código es incorrecto!');
@@ -135,6 +136,7 @@ function StepView({ state, digits, onDigits }: StepProps): ReactElement {
       return <ActivityIndicator color={colors.primary} size="large" style={styles.spinner} />;
     case 'PasswordChangeRequestedState':
     case 'CodeIsInvalidState':
+    case 'CodeCheckFailedState':
       return <CodeForm digits={digits} onDigits={onDigits} />;
     case 'CodeIsValidState':
       return <NewPasswordForm />;
