@@ -5,11 +5,6 @@ import { MemoryStore } from '@app/config/key_value_store';
 import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { SPLASH_DURATION_MS } from '@app/modules/auth/ui/screens/splash_screen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // Native-only views of pages this journey never reaches.
 jest.mock('@app/modules/home/ui/screens/home_screen', () => ({ HomeScreen: () => null }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

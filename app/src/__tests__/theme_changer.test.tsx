@@ -8,8 +8,6 @@ import { applySystemBars } from '@app/config/system_bars';
 import { ThemeChanger, useThemeChanger } from '@app/theme_changer';
 import { type DeviceScheme, ThemeManager } from '@app/theme_manager';
 
-jest.mock('@app/config/system_bars', () => ({ applySystemBars: jest.fn() }));
-
 function ThemeProbe() {
   const { themeMode, changeTheme } = useThemeChanger();
   const theme = useVexoTheme();

@@ -8,12 +8,6 @@ import { NavigatorService } from '@app/navigator_service';
 
 import { renderSession, sessionBloc } from './session_test_kit';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@app/config/system_bars', () => ({ applySystemBars: jest.fn() }));
-
 const TYPES = [
   { id: 1, name: 'Cédula de ciudadanía' },
   { id: 2, name: 'Pasaporte' },

@@ -13,11 +13,6 @@ import { LoadingError } from '@app/modules/shared/models/loading_error';
 
 import { renderSession, sessionBloc } from './session_test_kit';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@app/config/system_bars', () => ({ applySystemBars: jest.fn() }));
 // The view table reaches the home carousel, which needs the native animation runtime.
 jest.mock('@app/modules/home/ui/widgets/image_carousel', () =>
   jest.requireActual('@app/modules/home/ui/__tests__/fake_image_carousel'),

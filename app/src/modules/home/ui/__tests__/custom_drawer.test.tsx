@@ -10,12 +10,6 @@ import { NavigatorService } from '@app/navigator_service';
 
 import { renderHome, roleWith, signedIn } from './home_test_kit';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@app/config/system_bars', () => ({ applySystemBars: jest.fn() }));
-
 const policy: LegalDocument = {
   id: 9,
   name: 'Política de tratamiento de datos personales',

@@ -10,11 +10,6 @@ import { NavigatorService } from '@app/navigator_service';
 
 import { renderHome, signedIn } from './home_test_kit';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@app/config/system_bars', () => ({ applySystemBars: jest.fn() }));
 jest.mock('@app/modules/home/ui/widgets/image_carousel', () =>
   jest.requireActual('./fake_image_carousel'),
 );

@@ -8,11 +8,6 @@ import { Routes } from '@app/routes';
 
 import { renderHome } from './home_test_kit';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@app/config/system_bars', () => ({ applySystemBars: jest.fn() }));
 // The route table reaches the home carousel, which needs the native animation runtime.
 jest.mock('@app/modules/home/ui/widgets/image_carousel', () =>
   jest.requireActual('./fake_image_carousel'),

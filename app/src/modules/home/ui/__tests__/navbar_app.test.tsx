@@ -6,12 +6,6 @@ import { NavigatorService } from '@app/navigator_service';
 
 import { renderHome, signedIn } from './home_test_kit';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@app/config/system_bars', () => ({ applySystemBars: jest.fn() }));
-
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -15,11 +15,6 @@ import { ResponseBody } from '@app/modules/shared/models/response_body';
 import { NavigatorService } from '@app/navigator_service';
 import { ValidatePasswordScreenArguments } from '@app/route_arguments';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@app/config/system_bars', () => ({ applySystemBars: jest.fn() }));
 jest.mock('@app/modules/auth/helpers/auth_helper', () => ({
   ...jest.requireActual('@app/modules/auth/helpers/auth_helper'),
   sessionExpired: jest.fn(async () => {}),

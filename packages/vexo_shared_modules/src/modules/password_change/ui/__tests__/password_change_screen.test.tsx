@@ -5,11 +5,6 @@ import { TextInput } from 'react-native';
 import { FailureMessages } from '../../../../http/messages';
 import { PasswordChangeScreen } from '../screens/password_change_screen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 interface Call {
   readonly path: string;
   readonly headers: Record<string, string>;
