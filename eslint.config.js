@@ -102,6 +102,7 @@ module.exports = [
       '**/dist-android/**',
       '**/.expo/**',
       'e2e/artifacts/**',
+      'app/.platform_check/**',
     ],
   },
   {

@@ -28,20 +28,28 @@ export function run(command, args, { cwd = ROOT, env = {}, capture = false } = {
 
 /** The web export pointed at whichever server serves it (the stand-in, in demos and tests). */
 export function exportWeb() {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
-    cwd: APP,
-    env: {
-      CORVALA_API_DOMAIN_PRODUCTION: 'same-origin',
-      CORVALA_NEWS_PICTURE_HOST: 'same-origin',
-      CORVALA_DESIGN_GALLERY: 'on',
-      CI: '1',
+  return run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
+    {
+      cwd: APP,
+      env: {
+        CORVALA_API_DOMAIN_PRODUCTION: 'same-origin',
+        CORVALA_NEWS_PICTURE_HOST: 'same-origin',
+        CORVALA_DESIGN_GALLERY: 'on',
+        CI: '1',
+      },
     },
-  });
+  );
 }
 
 export function exportAndroid() {
-  return run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'], {
-    cwd: APP,
-    env: { CI: '1' },
-  });
+  return run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'],
+    {
+      cwd: APP,
+      env: { CI: '1' },
+    },
+  );
 }

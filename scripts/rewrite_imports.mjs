@@ -22,7 +22,8 @@ function walk(dir, out = []) {
   return out;
 }
 
-const SPEC = /((?:from|import|require\(|jest\.mock\(|jest\.requireActual\(|import\()\s*['"])(\.\.\/[^'"]*)(['"])/g;
+const SPEC =
+  /((?:from|import|require\(|jest\.mock\(|jest\.requireActual\(|import\()\s*['"])(\.\.\/[^'"]*)(['"])/g;
 let changed = 0;
 for (const root of roots) {
   for (const file of walk(path.join(ROOT, root))) {

