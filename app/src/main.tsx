@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { AppState } from './app';
 import { BlocsObserver } from './blocs_observer';
 import { Constants } from './config/constants';
+import { installDemoRoutes } from './dev/demo_routes';
 import { DesignGallery } from './dev/design_gallery/design_gallery';
 import { designGalleryRequested } from './dev/design_gallery/gallery_gate';
 
@@ -15,5 +16,6 @@ export function main(): ComponentType {
   // Not awaited; a platform that cannot lock (a desktop browser) simply stays as it is.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
   blocObserver.current = new BlocsObserver();
+  installDemoRoutes();
   return designGalleryRequested() ? DesignGallery : AppState;
 }

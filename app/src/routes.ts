@@ -24,7 +24,9 @@ import { CdaScreen } from './modules/shared/ui/screens/cda_screen';
 import { CdaSedesScreen } from './modules/shared/ui/screens/cda_sedes_screen';
 import { NotFoundScreen } from './modules/shared/ui/screens/not_found_screen';
 import { PlaceholderScreen } from './modules/shared/ui/screens/placeholder_screen';
+import { CreateLeaveAbsenceRequestScreen } from './modules/support_requests/ui/screens/create_leave_absence_request_screen';
 import { CreateSupportRequestScreen } from './modules/support_requests/ui/screens/create_support_request_screen';
+import { GHRequestTypesScreen } from './modules/support_requests/ui/screens/gh_request_types_screen';
 import { SupportRequestTypesScreen } from './modules/support_requests/ui/screens/support_request_types_screen';
 import {
   CdaCitiesScreenParams,
@@ -96,10 +98,11 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
     createElement(CdaCitiesScreen, { params }),
   ),
   settings: placeholder('Configuración'),
-  gh_request_types: placeholder('Gestión humana'),
+  // Its argument (the request-types screen's record) is not read.
+  gh_request_types: screen(GHRequestTypesScreen),
   event_types_screen: placeholder('Eventos adversos'),
   settings_notifications: placeholder('Notificaciones'),
-  leave_absence_screen: placeholder('Permisos y ausencias'),
+  leave_absence_screen: screen(CreateLeaveAbsenceRequestScreen),
   change_password: screen(ChangePasswordScreen),
   web_view: expects(isText, (url) => createElement(WebViewScreen, { url })),
   human_management: screen(HumanManagementScreen),

@@ -9,20 +9,18 @@ import type { RequestType } from '@app/modules/support_requests/models/request_t
 export function RequestTypeCard({
   type,
   onPress,
+  testID = `request-type-${type.id}`,
 }: {
-  readonly type: RequestType;
+  /** A support-centre or a GH request type. */
+  readonly type: Pick<RequestType, 'id' | 'name' | 'description' | 'image'>;
   readonly onPress: () => void;
+  readonly testID?: string;
 }) {
   const { colors } = useVexoTheme();
   const { width } = useWindowDimensions();
   const size = width * 0.15;
   return (
-    <CdaCard
-      label={type.name}
-      onPress={onPress}
-      style={styles.card}
-      testID={`request-type-${type.id}`}
-    >
+    <CdaCard label={type.name} onPress={onPress} style={styles.card} testID={testID}>
       <View style={styles.texts}>
         <H6 color={colors.primary}>{type.name}</H6>
         <Subtitle1>{type.description}</Subtitle1>

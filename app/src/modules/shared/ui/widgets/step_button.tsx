@@ -1,0 +1,38 @@
+import { useVexoTheme, VexoButton, VexoIcon } from '@vexo/vexo_design_system';
+import { useWindowDimensions } from 'react-native';
+
+type Step = 'previous' | 'next' | 'save';
+
+const LOOK = {
+  previous: { text: 'Anterior', icon: 'back' },
+  next: { text: 'Siguiente', icon: 'forward' },
+  save: { text: 'Guardar', icon: 'save' },
+} as const;
+
+interface Props {
+  readonly step: Step;
+  /** Replaces the step's own label ("Crear" instead of "Guardar"). */
+  readonly text?: string;
+  readonly onPressed: () => void;
+  /** Shows the progress circle and ignores presses. */
+  readonly loading?: boolean;
+  readonly testID?: string;
+}
+
+/** "Anterior", "Siguiente" or the saving button of a multi-step form, 40 % of the screen wide. */
+export function StepButton({ step, text, onPressed, loading = false, testID }: Props) {
+  const { colors } = useVexoTheme();
+  const { width } = useWindowDimensions();
+  const look = LOOK[step];
+  return (
+    <VexoButton
+      text={text ?? look.text}
+      color={colors.primary}
+      width={width * 0.4}
+      icon={<VexoIcon name={look.icon} color="#FFFFFF" />}
+      loading={loading}
+      onPressed={loading ? undefined : onPressed}
+      testID={testID}
+    />
+  );
+}

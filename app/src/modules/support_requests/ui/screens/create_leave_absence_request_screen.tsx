@@ -1,0 +1,104 @@
+import { useBlocListener, useBlocState } from '@vexo/bloc';
+import { removeCurrentMessage, showErrorMessage, showSnackMessage } from '@vexo/vexo_design_system';
+import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { useServices } from '@app/app_services';
+import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
+import {
+  initialTabs,
+  nextTab,
+  previousTab,
+  tapTab,
+  type TabsState,
+} from '@app/modules/shared/helpers/tab_locks';
+import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
+import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
+import { StepTabs } from '@app/modules/shared/ui/widgets/step_tabs';
+import { LeaveAbsenceAttributesCubit } from '@app/modules/support_requests/logic/leave_absence_attributes/leave_absence_attributes_cubit';
+import { LeaveAbsenceFormBloc } from '@app/modules/support_requests/logic/leave_absence_form/leave_absence_form_bloc';
+import type { LeaveAbsenceFormState } from '@app/modules/support_requests/logic/leave_absence_form/leave_absence_form_state';
+import { GeneralDataForm } from '@app/modules/support_requests/ui/widgets/general_data_form';
+import { LeaveDataForm } from '@app/modules/support_requests/ui/widgets/leave_data_form';
+import { NavigatorService } from '@app/navigator_service';
+
+/** The leave-of-absence request in two tabs; a request filed closes the screen. */
+export function CreateLeaveAbsenceRequestScreen() {
+  const { leaveAbsence } = useServices();
+  const [attributesCubit] = useState(() => new LeaveAbsenceAttributesCubit(leaveAbsence));
+  const [formBloc] = useState(() => new LeaveAbsenceFormBloc(leaveAbsence));
+  useEffect(() => {
+    void attributesCubit.load();
+    return () => {
+      attributesCubit.close();
+      formBloc.close();
+    };
+  }, [attributesCubit, formBloc]);
+  const attributes = useBlocState(attributesCubit);
+  const [tabs, setTabs] = useState<TabsState>(() => initialTabs(2));
+  useLeaveFormOutcome(formBloc);
+
+  let pages: [ReactNode, ReactNode];
+  switch (attributes.kind) {
+    case 'LeaveAbsenceAttributesLoading':
+      pages = [<LoadingScreen key="loading" />, null];
+      break;
+    case 'LeaveAbsenceAttributesError':
+      pages = [
+        <ErrorMessageWidget
+          key="error"
+          message={attributes.error.message}
+          onRetry={() => void attributesCubit.load()}
+        />,
+        null,
+      ];
+      break;
+    case 'LeaveAbsenceAttributesLoaded':
+      pages = [
+        <GeneralDataForm
+          key="general"
+          absenceTypes={attributes.attributes.absenceTypes}
+          formBloc={formBloc}
+          onNext={() => setTabs(nextTab)}
+        />,
+        <LeaveDataForm
+          key="leave"
+          compensationOptions={attributes.attributes.compensationOptions}
+          formBloc={formBloc}
+          onPrevious={() => setTabs(previousTab)}
+        />,
+      ];
+      break;
+  }
+
+  return (
+    <CdaScaffold>
+      <StepTabs
+        title="Solicitud de ausencia laboral"
+        titleSize="H6"
+        tabs={[
+          { label: '1. Datos generales', icon: 'person', page: pages[0] },
+          { label: '2. Ausencia', icon: 'apartment', page: pages[1], remount: true },
+        ]}
+        index={tabs.index}
+        locked={tabs.locked}
+        onTap={(index) => setTabs((current) => tapTab(current, index))}
+      />
+    </CdaScaffold>
+  );
+}
+
+/** A filed request closes the screen with its message; a failure keeps every field. */
+function useLeaveFormOutcome(formBloc: LeaveAbsenceFormBloc) {
+  const blocs = useSessionBlocs();
+  useBlocListener(formBloc, (state: LeaveAbsenceFormState) => {
+    if (state.kind === 'LeaveAbsenceFormSent') {
+      removeCurrentMessage();
+      showSnackMessage(state.message, (theme) => theme.colors.success, 'checkCircle', 5);
+      NavigatorService.pop();
+    } else if (state.kind === 'LeaveAbsenceFormError') {
+      showErrorMessage(state.error.message);
+      if (state.error.shouldLogout) void sessionExpired(blocs);
+    }
+  });
+}

@@ -1,0 +1,76 @@
+import { useBloc, useBlocState } from '@vexo/bloc';
+import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useServices } from '@app/app_services';
+import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
+import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
+import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
+import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
+import { GhRequestTypesCubit } from '@app/modules/support_requests/logic/gh_request_types/gh_request_types_cubit';
+import {
+  type GHRequestType,
+  LEAVE_ABSENCE_GH_TYPE,
+} from '@app/modules/support_requests/models/gh_request_type';
+import { RequestTypeCard } from '@app/modules/support_requests/ui/widgets/request_type_card';
+import { NavigatorService } from '@app/navigator_service';
+
+/** The request types of the human-management office; only the leave request has a form. */
+export function GHRequestTypesScreen() {
+  const cdaAuthBloc = useBloc(CdaAuthBloc);
+  const { supportRequests } = useServices();
+  const [cubit] = useState(() => new GhRequestTypesCubit(cdaAuthBloc, supportRequests));
+  useEffect(() => () => cubit.close(), [cubit]);
+  const state = useBlocState(cubit);
+  const blocs = useSessionBlocs();
+  const expired = state.kind === 'GhRequestTypesError' && state.error.shouldLogout;
+  useEffect(() => {
+    if (expired) void sessionExpired(blocs);
+    // Once per failed load: the machines are app-wide and never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [expired]);
+
+  const open = (type: GHRequestType) => {
+    if (type.id === LEAVE_ABSENCE_GH_TYPE) NavigatorService.pushNamed('leave_absence_screen');
+  };
+
+  return (
+    <CdaScaffold>
+      <View style={styles.gap} />
+      {(() => {
+        switch (state.kind) {
+          case 'GhRequestTypesLoading':
+            return <LoadingScreen />;
+          case 'GhRequestTypesLoaded':
+            return (
+              <FlatList
+                style={styles.list}
+                data={state.types}
+                keyExtractor={(type) => String(type.id)}
+                renderItem={({ item }) => (
+                  <RequestTypeCard
+                    type={item}
+                    onPress={() => open(item)}
+                    testID={`gh-request-type-${item.id}`}
+                  />
+                )}
+              />
+            );
+          case 'GhRequestTypesError':
+            return (
+              <ErrorMessageWidget
+                message={state.error.message}
+                onRetry={state.error.shouldRetry ? () => void cubit.load() : undefined}
+              />
+            );
+        }
+      })()}
+    </CdaScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+  list: { flex: 1 },
+});
