@@ -1,7 +1,6 @@
 import { MultiBlocProvider, provide } from '@vexo/bloc';
-import { DialogHost, MessageHost } from '@vexo/vexo_design_system';
+import { AppColumn, DialogHost, MessageHost } from '@vexo/vexo_design_system';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
@@ -64,7 +63,7 @@ export function App() {
   if (!fontsReady) return null;
   return (
     <AppLocalizationsContext.Provider value={localizations}>
-      <View style={styles.root}>
+      <AppColumn>
         <AppNavigator
           theme={navigationTheme}
           initialRouteName={FIRST_ROUTE}
@@ -72,11 +71,7 @@ export function App() {
         />
         <DialogHost />
         <MessageHost />
-      </View>
+      </AppColumn>
     </AppLocalizationsContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

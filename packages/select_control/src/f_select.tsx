@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { addBackLayer } from './back_layers';
 import { type SearchDecoration } from './input_search';
 import { ItemList } from './item_list';
 import {
@@ -75,6 +76,14 @@ export function FSelect<T>({
   const [current, setCurrent] = useState<T | null>(value);
   const [opening, setOpening] = useState(0);
   const [open, setOpen] = useState(false);
+  // Escape and the browser's Back close the sheet before the page goes back.
+  useEffect(() => {
+    if (!open) return;
+    return addBackLayer(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open]);
   const hasError = errorText != null;
 
   useResynchronisation(value, items, itemKey, setCurrent);

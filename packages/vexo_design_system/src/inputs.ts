@@ -10,6 +10,7 @@ export {
   validateRequired,
   validateRequiredValue,
 } from './helpers/form_helper';
+export { APP_COLUMN_MAX_WIDTH, appWindowOf, useAppWindow } from './helpers/app_window';
 export {
   DEFAULT_TEXT_SCALE_MAX,
   type DeviceType,

@@ -10,6 +10,7 @@ export {
 } from './typography/custom_text';
 export { usePlatformFontScale } from './typography/text_scale';
 export { Caption, H2, H4, H5, H6, Span, Subtitle1, Subtitle2 } from './typography/text_styles';
+export { AppColumn } from './widgets/app_column/app_column';
 export { BackgroundWidget } from './widgets/background_widget/background_widget';
 export { CircleButton, largeTextAllowance } from './widgets/circle_button/circle_button';
 export { CircleTextButton } from './widgets/circle_text_button/circle_text_button';

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useAppWindow } from './app_window';
 
 export interface ScreenSize {
   readonly width: number;
@@ -32,9 +32,9 @@ export function textScaleFactor(
 }
 
 export function useDeviceType(): DeviceType {
-  return deviceTypeOf(useWindowDimensions());
+  return deviceTypeOf(useAppWindow());
 }
 
 export function useTextScaleFactor(max: number = DEFAULT_TEXT_SCALE_MAX): number {
-  return textScaleFactor(useWindowDimensions(), max);
+  return textScaleFactor(useAppWindow(), max);
 }

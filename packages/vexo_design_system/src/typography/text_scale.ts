@@ -1,6 +1,6 @@
-import { useWindowDimensions } from 'react-native';
+import { useAppWindow } from '../helpers/app_window';
 
 /** The platform's own text size setting (accessibility), 1 by default. */
 export function usePlatformFontScale(): number {
-  return useWindowDimensions().fontScale || 1;
+  return useAppWindow().fontScale || 1;
 }

@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
+import { useAppWindow } from '../../helpers/app_window';
 import { useVexoTheme } from '../../theme/vexo_theme';
 
 interface Props {
@@ -11,7 +12,7 @@ interface Props {
 /** The theme's background with a faint blue shape past the top-left corner and a purple one past the bottom-right. */
 export function BackgroundWidget({ children }: Props) {
   const theme = useVexoTheme();
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const { width, height } = size ?? window;
   const r = width * 0.6;

@@ -1,7 +1,8 @@
 import type { FC, ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { useAppWindow } from '../../helpers/app_window';
 import { useVexoTheme } from '../../theme/vexo_theme';
 import { usePlatformFontScale } from '../../typography/text_scale';
 import { Caption } from '../../typography/text_styles';
@@ -28,7 +29,7 @@ interface Props {
 /** A menu tile: a coloured circle holding a white icon, above its label. */
 export function CircleButton({ color, label, icon: Icon, iconHeight, iconView, onTap }: Props) {
   const theme = useVexoTheme();
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const radius = screen.height * 0.042;
   const size = iconHeight ?? radius;
   return (

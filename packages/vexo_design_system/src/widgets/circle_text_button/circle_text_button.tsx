@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../helpers/app_window';
 import { useVexoTheme } from '../../theme/vexo_theme';
 import { Subtitle2 } from '../../typography/text_styles';
 import { RemoteSvg } from '../remote_svg/remote_svg';
@@ -17,7 +18,7 @@ interface Props {
 /** A topic tile: a large coloured circle with a white picture, above its label. */
 export function CircleTextButton({ label, iconAsset, color, onTap }: Props) {
   const theme = useVexoTheme();
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const radius = screen.height * 0.06;
   const iconSize = Math.min(screen.width * 0.25, radius * 2);
   return (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../helpers/app_window';
 import { useVexoBrand } from '../../theme/vexo_brand';
 import { DialogActions } from '../dialog_actions/dialog_actions';
 import { DialogSurface } from '../overlay_host/dialog_surface';
@@ -16,7 +17,7 @@ interface Props {
 /** A fixed-height dialog: the simple logo, the content, then "Cancelar" and "Confirmar" at the foot. */
 export function CustomDialog({ content, height, onCancel, onConfirm }: Props) {
   const brand = useVexoBrand();
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const Logo = brand?.simpleLogo;
   const logoHeight = screen.height * 0.047;
   return (

@@ -1,5 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../helpers/app_window';
 import { useVexoTheme } from '../../theme/vexo_theme';
 import { CustomText } from '../../typography/custom_text';
 import { H5 } from '../../typography/text_styles';
@@ -14,7 +15,7 @@ interface Props {
 /** The heading card of the institutional tutorials: "Tutorial" above a large "Institucional". */
 export function DecoratedTitleCard({ color }: Props) {
   const theme = useVexoTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View
       accessibilityRole="header"

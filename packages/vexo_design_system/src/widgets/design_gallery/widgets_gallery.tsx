@@ -1,7 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SAMPLE_ICON_SVG, SAMPLE_PICTURES } from './gallery_samples';
 import { GallerySection as Section } from './gallery_section';
+import { useAppWindow } from '../../helpers/app_window';
 import { VexoIcon } from '../../icons/vexo_icons';
 import { useVexoTheme } from '../../theme/vexo_theme';
 import { Caption, H2, H4, H5, H6, Subtitle1, Subtitle2 } from '../../typography/text_styles';
@@ -32,7 +33,7 @@ const LONG_TEXT = Array.from(
 /** Every control of this part of the design system, for looking at in both themes. */
 export function WidgetsGallery() {
   const theme = useVexoTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <View testID="widgets-gallery">
       <VexoAppBar

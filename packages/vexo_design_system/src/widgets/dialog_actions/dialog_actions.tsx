@@ -1,5 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../helpers/app_window';
 import { useVexoTheme, VEXO_GREY } from '../../theme/vexo_theme';
 import { usePlatformFontScale } from '../../typography/text_scale';
 import { VexoButton } from '../vexo_button/vexo_button';
@@ -20,7 +21,7 @@ interface Props {
 /** "Cancelar" and "Confirmar", side by side and centred. */
 export function DialogActions({ onCancel, onConfirm }: Props) {
   const theme = useVexoTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const buttonWidth = width * dialogActionWidthFactor(usePlatformFontScale());
   return (
     <View style={styles.row}>

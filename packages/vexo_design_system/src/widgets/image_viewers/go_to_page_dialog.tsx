@@ -1,8 +1,9 @@
 import { NO_BROWSER_FOCUS_RING } from '@vexo/select_control';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { parseWholeNumber } from './page_number';
+import { useAppWindow } from '../../helpers/app_window';
 import { useVexoTheme } from '../../theme/vexo_theme';
 import { H6, Subtitle2 } from '../../typography/text_styles';
 import { DialogSurface } from '../overlay_host/dialog_surface';
@@ -20,7 +21,7 @@ interface Props {
 /** Asks for a page number; "Aceptar" does nothing until the text is a whole number. */
 export function GoToPageDialog({ initialText, onTextChange, close }: Props) {
   const theme = useVexoTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const [text, setText] = useState(initialText);
   const [focused, setFocused] = useState(false);
   const palette = inputPalette(theme);

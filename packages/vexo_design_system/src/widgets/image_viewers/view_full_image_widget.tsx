@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isSvgAddress } from './image_extension';
 import { ZoomPanArea } from './zoom_pan_area';
+import { useAppWindow } from '../../helpers/app_window';
 import { useVexoTheme } from '../../theme/vexo_theme';
 import { Subtitle1 } from '../../typography/text_styles';
 import { RemoteSvg } from '../remote_svg/remote_svg';
@@ -33,7 +34,7 @@ export function ViewFullImageWidget({ url }: Props) {
 
 function VectorPicture({ url }: Props) {
   const theme = useVexoTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <ZoomPanArea>
       <RemoteSvg
@@ -52,7 +53,7 @@ type Load = 'loading' | 'loaded' | 'failed';
 
 function BitmapPicture({ url }: Props) {
   const theme = useVexoTheme();
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const [load, setLoad] = useState<{ url: string; state: Load }>({ url, state: 'loading' });
   const state = load.url === url ? load.state : 'loading';
   const picture = (

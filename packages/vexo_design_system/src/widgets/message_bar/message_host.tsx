@@ -1,8 +1,9 @@
 import { useContext, useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { messageBarStore } from './message_bar_store';
+import { useAppWindow } from '../../helpers/app_window';
 import { VexoIcon } from '../../icons/vexo_icons';
 import { withOpacity } from '../../theme/color';
 import { useVexoBrand } from '../../theme/vexo_brand';
@@ -21,7 +22,7 @@ export function MessageHost() {
   useEffect(() => messageBarStore.attachHost(), []);
   const theme = useVexoTheme();
   const brand = useVexoBrand();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const insets = useContext(SafeAreaInsetsContext);
 
   if (!bar) return null;

@@ -1,5 +1,6 @@
+import { addBackLayer } from '@vexo/select_control';
 import { Fragment, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { overlayStore } from './overlay_store';
 
@@ -15,10 +16,7 @@ export function DialogHost() {
 
   useEffect(() => {
     if (entries.length === 0) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      overlayStore.dismissTop(),
-    );
-    return () => subscription.remove();
+    return addBackLayer(() => overlayStore.dismissTop());
   }, [entries.length]);
 
   if (entries.length === 0) return null;

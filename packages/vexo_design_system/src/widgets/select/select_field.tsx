@@ -1,7 +1,8 @@
 import { FSelect, type SearchDecoration } from '@vexo/select_control';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../helpers/app_window';
 import { textScaleFactor } from '../../helpers/responsive_helper';
 import { VexoIcon } from '../../icons/vexo_icons';
 import { useVexoTheme, type VexoTheme } from '../../theme/vexo_theme';
@@ -62,7 +63,7 @@ export function SelectField<T>({
   ...options
 }: SelectFieldProps<T>) {
   const theme = useVexoTheme();
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const palette = inputPalette(theme);
   const fontSize = theme.typography.titleMedium.fontSize * textScaleFactor(screen);
 

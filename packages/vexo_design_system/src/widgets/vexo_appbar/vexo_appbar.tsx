@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGoBack } from './vexo_back_context';
+import { useAppWindow } from '../../helpers/app_window';
 import { VexoIcon } from '../../icons/vexo_icons';
 import { useVexoBrand } from '../../theme/vexo_brand';
 import { useVexoTheme } from '../../theme/vexo_theme';
@@ -22,7 +23,7 @@ export function VexoAppBar({ elevation = 0, actions, onBack }: Props) {
   const theme = useVexoTheme();
   const brand = useVexoBrand();
   const goBack = useGoBack();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const Logo = brand?.simpleLogo;
   const logoHeight = height * 0.047;
   return (

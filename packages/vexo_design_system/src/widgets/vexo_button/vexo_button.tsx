@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../helpers/app_window';
 import { DEFAULT_TEXT_SCALE_MAX } from '../../helpers/responsive_helper';
 import { withOpacity } from '../../theme/color';
 import { useVexoTheme, type VexoTypography } from '../../theme/vexo_theme';
@@ -42,7 +43,7 @@ export function VexoButton({
   width,
   testID,
 }: VexoButtonProps) {
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const theme = useVexoTheme();
   const labelStyle = theme.typography[buttonLabelStyle(usePlatformFontScale())];
   const disabled = onPressed === undefined;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../helpers/app_window';
 import { useVexoBrand } from '../../theme/vexo_brand';
 import { Subtitle1 } from '../../typography/text_styles';
 import { DialogActions } from '../dialog_actions/dialog_actions';
@@ -16,7 +17,7 @@ interface Props {
 /** Asks the user to confirm: the logo, the question, "Cancelar" and "Confirmar". */
 export function VexoAlertDialog({ content, onCancel, onConfirm }: Props) {
   const brand = useVexoBrand();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const logoHeight = height * 0.047;
   return (
     <DialogSurface label="Confirmación" style={styles.surface}>

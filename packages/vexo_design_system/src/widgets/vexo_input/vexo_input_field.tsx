@@ -7,7 +7,6 @@ import {
   Text,
   TextInput,
   type TextStyle,
-  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -16,6 +15,7 @@ import { defaultFocusChain, type FocusChain, type FocusEntry } from './focus_cha
 import { INPUT_PADDING_X, inputDecoration } from './input_decoration';
 import { ERROR_RED, inputPalette } from './input_palette';
 import { trailingButtonOf } from './trailing_button';
+import { useAppWindow } from '../../helpers/app_window';
 import { isTablet, textScaleFactor } from '../../helpers/responsive_helper';
 import { VexoIcon } from '../../icons/vexo_icons';
 import { useVexoTheme } from '../../theme/vexo_theme';
@@ -128,7 +128,7 @@ export function VexoInputField({
 }: VexoInputFieldProps) {
   const theme = useVexoTheme();
   const palette = inputPalette(theme);
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const { inputHeight, heightSpace } = inputMetrics(screen);
   const fontSize = theme.typography.titleMedium.fontSize * textScaleFactor(screen);
   const lineHeight = Math.round(fontSize * 1.35);

@@ -6,12 +6,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { hasReachedEnd } from './accept_threshold';
 import { AndroidDialogAcceptButton } from './android_dialog_accept_button';
+import { useAppWindow } from '../../helpers/app_window';
 import { useVexoTheme } from '../../theme/vexo_theme';
 import { H6, Subtitle2 } from '../../typography/text_styles';
 import { DialogSurface } from '../overlay_host/dialog_surface';
@@ -34,7 +34,7 @@ export function ScrollAcceptDialog({
   onAnswer,
 }: Props) {
   const theme = useVexoTheme();
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const [enabled, setEnabled] = useState(false);
   const metrics = useRef({ offset: 0, content: -1, viewport: -1 });
 

@@ -1,6 +1,13 @@
 import { BlocProvider, useBloc, useBlocState } from '@vexo/bloc';
-import { H5, Subtitle1, useVexoTheme, VexoButton, VexoIcon } from '@vexo/vexo_design_system';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  useAppWindow,
+  H5,
+  Subtitle1,
+  useVexoTheme,
+  VexoButton,
+  VexoIcon,
+} from '@vexo/vexo_design_system';
+import { StyleSheet, View } from 'react-native';
 
 import { ConnectionRetryBloc } from '../../logic/connection_retry/connection_retry_bloc';
 import { StartCountdown } from '../../logic/connection_retry/connection_retry_event';
@@ -17,7 +24,7 @@ interface Props {
 /** The card a screen shows when its content cannot be loaded. */
 export function ErrorMessageWidget({ message, onRetry }: Props) {
   const theme = useVexoTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View style={styles.centre}>
       <View

@@ -1,5 +1,12 @@
-import { H6, VexoButton, VexoIcon, showSnackMessage, useVexoTheme } from '@vexo/vexo_design_system';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  useAppWindow,
+  H6,
+  VexoButton,
+  VexoIcon,
+  showSnackMessage,
+  useVexoTheme,
+} from '@vexo/vexo_design_system';
+import { StyleSheet, View } from 'react-native';
 
 import { openStore } from '@app/modules/app_update/helpers/store_link';
 import SimpleLogo from '@assets/icon/logo-simple-icon.svg';
@@ -10,7 +17,7 @@ export const STORE_FAILED =
 /** Shown by the home page in place of its content while a newer version is published. */
 export function ShouldUpdateAppWidget() {
   const { colors } = useVexoTheme();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const update = async () => {
     if (!(await openStore()))
       showSnackMessage(STORE_FAILED, (theme) => theme.colors.error, 'error');

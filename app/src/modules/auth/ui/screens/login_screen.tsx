@@ -1,16 +1,9 @@
 import { useBloc, useBlocState } from '@vexo/bloc';
-import { Caption, H5, Subtitle1, Subtitle2, useVexoTheme } from '@vexo/vexo_design_system';
+import { useAppWindow , Caption, H5, Subtitle1, Subtitle2, useVexoTheme } from '@vexo/vexo_design_system';
 import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoginBloc } from '@app/modules/auth/logic/login/login_bloc';
 import { GetDocumentTypes } from '@app/modules/auth/logic/login/login_event';
@@ -41,7 +34,7 @@ interface Props {
 /** What a signed-out person sees: the greeting, the sign-in form and the way to recover access. */
 export function LoginScreen({ startUpFailure }: Props = {}) {
   const { colors, mode } = useVexoTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const logo = height * 0.12;
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffold }]}>

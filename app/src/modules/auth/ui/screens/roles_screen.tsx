@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '@vexo/bloc';
-import { H4, Subtitle1, VexoButton, useVexoTheme } from '@vexo/vexo_design_system';
+import { useAppWindow, H4, Subtitle1, VexoButton, useVexoTheme } from '@vexo/vexo_design_system';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { chooseRole } from '@app/modules/auth/helpers/choose_role';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
@@ -24,7 +24,7 @@ const UNEXPECTED = 'Ha ocurrido un error al cargar tus roles';
 export function RolesScreen() {
   const authBloc = useBloc(AuthBloc);
   const { authData } = useBlocState(authBloc);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [list, setList] = useState<RoleList>({ kind: 'loading' });
 
   useEffect(() => {
@@ -72,7 +72,7 @@ export function RolesScreen() {
 
 function RoleCards({ list, onChoose }: { list: RoleList; onChoose: (role: Role) => void }) {
   const { colors } = useVexoTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   if (list.kind === 'loading') return <ActivityIndicator color={colors.primary} size="large" />;
   if (list.kind === 'failed') return <Subtitle1 centred>{list.message}</Subtitle1>;
   return (

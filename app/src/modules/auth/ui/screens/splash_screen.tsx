@@ -1,7 +1,8 @@
 import { useBloc } from '@vexo/bloc';
+import { useAppWindow } from '@vexo/vexo_design_system';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppUpdateBloc } from '@app/modules/app_update/logic/app_update_bloc';
 import { FetchUpdateApp } from '@app/modules/app_update/logic/app_update_event';
@@ -20,7 +21,7 @@ export function SplashScreen() {
   const authBloc = useBloc(AuthBloc);
   const loginBloc = useBloc(LoginBloc);
   const appUpdateBloc = useBloc(AppUpdateBloc);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
 
   useEffect(() => {
     authBloc.add(new IsAuthenticated());

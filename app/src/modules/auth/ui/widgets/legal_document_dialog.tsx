@@ -1,6 +1,5 @@
-import { CABIN, CABIN_BOLD, useVexoTheme } from '@vexo/vexo_design_system';
+import { useAppWindow , CABIN, CABIN_BOLD, useVexoTheme } from '@vexo/vexo_design_system';
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
 import type { LegalDocument } from '@app/modules/auth/models/legal_document';
@@ -15,7 +14,7 @@ interface Props {
 
 /** A legal document's HTML in one column; links open outside the app. */
 export function LegalDocumentDialog({ document }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { colors } = useVexoTheme();
   const source = useMemo(() => ({ html: document.content }), [document.content]);
   const renderersProps = useMemo<Partial<RenderersProps>>(

@@ -1,5 +1,5 @@
-import { H4, VexoAppBar, useVexoTheme } from '@vexo/vexo_design_system';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useAppWindow, H4, VexoAppBar, useVexoTheme } from '@vexo/vexo_design_system';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BuildingPicture from '@assets/images/building_page.svg';
@@ -7,7 +7,7 @@ import BuildingPicture from '@assets/images/building_page.svg';
 /** Holds the place of a feature that is under construction. */
 export function BuildingPage() {
   const theme = useVexoTheme();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const pictureWidth = width * 0.86;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.scaffold }]}>

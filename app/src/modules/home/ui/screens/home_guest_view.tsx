@@ -1,7 +1,7 @@
 import { useBloc } from '@vexo/bloc';
-import { H6, Subtitle1, useVexoTheme } from '@vexo/vexo_design_system';
+import { useAppWindow, H6, Subtitle1, useVexoTheme } from '@vexo/vexo_design_system';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { activeRole } from '@app/modules/home/helpers/active_role';
@@ -27,7 +27,7 @@ export function HomeGuestView() {
   const state = authBloc.state;
   const theme = useVexoTheme();
   const { themeMode } = useThemeChanger();
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const divider = themeMode === 'dark' ? 'rgba(255, 255, 255, 0.12)' : 'rgba(0, 0, 0, 0.12)';
 

@@ -1,6 +1,6 @@
-import { H6, VexoAppBar, useVexoTheme } from '@vexo/vexo_design_system';
+import { useAppWindow , H6, VexoAppBar, useVexoTheme } from '@vexo/vexo_design_system';
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RunningProgressBar } from '@app/modules/home/ui/widgets/running_progress_bar';
 import { EmbeddedBrowser } from '@app/modules/home/ui/widgets/web_view';
@@ -33,7 +33,7 @@ export function WebViewScreen({ url }: { readonly url: string }) {
 
 function Browser({ url }: { readonly url: string }) {
   const theme = useVexoTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [progress, setProgress] = useState(0);
   // Later navigations inside the page show no waiting view.
   const [loading, setLoading] = useState(true);

@@ -1,4 +1,4 @@
-import {
+import { useAppWindow ,
   BackgroundWidget,
   H2,
   H4,
@@ -7,7 +7,7 @@ import {
   VexoIcon,
   useVexoTheme,
 } from '@vexo/vexo_design_system';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type InstitutionCopy, institutionCopy } from '@app/modules/home/helpers/institution_copy';
 import { BrandLogo } from '@app/modules/shared/ui/widgets/brand_logo';
@@ -25,7 +25,7 @@ export function WhoWeAreScreen({ copy = institutionCopy() }: { readonly copy?: I
 
 function Body({ copy }: { readonly copy: InstitutionCopy }) {
   const theme = useVexoTheme();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.centre}>
       <View style={{ height: height * 0.035 }} />
@@ -52,7 +52,7 @@ function Body({ copy }: { readonly copy: InstitutionCopy }) {
 
 function CountInfo({ number, label }: { readonly number: string; readonly label: string }) {
   const theme = useVexoTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <View style={styles.count}>
       <View style={styles.countRow}>

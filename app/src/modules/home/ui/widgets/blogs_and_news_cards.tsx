@@ -1,6 +1,6 @@
 import { useBloc } from '@vexo/bloc';
-import { useVexoTheme } from '@vexo/vexo_design_system';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useAppWindow, useVexoTheme } from '@vexo/vexo_design_system';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { activeRole } from '@app/modules/home/helpers/active_role';
@@ -11,7 +11,7 @@ import { NewsBanner } from './news_banner';
 /** The lower half of the home page: the banners for a visitor, the news card for an employee. */
 export function BlogsAndNewsCards() {
   const theme = useVexoTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const state = useBloc(AuthBloc).state;
   return (
     <ScrollView

@@ -1,5 +1,5 @@
-import { VexoIcon } from '@vexo/vexo_design_system';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useAppWindow, VexoIcon } from '@vexo/vexo_design_system';
+import { StyleSheet } from 'react-native';
 
 import { useThemeChanger } from '@app/theme_changer';
 
@@ -10,7 +10,7 @@ import { useFlipTheme } from './use_flip_theme';
 export function ChangeThemeButton() {
   const { themeMode } = useThemeChanger();
   const flipTheme = useFlipTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <TooltipButton
       message="Cambiar Tema"

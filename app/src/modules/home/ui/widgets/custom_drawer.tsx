@@ -1,6 +1,6 @@
 import { useBloc } from '@vexo/bloc';
-import { useVexoTheme } from '@vexo/vexo_design_system';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useAppWindow, useVexoTheme } from '@vexo/vexo_design_system';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { activeRole } from '@app/modules/home/helpers/active_role';
@@ -30,7 +30,7 @@ const actions: DrawerActions = {
 /** The home page's side drawer: who is signed in, the other services, the theme and the legal foot. */
 export function CustomDrawer() {
   const theme = useVexoTheme();
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const role = activeRole(useBloc(AuthBloc).state);
   const { width, cornerRadius } = drawerFrame(screen);
   return (

@@ -1,6 +1,6 @@
-import { Subtitle1, useVexoTheme } from '@vexo/vexo_design_system';
+import { useAppWindow, Subtitle1, useVexoTheme } from '@vexo/vexo_design_system';
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { greetingAt } from '@app/modules/home/helpers/greeting';
 
@@ -11,7 +11,7 @@ import { useFlipTheme } from './use_flip_theme';
 /** The greeting of the hour, and the theme switch on its icon. */
 export function DayButtonIcon() {
   const theme = useVexoTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const flipTheme = useFlipTheme();
   // Read once, when the bar is built: the greeting does not follow the clock by itself.
   const [greeting] = useState(() => greetingAt(new Date()));

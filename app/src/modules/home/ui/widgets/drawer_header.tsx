@@ -1,6 +1,6 @@
 import { useBloc } from '@vexo/bloc';
-import { H6, Subtitle1 } from '@vexo/vexo_design_system';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useAppWindow, H6, Subtitle1 } from '@vexo/vexo_design_system';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
@@ -14,7 +14,7 @@ import { RoleChangeButton } from './role_change_button';
 
 /** Who is signed in and in which role, over the drawer's coloured waves. */
 export function DrawerHeader({ width }: { readonly width: number }) {
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const state = useBloc(AuthBloc).state;
   const { authData } = state;
   const w = screen.width;

@@ -1,12 +1,7 @@
+import { addBackLayer } from '@vexo/select_control';
+import { useAppWindow } from '@vexo/vexo_design_system';
 import { type ReactNode, useEffect, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 interface Props {
   readonly open: boolean;
@@ -19,7 +14,7 @@ const SLIDE_MS = 250;
 
 /** Slides the drawer in from the left over a dimmed page; a tap on the page or back closes it. */
 export function DrawerOverlay({ open, onClose, width, children }: Props) {
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const [shown, setShown] = useState(open);
   // Shown at once on opening; hidden only once the slide out has finished.
   if (open && !shown) setShown(true);
@@ -38,13 +33,11 @@ export function DrawerOverlay({ open, onClose, width, children }: Props) {
   }, [open, offset]);
 
   useEffect(() => {
-    // The browser has no back button to take over.
-    if (!open || Platform.OS === 'web') return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (!open) return;
+    return addBackLayer(() => {
       onClose();
       return true;
     });
-    return () => subscription.remove();
   }, [open, onClose]);
 
   if (!shown) return null;

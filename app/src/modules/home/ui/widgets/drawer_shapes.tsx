@@ -1,5 +1,5 @@
-import { useVexoTheme } from '@vexo/vexo_design_system';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useAppWindow, useVexoTheme } from '@vexo/vexo_design_system';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import {
@@ -11,7 +11,7 @@ import {
 /** The two coloured waves behind the drawer's header, the front one fading downwards. */
 export function DrawerShapes({ width }: { readonly width: number }) {
   const theme = useVexoTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const color = drawerShapeColor(theme.mode);
   const backHeight = height * 0.445;
   const frontHeight = height * 0.43;

@@ -1,5 +1,5 @@
-import { useVexoTheme } from '@vexo/vexo_design_system';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useAppWindow, useVexoTheme } from '@vexo/vexo_design_system';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenuButton } from '@app/modules/home/helpers/home_helper';
 import { menuLayout, menuVerticalPadding } from '@app/modules/home/helpers/menu_layout';
@@ -12,7 +12,7 @@ const SIDE_PADDING = 10;
 /** The home menu: one row, a 2 × 2 grid, or two rows, by the number of buttons. */
 export function HomeMenu({ buttons }: { readonly buttons: readonly MenuButton[] }) {
   const theme = useVexoTheme();
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const layout = menuLayout(
     buttons,
     { primary: theme.colors.primary, secondary: theme.colors.secondary },

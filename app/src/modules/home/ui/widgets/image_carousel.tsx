@@ -1,6 +1,7 @@
+import { useAppWindow } from '@vexo/vexo_design_system';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -21,7 +22,7 @@ interface Props<T> {
 
 /** A full-width picture carousel that moves by itself, with its position dots underneath. */
 export function ImageCarousel<T>({ items, onTap, describe }: Props<T>) {
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const carousel = useRef<CarouselRef>(null);
   const [channel] = useState(() => new IndexChannel());
   const auto = useAutoAdvance(carousel, items.length);
@@ -66,7 +67,7 @@ interface PageProps<T> {
 }
 
 function CarouselPage<T>({ item, onTap, label }: PageProps<T>) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   console.debug('Renderizando banner');
   return (
     <Pressable

@@ -1,6 +1,6 @@
-import { Cicon, H6, VexoIcon, useVexoTheme } from '@vexo/vexo_design_system';
+import { useAppWindow, Cicon, H6, VexoIcon, useVexoTheme } from '@vexo/vexo_design_system';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ItemDrawer } from '@app/modules/home/helpers/drawer_entries';
 import SettingsCog from '@assets/icon/settings_cog.svg';
@@ -8,7 +8,7 @@ import SettingsCog from '@assets/icon/settings_cog.svg';
 /** One entry of the drawer's list: its icon and title; the whole row is the button. */
 export function ItemDrawerRow({ item }: { readonly item: ItemDrawer }) {
   const theme = useVexoTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [hovered, setHovered] = useState(false);
   const size = item.iconFactor * width;
   const icon =

@@ -1,4 +1,4 @@
-import { Caption, showScrollAcceptDialog } from '@vexo/vexo_design_system';
+import { useAppWindow, Caption, showScrollAcceptDialog } from '@vexo/vexo_design_system';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -7,7 +7,6 @@ import {
   StyleSheet,
   View,
   type ViewStyle,
-  useWindowDimensions,
 } from 'react-native';
 
 import type { LegalDocument } from '@app/modules/auth/models/legal_document';
@@ -23,7 +22,7 @@ interface Props {
 
 /** One cell of the legal footer: a tap fetches its document once and shows it to read. */
 export function LegalDocumentContainer({ text, border, onTap }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const [loading, setLoading] = useState(false);
   // The state lags a render behind; the ref stops a second tap of the same frame.
   const busy = useRef(false);

@@ -1,6 +1,6 @@
-import { largeTextAllowance, usePlatformFontScale } from '@vexo/vexo_design_system';
+import { useAppWindow, largeTextAllowance, usePlatformFontScale } from '@vexo/vexo_design_system';
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenuButton } from '@app/modules/home/helpers/home_helper';
 import { fittedSeparator, menuRowHeight } from '@app/modules/home/helpers/menu_layout';
@@ -17,7 +17,7 @@ interface Props {
 
 /** One horizontally scrolling row of the menu. */
 export function MenuRow({ buttons, separatorWidth, rowWidth }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const fontScale = usePlatformFontScale();
   const tileWidth = width * 0.255 + largeTextAllowance(fontScale);
   const separator = fittedSeparator(separatorWidth, rowWidth, tileWidth, buttons.length);

@@ -1,6 +1,6 @@
 import { useBloc } from '@vexo/bloc';
-import { VexoIcon } from '@vexo/vexo_design_system';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useAppWindow, VexoIcon } from '@vexo/vexo_design_system';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
@@ -31,7 +31,7 @@ interface Props {
 export function NavbarApp({ page, height = DEFAULT_HEIGHT, onLogout }: Props) {
   const state = useBloc(AuthBloc).state;
   const drawer = useDrawer();
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
 
   const right = state.isSignedIn ? (
     <SignOutButton onLogout={onLogout} />

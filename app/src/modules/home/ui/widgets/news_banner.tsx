@@ -1,5 +1,6 @@
+import { useAppWindow } from '@vexo/vexo_design_system';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Globals } from '@app/config/global';
 import { NavigatorService } from '@app/navigator_service';
@@ -7,7 +8,7 @@ import newsBanner from '@assets/images/news_banner.png';
 
 /** The card that opens the news. */
 export function NewsBanner() {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <Pressable
       onPress={() => NavigatorService.pushNamed('news')}

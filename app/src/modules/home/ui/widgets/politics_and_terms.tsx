@@ -1,5 +1,5 @@
-import { showSnackMessage, useVexoTheme } from '@vexo/vexo_design_system';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useAppWindow, showSnackMessage, useVexoTheme } from '@vexo/vexo_design_system';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@app/app_services';
@@ -15,7 +15,7 @@ const WHITE_LINE = { borderColor: '#FFFFFF' };
 export function PoliticsAndTerms() {
   const { legalDocuments } = useServices();
   const { colors } = useVexoTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
 
   const fetchDocument = (type: number) => async () => {
     try {

@@ -1,6 +1,5 @@
 import { useBloc } from '@vexo/bloc';
-import { showSnackMessage } from '@vexo/vexo_design_system';
-import { useWindowDimensions } from 'react-native';
+import { useAppWindow, showSnackMessage } from '@vexo/vexo_design_system';
 
 import { logout, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
 import { chooseRole } from '@app/modules/auth/helpers/choose_role';
@@ -16,7 +15,7 @@ import { TooltipButton } from './tooltip';
 export function RoleChangeButton() {
   const authBloc = useBloc(AuthBloc);
   const session = useSessionBlocs();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const state = authBloc.state;
 
   const onPress = () =>

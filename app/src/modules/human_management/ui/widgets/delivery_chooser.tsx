@@ -1,3 +1,4 @@
+import { useAppWindow } from '@vexo/vexo_design_system';
 import {
   type CloseDialog,
   H6,
@@ -11,7 +12,7 @@ import {
 } from '@vexo/vexo_design_system';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   type DeliveryChoice,
@@ -43,7 +44,7 @@ interface SheetProps {
 
 export function DeliverySheet({ channels, employeeEmail, close }: SheetProps) {
   const { colors } = useVexoTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   // Every opening starts on the list of channels.
   const [page, setPage] = useState<SheetPage>('option_list');
 

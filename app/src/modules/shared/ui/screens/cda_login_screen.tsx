@@ -1,15 +1,8 @@
 import { useBloc } from '@vexo/bloc';
-import { H5, useVexoBrand, useVexoTheme, VexoAppBar, VexoInput } from '@vexo/vexo_design_system';
+import { useAppWindow , H5, useVexoBrand, useVexoTheme, VexoAppBar, VexoInput } from '@vexo/vexo_design_system';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
 import { LoginButton } from '@app/modules/auth/ui/widgets/login_button';
@@ -26,7 +19,7 @@ interface Credentials {
 export function CdaLoginScreen() {
   const { colors } = useVexoTheme();
   const brand = useVexoBrand();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const cdaAuthBloc = useBloc(CdaAuthBloc);
   const { cda } = useServices();
   const reportFailure = useReportFailure();

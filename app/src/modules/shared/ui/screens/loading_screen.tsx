@@ -1,13 +1,13 @@
-import { useVexoTheme } from '@vexo/vexo_design_system';
+import { useAppWindow, useVexoTheme } from '@vexo/vexo_design_system';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import LogoTextDown from '@assets/images/logo-text-down.svg';
 
 /** The waiting view of the session check and of every list: the logo inside a spinning ring. */
 export function LoadingScreen() {
   const { colors } = useVexoTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

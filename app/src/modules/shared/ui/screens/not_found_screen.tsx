@@ -1,5 +1,5 @@
-import { BackgroundWidget, H4, useVexoTheme } from '@vexo/vexo_design_system';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useAppWindow, BackgroundWidget, H4, useVexoTheme } from '@vexo/vexo_design_system';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BrandLogo } from '@app/modules/shared/ui/widgets/brand_logo';
 import { TransparentAppBar } from '@app/modules/shared/ui/widgets/transparent_app_bar';
@@ -14,7 +14,7 @@ interface Props {
 /** What any route name outside the table opens. */
 export function NotFoundScreen(_props: Props) {
   const theme = useVexoTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <BackgroundWidget>
       <View style={[styles.message, { top: height * 0.2 }]} pointerEvents="none">

@@ -1,6 +1,7 @@
+import { useAppWindow } from '@vexo/vexo_design_system';
 import { H4, useVexoTheme, VexoIcon, type VexoIconName } from '@vexo/vexo_design_system';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type Future } from '@app/modules/shared/helpers/use_future';
 
@@ -27,7 +28,7 @@ export function CdaCatalogueFrame<T>({
   renderItem,
 }: Props<T>) {
   const { colors } = useVexoTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <CdaScaffold>
       <View style={styles.heading} accessibilityRole="header">

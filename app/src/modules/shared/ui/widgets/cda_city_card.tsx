@@ -1,5 +1,5 @@
-import { CircularImageWidget, H6, Subtitle1 } from '@vexo/vexo_design_system';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useAppWindow, CircularImageWidget, H6, Subtitle1 } from '@vexo/vexo_design_system';
+import { StyleSheet, View } from 'react-native';
 
 import type { City } from '@app/modules/shared/models/city';
 
@@ -12,7 +12,7 @@ export function CdaCityCard({
   readonly city: City;
   readonly onPress: () => void;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <CdaCard
       label={city.state ? `${city.name}, ${city.state}` : city.name}

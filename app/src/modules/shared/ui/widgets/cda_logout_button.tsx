@@ -1,4 +1,5 @@
 import {
+  useAppWindow,
   CustomDialog,
   H5,
   showDialog,
@@ -6,7 +7,7 @@ import {
   useVexoTheme,
   VexoIcon,
 } from '@vexo/vexo_design_system';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import {
   type CdaSessionBlocs,
@@ -19,13 +20,13 @@ import { useCdaSessionBlocs } from './cda_session_blocs';
 const QUESTION = '¿Desea cerrar su sesión en centro de apoyo?';
 
 function LogoutQuestion() {
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useAppWindow();
   const Text = cdaLogoutUsesSmallText(fontScale) ? Subtitle2 : H5;
   return <Text centred>{QUESTION}</Text>;
 }
 
 function LogoutDialog({ onClose }: { readonly onClose: (confirmed: boolean) => void }) {
-  const { width, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useAppWindow();
   return (
     <CustomDialog
       content={<LogoutQuestion />}

@@ -1,5 +1,11 @@
-import { CircularImageWidget, H6, Subtitle2, useVexoTheme } from '@vexo/vexo_design_system';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  useAppWindow,
+  CircularImageWidget,
+  H6,
+  Subtitle2,
+  useVexoTheme,
+} from '@vexo/vexo_design_system';
+import { StyleSheet } from 'react-native';
 
 import type { Sede } from '@app/modules/shared/models/sede';
 
@@ -7,7 +13,7 @@ import { CdaCard } from './cda_card';
 
 export function SedeCard({ sede, onPress }: { readonly sede: Sede; readonly onPress: () => void }) {
   const { colors } = useVexoTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <CdaCard label={`${sede.name}, ${sede.address}`} onPress={onPress} style={styles.column}>
       <CircularImageWidget

@@ -1,5 +1,5 @@
-import { H6, Uicon, VexoIcon, useVexoTheme } from '@vexo/vexo_design_system';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useAppWindow, H6, Uicon, VexoIcon, useVexoTheme } from '@vexo/vexo_design_system';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorService } from '@app/navigator_service';
@@ -7,7 +7,7 @@ import { NavigatorService } from '@app/navigator_service';
 /** A see-through bar with a back button and a title, over a decorated page. */
 export function TransparentAppBar({ title }: { readonly title: string }) {
   const theme = useVexoTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <SafeAreaView edges={['top']}>
       <View style={styles.bar}>

@@ -1,5 +1,5 @@
-import { Subtitle1, useVexoTheme, withOpacity } from '@vexo/vexo_design_system';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useAppWindow, Subtitle1, useVexoTheme, withOpacity } from '@vexo/vexo_design_system';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 export type Office = 'Mercadeo' | 'Comunicaciones';
 
@@ -13,7 +13,7 @@ interface Props {
 /** The two offices of the marketing and communications request type; exactly one is chosen. */
 export function OfficeToggle({ value, onChange }: Props) {
   const { colors } = useVexoTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <View
       accessibilityRole="radiogroup"

@@ -1,6 +1,6 @@
-import { H6, Subtitle1, useVexoTheme } from '@vexo/vexo_design_system';
+import { useAppWindow, H6, Subtitle1, useVexoTheme } from '@vexo/vexo_design_system';
 import { Image } from 'expo-image';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CdaCard } from '@app/modules/shared/ui/widgets/cda_card';
 import type { RequestType } from '@app/modules/support_requests/models/request_type';
@@ -17,7 +17,7 @@ export function RequestTypeCard({
   readonly testID?: string;
 }) {
   const { colors } = useVexoTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const size = width * 0.15;
   return (
     <CdaCard label={type.name} onPress={onPress} style={styles.card} testID={testID}>

@@ -1,5 +1,5 @@
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@vexo/bloc';
-import {
+import { useAppWindow ,
   H5,
   Subtitle1,
   Subtitle2,
@@ -19,7 +19,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -69,7 +68,7 @@ function RecoveryPage() {
   const { colors } = useVexoTheme();
   const brand = useVexoBrand();
   const goBack = useGoBack();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   // The boxes belong to the screen: a wrong code comes back to the form as typed, to correct.
   const [digits, setDigits] = useState<string[]>(() => Array(CODE_LENGTH).fill(''));
 
@@ -127,7 +126,7 @@ interface StepProps {
 
 function StepView({ state, digits, onDigits }: StepProps): ReactElement {
   const { colors } = useVexoTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   switch (state.kind) {
     case 'PasswordChangeInitialState':
     case 'PasswordChangeErrorState':
