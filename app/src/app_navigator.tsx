@@ -3,8 +3,10 @@ import {
   type NativeStackScreenProps,
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { closeTopBackLayer } from '@vexo/select_control';
+import { useEffect, useState } from 'react';
 
+import { appLinking } from './app_linking';
 import { NavigatorService, PAGE_ROUTE, type StackParams, UNKNOWN_ROUTE } from './navigator_service';
 import { Routes, isRouteName, routeNames } from './routes';
 
@@ -17,9 +19,19 @@ NavigatorService.installRoutes({
 const Stack = createNativeStackNavigator<StackParams>();
 const navigatorKey = NavigatorService.navigatorKey;
 
+const linking = appLinking();
+
 /** One page of the stack: built once from its request, so it stays put while it animates out. */
-function RoutePage({ route }: NativeStackScreenProps<StackParams>) {
+function RoutePage({ route, navigation }: NativeStackScreenProps<StackParams>) {
   const [page] = useState(() => NavigatorService.pageOf(route));
+  // The browser's Back closes an open dialog, sheet or drawer before it leaves the page.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type === 'GO_BACK' && closeTopBackLayer()) event.preventDefault();
+      }),
+    [navigation],
+  );
   return page;
 }
 
@@ -35,6 +47,7 @@ export function AppNavigator({ theme, initialRouteName, title }: Props) {
   return (
     <NavigationContainer
       ref={navigatorKey}
+      linking={linking}
       theme={theme}
       onStateChange={NavigatorService.forgetRoutesNotIn}
       documentTitle={{ formatter: () => title }}

@@ -38,6 +38,8 @@ type ArgumentOf<N extends string> = N extends RouteName ? RouteArguments[N] : un
 const navigatorKey = createNavigationContainerRef<StackParams>();
 const entries = new Map<string, Entry>();
 let nextRef = 0;
+/** How many of the newest route arguments outlive their page (see `forgetRoutesNotIn`). */
+const KEPT_FOR_FORWARD = 50;
 let resolver: RouteResolver | null = null;
 
 function remember(entry: Entry): string {
@@ -128,6 +130,11 @@ export const NavigatorService = {
     if (resolver) NavigatorService.replaceAll(resolver.sessionPage);
   },
 
+  /** Opens the route the app was opened on (a reload in the browser), when it needs no argument. */
+  openRouteOfAddress(name: string | null): void {
+    if (name !== null && resolver?.isRouteName(name)) NavigatorService.pushNamed(name);
+  },
+
   canPop(): boolean {
     return navigatorKey.isReady() && navigatorKey.canGoBack();
   },
@@ -163,9 +170,15 @@ export const NavigatorService = {
   /** The name and argument of a navigator route (null for a page given to `replaceAll`). */
   settingsOf,
 
-  /** Drops the arguments of routes that left the navigator. */
+  /**
+   * Drops the arguments of routes that left the navigator, except the newest few: the browser's
+   * Forward can bring a page back.
+   */
   forgetRoutesNotIn(state: NavigationState | undefined): void {
     const alive = collectRefs(state, new Set());
-    for (const ref of [...entries.keys()]) if (!alive.has(ref)) entries.delete(ref);
+    const newestKept = nextRef - KEPT_FOR_FORWARD;
+    for (const ref of [...entries.keys()]) {
+      if (!alive.has(ref) && Number(ref) <= newestKept) entries.delete(ref);
+    }
   },
 };

@@ -115,6 +115,7 @@ export function FSelect<T>({
         accessibilityRole="button"
         accessibilityLabel={itemAsString(item)}
         accessibilityState={{ selected }}
+        aria-pressed={selected}
         testID={`${testID}-option`}
       >
         {itemBuilder ? (

@@ -111,6 +111,7 @@ export function WebPickerDialog({
           accessibilityRole="button"
           accessibilityLabel={buttons.confirm}
           accessibilityState={{ disabled: !valid }}
+          aria-disabled={!valid}
           style={[styles.button, !valid && styles.disabled]}
         >
           <Text style={[styles.buttonText, { color: palette.primary }]}>{buttons.confirm}</Text>

@@ -3,6 +3,7 @@ import { Fragment, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { overlayStore } from './overlay_store';
+import { FocusTrap } from '../focus_trap/focus_trap';
 
 /** Shows the dialogs opened with `showDialog`; mount once, above the navigator, below the message host. */
 export function DialogHost() {
@@ -32,12 +33,12 @@ export function DialogHost() {
             accessibilityRole={entry.barrierDismissible ? 'button' : undefined}
             accessibilityLabel={entry.barrierDismissible ? 'Cerrar diálogo' : undefined}
           />
-          <View
+          <FocusTrap
             style={entry.placement === 'bottom' ? styles.bottom : styles.centre}
             pointerEvents="box-none"
           >
             {entry.render(entry.close)}
-          </View>
+          </FocusTrap>
         </Fragment>
       ))}
     </View>

@@ -24,6 +24,8 @@ export interface VexoButtonProps {
   /** Defaults to the full width available. */
   readonly width?: number;
   readonly testID?: string;
+  /** For a choice among buttons (the role cards): whether this one is the current choice. */
+  readonly selected?: boolean;
 }
 
 /** The label size drops as the platform's own text size grows, so long labels still fit. */
@@ -42,6 +44,7 @@ export function VexoButton({
   verticalSpace = 10,
   width,
   testID,
+  selected,
 }: VexoButtonProps) {
   const screen = useAppWindow();
   const theme = useVexoTheme();
@@ -60,7 +63,10 @@ export function VexoButton({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ disabled, busy: loading }}
+        accessibilityState={{ disabled, busy: loading, selected }}
+        aria-disabled={disabled}
+        aria-busy={loading}
+        aria-pressed={selected}
         style={[
           styles.button,
           {

@@ -18,6 +18,7 @@ export function AndroidDialogAcceptButton({ enabled, onAccept }: Props) {
       accessibilityRole="button"
       accessibilityLabel="Si, acepto"
       accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       accessibilityHint={enabled ? undefined : 'Lee el documento hasta el final para aceptarlo'}
       style={[styles.button, { backgroundColor: theme.colors.primary, opacity: enabled ? 1 : 0.5 }]}
     >

@@ -1,5 +1,12 @@
 import { useBloc, useBlocState } from '@vexo/bloc';
-import { useAppWindow , Caption, H5, Subtitle1, Subtitle2, useVexoTheme } from '@vexo/vexo_design_system';
+import {
+  useAppWindow,
+  Caption,
+  H5,
+  Subtitle1,
+  Subtitle2,
+  useVexoTheme,
+} from '@vexo/vexo_design_system';
 import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';

@@ -63,14 +63,22 @@ export function RolesScreen() {
         <H4 bold centred accessibilityRole="header">
           Soy
         </H4>
-        <RoleCards list={list} onChoose={choose} />
+        <RoleCards list={list} activeRoleId={authData.role?.id} onChoose={choose} />
       </ScrollView>
       <DataPolicity />
     </View>
   );
 }
 
-function RoleCards({ list, onChoose }: { list: RoleList; onChoose: (role: Role) => void }) {
+function RoleCards({
+  list,
+  activeRoleId,
+  onChoose,
+}: {
+  list: RoleList;
+  activeRoleId?: number;
+  onChoose: (role: Role) => void;
+}) {
   const { colors } = useVexoTheme();
   const { width } = useAppWindow();
   if (list.kind === 'loading') return <ActivityIndicator color={colors.primary} size="large" />;
@@ -84,6 +92,7 @@ function RoleCards({ list, onChoose }: { list: RoleList; onChoose: (role: Role) 
           color={colors.primary}
           icon={<RoleIcon role={role} size={width * 0.074} color="#FFFFFF" />}
           onPressed={() => onChoose(role)}
+          selected={role.id === activeRoleId}
         />
       ))}
     </View>

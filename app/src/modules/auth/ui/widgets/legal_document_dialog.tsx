@@ -1,4 +1,4 @@
-import { useAppWindow , CABIN, CABIN_BOLD, useVexoTheme } from '@vexo/vexo_design_system';
+import { useAppWindow, CABIN, CABIN_BOLD, useVexoTheme } from '@vexo/vexo_design_system';
 import { useMemo } from 'react';
 import RenderHtml, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 

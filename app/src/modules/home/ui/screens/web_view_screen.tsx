@@ -1,4 +1,4 @@
-import { useAppWindow , H6, VexoAppBar, useVexoTheme } from '@vexo/vexo_design_system';
+import { useAppWindow, H6, VexoAppBar, useVexoTheme } from '@vexo/vexo_design_system';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { useAppWindow ,
+import {
+  useAppWindow,
   BackgroundWidget,
   H2,
   H4,

@@ -17,6 +17,7 @@ export function ChangeThemeButton() {
       onPress={flipTheme}
       style={styles.place}
       testID="change-theme-button"
+      pressed={themeMode === 'dark'}
     >
       <VexoIcon
         name={themeMode === 'light' ? 'darkMode' : 'lightMode'}

@@ -24,7 +24,7 @@ export function DayButtonIcon() {
           {greeting.text}
         </Subtitle1>
       </View>
-      <TooltipButton message="Cambiar tema" onPress={flipTheme}>
+      <TooltipButton message="Cambiar tema" onPress={flipTheme} pressed={theme.mode === 'dark'}>
         <Icon height={iconHeight} width={iconHeight} />
       </TooltipButton>
     </View>

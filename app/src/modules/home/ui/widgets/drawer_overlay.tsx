@@ -1,7 +1,9 @@
 import { addBackLayer } from '@vexo/select_control';
-import { useAppWindow } from '@vexo/vexo_design_system';
+import { FocusTrap, useAppWindow } from '@vexo/vexo_design_system';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { useScreenFocused } from '@app/modules/shared/helpers/use_screen_focused';
 
 interface Props {
   readonly open: boolean;
@@ -15,6 +17,7 @@ const SLIDE_MS = 250;
 /** Slides the drawer in from the left over a dimmed page; a tap on the page or back closes it. */
 export function DrawerOverlay({ open, onClose, width, children }: Props) {
   const screen = useAppWindow();
+  const focused = useScreenFocused();
   const [shown, setShown] = useState(open);
   // Shown at once on opening; hidden only once the slide out has finished.
   if (open && !shown) setShown(true);
@@ -33,12 +36,13 @@ export function DrawerOverlay({ open, onClose, width, children }: Props) {
   }, [open, offset]);
 
   useEffect(() => {
-    if (!open) return;
+    // A page opened from the drawer takes the back gesture first; the drawer waits beneath it.
+    if (!open || !focused) return;
     return addBackLayer(() => {
       onClose();
       return true;
     });
-  }, [open, onClose]);
+  }, [open, focused, onClose]);
 
   if (!shown) return null;
   const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
@@ -56,7 +60,7 @@ export function DrawerOverlay({ open, onClose, width, children }: Props) {
         style={[styles.panel, { width, height: screen.height, transform: [{ translateX }] }]}
         accessibilityViewIsModal
       >
-        {children}
+        <FocusTrap style={styles.fill}>{children}</FocusTrap>
       </Animated.View>
     </Animated.View>
   );
@@ -66,4 +70,5 @@ const styles = StyleSheet.create({
   layer: { zIndex: 20 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   panel: { position: 'absolute', top: 0, left: 0, bottom: 0 },
+  fill: { flex: 1 },
 });

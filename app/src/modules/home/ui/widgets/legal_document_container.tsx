@@ -55,6 +55,7 @@ export function LegalDocumentContainer({ text, border, onTap }: Props) {
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       style={[styles.cell, border, { height: height * 0.035 }]}
     >
       <View style={styles.row}>

@@ -10,11 +10,13 @@ interface Props {
   readonly onPress: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** For a toggle: whether it is on (told to screen readers). */
+  readonly pressed?: boolean;
   readonly children: ReactNode;
 }
 
 /** An icon button whose long press shows what it does. */
-export function TooltipButton({ message, onPress, style, testID, children }: Props) {
+export function TooltipButton({ message, onPress, style, testID, pressed, children }: Props) {
   const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -33,6 +35,8 @@ export function TooltipButton({ message, onPress, style, testID, children }: Pro
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={message}
+        accessibilityState={pressed === undefined ? undefined : { checked: pressed }}
+        aria-pressed={pressed}
         onPress={onPress}
         onLongPress={show}
         hitSlop={6}

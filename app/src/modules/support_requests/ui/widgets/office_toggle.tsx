@@ -26,6 +26,7 @@ export function OfficeToggle({ value, onChange }: Props) {
             key={office}
             accessibilityRole="radio"
             accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             onPress={() => onChange(office)}
             style={[styles.button, selected && { backgroundColor: colors.primary }]}
           >

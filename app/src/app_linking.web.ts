@@ -1,0 +1,63 @@
+// Browser sibling of app_linking.ts: every route of the table has an address, pushing a route adds
+// a history entry, and Back and Forward move through the stack. Route arguments are in-memory
+// objects, so an address alone never rebuilds a page that needs one.
+import {
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { NavigatorService, PAGE_ROUTE, type StackParams, UNKNOWN_ROUTE } from './navigator_service';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Pages that belong to the start or the sign-in, never reopened by address. */
+const NOT_REOPENED = new Set(['splash_screen', 'login']);
+
+/** "cda_support_request_types" ↔ "/cda-support-request-types"; the session page is "/". */
+export function pathOfRoute(name: string): string {
+  if (name === PAGE_ROUTE || name === 'splash_screen') return '/';
+  if (name === UNKNOWN_ROUTE) return '/no-encontrado';
+  return `/${name.replaceAll('_', '-')}`;
+}
+
+export function routeOfPath(path: string): string | null {
+  const name = decodeURIComponent(path.split(/[?#]/)[0] ?? '')
+    .replace(/^\/+|\/+$/g, '')
+    .replaceAll('-', '_');
+  if (name === '' || NOT_REOPENED.has(name)) return null;
+  return name;
+}
+
+function focusedRouteName(state: AnyState | undefined): string {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.name ?? PAGE_ROUTE;
+}
+
+// Read before the navigator replaces the address with the splash's.
+let openingPath: string | null =
+  typeof window === 'undefined' ? null : window.location.pathname + window.location.search;
+
+/**
+ * The route named by the address the app was opened on (a reload), handed out once. The home
+ * page opens it after the stored session has signed the person in.
+ */
+export function takeOpeningRoute(): string | null {
+  const path = openingPath;
+  openingPath = null;
+  return path === null ? null : routeOfPath(path);
+}
+
+export function appLinking(): LinkingOptions<StackParams> {
+  return {
+    prefixes: [],
+    getPathFromState: (state) => pathOfRoute(focusedRouteName(state as AnyState)),
+    getStateFromPath: () => {
+      // The app always starts with its splash and session check, whatever the address.
+      if (!NavigatorService.navigatorKey.isReady()) return undefined;
+      // An entry the history kept from before a reload: its pages are gone, so stay put.
+      // (A full state is also a valid reset target.)
+      return NavigatorService.navigatorKey.getRootState() as unknown as PartialState<NavigationState>;
+    },
+  };
+}
