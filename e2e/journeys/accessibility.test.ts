@@ -10,19 +10,12 @@ import { journeyStack } from '../support/harness.ts';
 
 const stack = journeyStack();
 
-// What a screen reader needs: every control and picture named, every field labelled.
-const RULES = [
-  'button-name',
-  'image-alt',
-  'input-button-name',
-  'label',
-  'link-name',
-  'role-img-alt',
-];
+// Every rule of WCAG 2.1 levels A and AA.
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 async function unnamed(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withRules(RULES).analyze();
-  return violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 120)}`));
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  return violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 160)}`));
 }
 
 test('the sign-in, home page and drawer name every control for a screen reader', async () => {
@@ -53,4 +46,53 @@ test('the support-centre login, catalogue and request form name every control', 
   await chooseCitySiteType(page, 'Pereira', 'Sede Principal Corvala', 5);
   await page.getByRole('button', { name: 'Crear' }).waitFor();
   assert.deepEqual(await unnamed(page), [], 'support request form');
+});
+
+test('the dialogs, the option sheet and the other pages of the session meet WCAG 2.1 AA', async () => {
+  const page = await stack.newPage();
+  await openApp(stack, page);
+  await page.getByTestId('select').click();
+  // The sheet is a dialog once it has slid in.
+  await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
+  assert.deepEqual(await unnamed(page), [], 'option sheet');
+  await page.keyboard.press('Escape');
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Política de tratamiento de datos' }).click();
+  await page.getByRole('dialog').waitFor({ timeout: 10_000 });
+  assert.deepEqual(await unnamed(page), [], 'legal document');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+  await page.getByText('¿Olvidaste tu contraseña?').click();
+  await page.getByText('Cambiar Contraseña').waitFor();
+  assert.deepEqual(await unnamed(page), [], 'password recovery');
+  await page.goBack();
+
+  await signIn(page, employees.andres);
+  await page.getByRole('button', { name: 'Profesional' }).waitFor();
+  assert.deepEqual(await unnamed(page), [], 'roles');
+  await page.getByRole('button', { name: 'Profesional' }).click();
+  await waitForHome(page);
+
+  await page.getByRole('button', { name: 'Cerrar sesión' }).first().click();
+  await page.getByText('¿Deseas cerrar sesión?').waitFor();
+  assert.deepEqual(await unnamed(page), [], 'sign-out dialog');
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: 'Encuestas', exact: true }).click();
+  await page.getByText('Página no encontrada').waitFor();
+  assert.deepEqual(await unnamed(page), [], 'not found');
+  await page.goBack();
+
+  for (const [path, text] of [
+    ['/who-we-are', 'Misión'],
+    ['/validate-password', 'Contraseña'],
+    ['/change-password', 'Contraseña'],
+  ] as const) {
+    await page.goto(`${stack.url}${path}`);
+    await page.clock.runFor(6000);
+    await page.getByText(text).first().waitFor();
+    assert.deepEqual(await unnamed(page), [], path);
+  }
 });

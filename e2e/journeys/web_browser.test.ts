@@ -16,7 +16,11 @@ import {
 import { journeyStack, skip, snapshot } from '../support/harness.ts';
 
 /** Three roles: the drawer's role button opens the role screen (backend/README.md). */
-const maria: Employee = { documentType: 'Cédula de extranjería', number: '456789', password: 'Corvala2024' };
+const maria: Employee = {
+  documentType: 'Cédula de extranjería',
+  number: '456789',
+  password: 'Corvala2024',
+};
 const SIGN_OUT_QUESTION = '¿Deseas cerrar sesión?';
 
 const stack = journeyStack();
@@ -122,7 +126,9 @@ test('Tab inside the open drawer reaches "Soporte" in a few presses and never le
   const seen: string[] = [];
   for (let i = 0; i < 25; i++) {
     const inside = await page.evaluate(() =>
-      Boolean(document.querySelector('[data-testid="custom-drawer"]')?.contains(document.activeElement)),
+      Boolean(
+        document.querySelector('[data-testid="custom-drawer"]')?.contains(document.activeElement),
+      ),
     );
     assert.ok(inside, `focus stays in the drawer (press ${i})`);
     seen.push(await focusedName(page));
@@ -145,7 +151,10 @@ test('a wide window draws the login in a phone-wide column with the phone-sized 
   const phone = await stack.newPage();
   const phoneSize = await titleSize(phone);
 
-  const context = await stack.browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'es-CO' });
+  const context = await stack.browser.newContext({
+    viewport: { width: 1280, height: 800 },
+    locale: 'es-CO',
+  });
   const wide = await context.newPage();
   await wide.clock.install();
   const wideSize = await titleSize(wide);

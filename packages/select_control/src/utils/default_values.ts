@@ -21,7 +21,7 @@ export const defaultSelectColors: SelectColors = {
   background: '#FFFFFF',
   card: '#FFFFFF',
   text: '#000000',
-  hint: '#808080',
+  hint: '#737373',
   border: '#9E9E9E',
   barrier: 'rgba(0, 0, 0, 0.54)',
 };

@@ -59,7 +59,8 @@ export const CABIN = 'Cabin';
 export const CABIN_BOLD = 'Cabin-Bold';
 
 /** Neutral grey of secondary buttons, badges and muted icons. */
-export const VEXO_GREY = '#808080';
+// Dark enough for small text on white (4.7:1, above the 4.5:1 that legibility guidelines ask).
+export const VEXO_GREY = '#737373';
 
 // Base sizes of the classic material type scale; screens scale them with the width.
 const SIZES = {
@@ -87,7 +88,8 @@ function typographyOf(colors: VexoTheme['colors']): VexoTypography {
 
 const lightColors: VexoTheme['colors'] = {
   primary: '#582C5F',
-  secondary: '#1D9CD8',
+  // The brand blue darkened until links written in it read on white (4.8:1).
+  secondary: '#1679AB',
   background: '#FFFFFF',
   onPrimary: '#000000',
   error: '#F44336',

@@ -14,9 +14,9 @@ describe('text styles', () => {
     ['H4', 34, 'rgba(0, 0, 0, 0.87)', H4],
     ['H5', 24, 'rgba(0, 0, 0, 0.87)', H5],
     ['H6', 20, '#000000', H6],
-    ['Subtitle1', 16, '#808080', Subtitle1],
+    ['Subtitle1', 16, '#737373', Subtitle1],
     ['Subtitle2', 14, '#000000', Subtitle2],
-    ['Caption', 12, '#808080', Caption],
+    ['Caption', 12, '#737373', Caption],
   ])('%s draws %i points in %s on a phone', (_name, size, color, Control) => {
     act(() => setWindow({ width: 393 }));
     render(<Control>Texto</Control>);

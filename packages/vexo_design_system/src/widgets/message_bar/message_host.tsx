@@ -30,43 +30,46 @@ export function MessageHost() {
   const Logo = brand?.logo;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View
-        key={bar.id}
-        testID="message-bar"
-        role="alert"
-        accessibilityLiveRegion="polite"
-        style={[
-          styles.bar,
-          { backgroundColor: withOpacity(color, 0.7), bottom: 12 + (insets?.bottom ?? 0) },
-        ]}
-      >
-        <VexoIcon name={bar.icon} color={WHITE} />
-        <View style={{ width: width * 0.05 }} />
-        <Subtitle1 color={WHITE} style={styles.message}>
-          {bar.message}
-        </Subtitle1>
-        {Logo ? (
-          <View style={styles.logo} importantForAccessibility="no-hide-descendants">
-            <Logo width={23} height={23} color={WHITE} />
-          </View>
-        ) : null}
+      {/* The translucent colour lies on a dark backing, so white text stays legible on any page. */}
+      <View key={bar.id} style={[styles.frame, { bottom: 12 + (insets?.bottom ?? 0) }]}>
+        <View
+          testID="message-bar"
+          role="alert"
+          accessibilityLiveRegion="polite"
+          style={[styles.bar, { backgroundColor: withOpacity(color, 0.7) }]}
+        >
+          <VexoIcon name={bar.icon} color={WHITE} />
+          <View style={{ width: width * 0.05 }} />
+          <Subtitle1 color={WHITE} style={styles.message}>
+            {bar.message}
+          </Subtitle1>
+          {Logo ? (
+            <View style={styles.logo} importantForAccessibility="no-hide-descendants">
+              <Logo width={23} height={23} color={WHITE} />
+            </View>
+          ) : null}
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
+  frame: {
     position: 'absolute',
     left: 12,
     right: 12,
+    borderRadius: 18,
+    backgroundColor: '#000000',
+    elevation: 5,
+    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.25)',
+  },
+  bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 18,
-    elevation: 5,
-    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.25)',
   },
   message: { flex: 1 },
   logo: { marginLeft: 8, opacity: 0.4 },

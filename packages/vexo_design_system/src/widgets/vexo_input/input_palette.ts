@@ -1,4 +1,4 @@
-import type { VexoTheme } from '../../theme/vexo_theme';
+import { VEXO_GREY, type VexoTheme } from '../../theme/vexo_theme';
 
 /** Red of every field error, in both themes. */
 export const ERROR_RED = '#F44336';
@@ -13,7 +13,7 @@ export function inputPalette(theme: VexoTheme) {
     focused: theme.colors.secondary,
     fill: dark ? 'rgba(255, 255, 255, 0.1)' : 'rgba(0, 0, 0, 0.04)',
     readOnlyFill: dark ? '#4F4F4F' : '#E0E0E0',
-    icon: dark ? '#B0B0B0' : '#808080',
+    icon: dark ? '#B0B0B0' : VEXO_GREY,
     error: ERROR_RED,
   };
 }

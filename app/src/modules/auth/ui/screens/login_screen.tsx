@@ -6,6 +6,7 @@ import {
   Subtitle1,
   Subtitle2,
   useVexoTheme,
+  VEXO_GREY,
 } from '@vexo/vexo_design_system';
 import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { Image } from 'expo-image';
@@ -68,7 +69,7 @@ export function LoginScreen({ startUpFailure }: Props = {}) {
         <Subtitle2 bold centred>
           ¿Aún no estás registrado?
         </Subtitle2>
-        <Caption centred color="#808080">
+        <Caption centred color={VEXO_GREY}>
           Acércate a una de nuestras sedes para tomar tus datos y activar tu cuenta
         </Caption>
         <View style={styles.certifications}>

@@ -28,7 +28,8 @@ function Body({ copy }: { readonly copy: InstitutionCopy }) {
   const theme = useVexoTheme();
   const { width, height } = useAppWindow();
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.centre}>
+    // Text only: the page itself takes the keyboard focus, so arrow keys can scroll it.
+    <ScrollView style={styles.fill} contentContainerStyle={styles.centre} focusable>
       <View style={{ height: height * 0.035 }} />
       <BrandLogo height={height * 0.12} />
       <View style={{ height: height * 0.03 }} />

@@ -25,7 +25,7 @@ export function HomeMenu({ buttons }: { readonly buttons: readonly MenuButton[] 
 
   if (layout.kind === 'row') {
     return (
-      <View style={[styles.fill, padding]} testID="home-menu" accessibilityRole="list">
+      <View style={[styles.fill, padding]} testID="home-menu">
         <View style={styles.evenRow}>
           {layout.buttons.map((button) => (
             <MenuCircleButton key={button.code} button={button} />
@@ -40,7 +40,7 @@ export function HomeMenu({ buttons }: { readonly buttons: readonly MenuButton[] 
     const cellWidth = rowWidth / 2;
     return (
       <ScrollView style={styles.fill} contentContainerStyle={padding} testID="home-menu">
-        <View style={styles.grid} accessibilityRole="list">
+        <View style={styles.grid}>
           {layout.buttons.map((button) => (
             <View
               key={button.code}

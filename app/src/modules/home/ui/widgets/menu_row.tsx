@@ -27,7 +27,6 @@ export function MenuRow({ buttons, separatorWidth, rowWidth }: Props) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        accessibilityRole="list"
       >
         {buttons.map((button, index) => (
           <Fragment key={button.code}>
