@@ -8,6 +8,7 @@ import { type CSSProperties, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PickerPalette } from './picker_theme';
+import { useVexoTheme } from '../theme/vexo_theme';
 import { DialogSurface } from '../widgets/overlay_host/dialog_surface';
 
 export type WebPickerField = {
@@ -58,6 +59,8 @@ export function WebPickerDialog({
   buttons = DEFAULT_BUTTONS,
   onDone,
 }: Props) {
+  const theme = useVexoTheme();
+  const font = { fontFamily: theme.fontFamily };
   const [values, setValues] = useState(() => fields.map((f) => f.initial));
   const valid = valuesAreValid(fields, values);
   const inputStyle: CSSProperties = {
@@ -74,12 +77,16 @@ export function WebPickerDialog({
   return (
     <DialogSurface label={title} style={[styles.surface, { backgroundColor: palette.canvas }]}>
       <View style={[styles.header, { backgroundColor: palette.primary }]}>
-        <Text style={[styles.title, { color: palette.onPrimary }]}>{title}</Text>
+        <Text
+          style={[styles.title, { color: palette.onPrimary, fontFamily: theme.fontFamilyBold }]}
+        >
+          {title}
+        </Text>
       </View>
       <View style={styles.body}>
         {fields.map((field, i) => (
           <View key={field.label} style={styles.row}>
-            <Text style={[styles.label, { color: palette.onSurface }]}>{field.label}</Text>
+            <Text style={[styles.label, font, { color: palette.onSurface }]}>{field.label}</Text>
             <input
               type={field.type}
               aria-label={field.label}
@@ -103,7 +110,9 @@ export function WebPickerDialog({
           accessibilityLabel={buttons.cancel}
           style={styles.button}
         >
-          <Text style={[styles.buttonText, { color: palette.primary }]}>{buttons.cancel}</Text>
+          <Text style={[styles.buttonText, font, { color: palette.primary }]}>
+            {buttons.cancel}
+          </Text>
         </Pressable>
         <Pressable
           onPress={() => onDone(values)}
@@ -114,7 +123,9 @@ export function WebPickerDialog({
           aria-disabled={!valid}
           style={[styles.button, !valid && styles.disabled]}
         >
-          <Text style={[styles.buttonText, { color: palette.primary }]}>{buttons.confirm}</Text>
+          <Text style={[styles.buttonText, font, { color: palette.primary }]}>
+            {buttons.confirm}
+          </Text>
         </Pressable>
       </View>
     </DialogSurface>

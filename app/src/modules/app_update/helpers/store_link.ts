@@ -1,3 +1,4 @@
+// Device sibling of store_link.web.ts.
 import * as Linking from 'expo-linking';
 
 import { Constants } from '@app/config/constants';

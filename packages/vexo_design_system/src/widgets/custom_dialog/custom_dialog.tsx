@@ -8,20 +8,23 @@ import { DialogSurface } from '../overlay_host/dialog_surface';
 
 interface Props {
   readonly content: ReactNode;
-  /** Height of the dialog's body. */
+  /** The most the dialog's body may take; it is only as tall as its content. */
   readonly height: number;
   readonly onCancel: () => void;
   readonly onConfirm: () => void;
 }
 
-/** A fixed-height dialog: the simple logo, the content, then "Cancelar" and "Confirmar" at the foot. */
+/**
+ * The simple logo, the content, then "Cancelar" and "Confirmar" right under it. The height is a
+ * ceiling, not a size: a fixed box left a wide empty band above the buttons.
+ */
 export function CustomDialog({ content, height, onCancel, onConfirm }: Props) {
   const brand = useVexoBrand();
   const screen = useAppWindow();
   const Logo = brand?.simpleLogo;
   const logoHeight = screen.height * 0.047;
   return (
-    <DialogSurface style={[styles.surface, { height }]}>
+    <DialogSurface style={[styles.surface, { maxHeight: height }]}>
       {Logo ? <Logo height={logoHeight} width={logoHeight} accessible={false} /> : null}
       <View style={styles.content}>{content}</View>
       <View style={styles.gap} />
@@ -33,5 +36,5 @@ export function CustomDialog({ content, height, onCancel, onConfirm }: Props) {
 const styles = StyleSheet.create({
   surface: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16, width: '100%' },
   content: { alignSelf: 'stretch' },
-  gap: { flex: 1 },
+  gap: { height: 16 },
 });
