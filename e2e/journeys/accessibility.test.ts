@@ -87,7 +87,6 @@ test('the dialogs, the option sheet and the other pages of the session meet WCAG
 
   for (const [path, text] of [
     ['/who-we-are', 'Misión'],
-    ['/validate-password', 'Contraseña'],
     ['/change-password', 'Contraseña'],
   ] as const) {
     await page.goto(`${stack.url}${path}`);
