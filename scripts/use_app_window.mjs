@@ -32,7 +32,9 @@ for (const root of roots) {
     });
     src = src.replaceAll('useWindowDimensions()', 'useAppWindow()');
     const from = file.startsWith(DS)
-      ? path.relative(path.dirname(file), path.join(DS, 'helpers/app_window')).replace(/^(?!\.)/, './')
+      ? path
+          .relative(path.dirname(file), path.join(DS, 'helpers/app_window'))
+          .replace(/^(?!\.)/, './')
       : '@vexo/vexo_design_system';
     src = `import { useAppWindow } from '${from.split(path.sep).join('/')}';\n` + src;
     fs.writeFileSync(file, src);

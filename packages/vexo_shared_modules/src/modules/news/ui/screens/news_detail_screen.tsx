@@ -1,7 +1,7 @@
 import { BlocProvider, useBloc, useBlocState } from '@vexo/bloc';
-import { useVexoTheme } from '@vexo/vexo_design_system';
+import { useAppWindow, useVexoTheme } from '@vexo/vexo_design_system';
 import { type ReactNode, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import type { FetchLike } from '../../../../http/transport';
 import { pictureAddress } from '../../helpers/news_links';
@@ -74,7 +74,7 @@ function NewsArticle({
   onOpenLink: (address: string) => void;
 }) {
   const theme = useVexoTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const [scrollY] = useState(() => new Animated.Value(0));
   const { expanded } = headerHeights(height);
   return (

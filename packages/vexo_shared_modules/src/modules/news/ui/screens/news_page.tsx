@@ -1,5 +1,5 @@
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@vexo/bloc';
-import { showSnackMessage } from '@vexo/vexo_design_system';
+import { useAppWindow, showSnackMessage } from '@vexo/vexo_design_system';
 import { type ReactNode, useCallback, useMemo } from 'react';
 import {
   FlatList,
@@ -7,7 +7,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -93,7 +92,7 @@ interface ListProps {
 }
 
 function NewsList({ news, pictureHost, onSelect, onEnd }: ListProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const rows = useMemo(() => newsRowLayouts(news, height), [news, height]);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,6 +1,6 @@
-import { useVexoTheme } from '@vexo/vexo_design_system';
+import { useAppWindow, useVexoTheme } from '@vexo/vexo_design_system';
 import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ContentCardNews } from './content_card_news';
 import { NewsPicture } from './news_picture';
@@ -25,7 +25,7 @@ function useCardFrame() {
 
 /** A type-1 item: the picture across the card, the title centred under it. */
 function LargeNewCard({ item, pictureHost, onSelect }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <Pressable
       onPress={() => onSelect(item.id)}
@@ -46,7 +46,7 @@ function LargeNewCard({ item, pictureHost, onSelect }: Props) {
 
 /** Any other item: the picture at the left, the texts beside it. */
 function SmallNewCard({ item, pictureHost, onSelect }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const frame = useCardFrame();
   return (
     <Pressable

@@ -1,5 +1,12 @@
-import { Subtitle1, Subtitle2, useGoBack, useVexoTheme, VexoIcon } from '@vexo/vexo_design_system';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  useAppWindow,
+  Subtitle1,
+  Subtitle2,
+  useGoBack,
+  useVexoTheme,
+  VexoIcon,
+} from '@vexo/vexo_design_system';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NewsPicture } from './news_picture';
@@ -33,7 +40,7 @@ export function NewsDetailHeader({ item, pictureAddress, scrollY }: Props) {
   const theme = useVexoTheme();
   const goBack = useGoBack();
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const { expanded, collapsed } = headerHeights(height);
   const fold = expanded - collapsed;
   const headerHeight = scrollY.interpolate({

@@ -1,6 +1,11 @@
-import { CABIN, CABIN_BOLD, useTextScaleFactor, useVexoTheme } from '@vexo/vexo_design_system';
+import {
+  useAppWindow,
+  CABIN,
+  CABIN_BOLD,
+  useTextScaleFactor,
+  useVexoTheme,
+} from '@vexo/vexo_design_system';
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import RenderHtml, {
   defaultSystemFonts,
   type MixedStyleRecord,
@@ -40,7 +45,7 @@ interface Props {
 /** A news body: styled HTML, no scripts, links handed to the app only when they are web, mail or phone. */
 export const NewsHtmlBody = memo(function NewsHtmlBody({ html, baseUrl, onOpenLink }: Props) {
   const theme = useVexoTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const scale = useTextScaleFactor();
   const source = useMemo(() => ({ html, baseUrl }), [html, baseUrl]);
   const baseStyle = useMemo(
