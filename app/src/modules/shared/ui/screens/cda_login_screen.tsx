@@ -1,5 +1,12 @@
 import { useBloc } from '@vexo/bloc';
-import { useAppWindow , H5, useVexoBrand, useVexoTheme, VexoAppBar, VexoInput } from '@vexo/vexo_design_system';
+import {
+  useAppWindow,
+  H5,
+  useVexoBrand,
+  useVexoTheme,
+  VexoAppBar,
+  VexoInput,
+} from '@vexo/vexo_design_system';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';

@@ -1,5 +1,6 @@
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@vexo/bloc';
-import { useAppWindow ,
+import {
+  useAppWindow,
   H5,
   Subtitle1,
   Subtitle2,
