@@ -1,5 +1,4 @@
-import { useVexoTheme, VexoButton, VexoIcon } from '@vexo/vexo_design_system';
-import { useWindowDimensions } from 'react-native';
+import { useAppWindow, useVexoTheme, VexoButton, VexoIcon } from '@vexo/vexo_design_system';
 
 type Step = 'previous' | 'next' | 'save';
 
@@ -22,7 +21,7 @@ interface Props {
 /** "Anterior", "Siguiente" or the saving button of a multi-step form, 40 % of the screen wide. */
 export function StepButton({ step, text, onPressed, loading = false, testID }: Props) {
   const { colors } = useVexoTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const look = LOOK[step];
   return (
     <VexoButton

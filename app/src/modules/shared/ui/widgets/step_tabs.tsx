@@ -1,3 +1,4 @@
+import { useAppWindow } from '@vexo/vexo_design_system';
 import {
   H5,
   H6,
@@ -7,7 +8,7 @@ import {
   type VexoIconName,
 } from '@vexo/vexo_design_system';
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 export interface StepTab {
   readonly label: string;
@@ -32,7 +33,7 @@ interface Props {
  */
 export function StepTabs({ title, titleSize = 'H5', tabs, index, locked, onTap }: Props) {
   const { colors } = useVexoTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   const [visits, setVisits] = useState<readonly number[]>(() => tabs.map(() => 0));
   const [shown, setShown] = useState(index);
