@@ -16,6 +16,7 @@ import { cdaAuthRoutes } from './routes/cda_auth.js';
 import { cdaCatalogueRoutes } from './routes/cda_catalogue.js';
 import { documentTypesRoutes } from './routes/document_types.js';
 import { documentRoutes, humanManagementRoutes } from './routes/human_management.js';
+import { institutionalRoutes } from './routes/institutional.js';
 import { leaveAbsenceRoutes } from './routes/leave_absence.js';
 import { legalRoutes } from './routes/legal.js';
 import { newsRoutes } from './routes/news.js';
@@ -86,6 +87,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       await api.register(passwordRecoveryRoutes(context));
       await api.register(bannersRoutes(context));
       await api.register(newsRoutes(context));
+      await api.register(institutionalRoutes(context));
     },
     { prefix: '/api' },
   );

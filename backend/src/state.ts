@@ -237,6 +237,27 @@ export interface EventPerson {
   about?: string;
 }
 
+/** An event of the institutional calendar; "{M0}" and "{M1}" in its dates stand for this and next month. */
+export interface InstitutionalEventFixture {
+  id: LooseInt;
+  name: string;
+  description?: string | null;
+  start_date: string;
+  end_date: string;
+  img?: string;
+  link?: string;
+  color?: string;
+  hour?: string;
+  sedes_areas?: Record<string, LooseInt>[] | null;
+}
+
+export interface TutorialTopic {
+  id: LooseInt;
+  title: string;
+  icon: string;
+  pictures: Record<string, LooseInt | null>[] | null;
+}
+
 export interface Fixtures {
   settings: Setting[];
   documentTypes: DocumentType[];
@@ -261,6 +282,8 @@ export interface Fixtures {
   eventTypes: EventType[];
   eventAttributes: EventAttributes;
   eventPeople: EventPerson[];
+  institutionalEvents: InstitutionalEventFixture[];
+  tutorialTopics: TutorialTopic[];
 }
 
 async function readJson<T>(dir: string, file: string): Promise<T> {
@@ -303,6 +326,12 @@ export async function loadFixtures(dir: string = FIXTURES_DIR): Promise<Fixtures
     eventTypes: await readJson(dir, 'event_types.json'),
     eventAttributes: await readJson(dir, 'event_attributes.json'),
     eventPeople: await readJson(dir, 'event_people.json'),
+    institutionalEvents: (
+      await readJson<{ events: InstitutionalEventFixture[] }>(dir, 'institutional_events.json')
+    ).events,
+    tutorialTopics: (
+      await readJson<{ topics: TutorialTopic[] }>(dir, 'institutional_tutorial.json')
+    ).topics,
   };
 }
 
@@ -318,6 +347,7 @@ export const RECORD_KINDS = [
   'leaveAbsence',
   'payrollEmails',
   'payrollPushes',
+  'viewLogs',
 ] as const;
 export type RecordKind = (typeof RECORD_KINDS)[number];
 

@@ -58,6 +58,11 @@ describe('fixtures', () => {
       ...fixtures.sedes.flatMap((s) => (s.imgSede ? [s.imgSede] : [])),
       ...fixtures.areas.map((a) => a.imgArea),
       ...fixtures.requestTypes.map((t) => t.imgTipoSolicitud),
+      ...fixtures.institutionalEvents.flatMap((e) => (e.img ? [e.img] : [])),
+      ...fixtures.tutorialTopics.flatMap((t) => [
+        t.icon,
+        ...(t.pictures ?? []).map((p) => String(p.url)),
+      ]),
     ];
     for (const path of pictures) {
       assert.match(path, /^\/storage\//);
