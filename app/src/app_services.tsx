@@ -12,9 +12,12 @@ import {
   type DocumentFiles,
 } from '@app/modules/human_management/services/document_files';
 import { HumanManagementService } from '@app/modules/human_management/services/human_management_service';
+import { InstitutionalEventsService } from '@app/modules/institutional_events/services/institutional_events_service';
+import { InstitutionalTutorialService } from '@app/modules/institutional_tutorial/services/institutional_tutorial_service';
 import { SettingsService } from '@app/modules/settings/services/settings_service';
 import { ApiClient } from '@app/modules/shared/services/api_client';
 import { CdaService } from '@app/modules/shared/services/cda_service';
+import { GenericService } from '@app/modules/shared/services/generic_service';
 import { LeaveAbsenceRequestService } from '@app/modules/support_requests/services/leave_absence_request_service';
 import { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
 
@@ -40,6 +43,10 @@ export interface AppServices {
   readonly humanManagement: HumanManagementService;
   /** Saves and opens the employee documents (the platform's files and PDF viewer). */
   readonly documentFiles: DocumentFiles;
+  readonly institutionalEvents: InstitutionalEventsService;
+  readonly institutionalTutorial: InstitutionalTutorialService;
+  /** View logs and other calls several features share. */
+  readonly generic: GenericService;
 }
 
 export function createAppServices(
@@ -63,6 +70,9 @@ export function createAppServices(
     // The employee documents live under the support-centre base address.
     humanManagement: new HumanManagementService(supportCentreApi),
     documentFiles: createDocumentFiles(),
+    institutionalEvents: new InstitutionalEventsService(employeeApi),
+    institutionalTutorial: new InstitutionalTutorialService(employeeApi),
+    generic: new GenericService(employeeApi),
   };
 }
 

@@ -1,6 +1,8 @@
 import { NewDetailScreenParams } from '@vexo/vexo_shared_modules';
 import type { ReactElement } from 'react';
 
+import type { InstitutionalTutorial } from '@app/modules/institutional_tutorial/models/institutional_tutorial';
+
 /** The news detail's argument belongs to the shared news module. */
 export { NewDetailScreenParams };
 
@@ -83,7 +85,7 @@ export interface RouteArguments {
   institutional_events: undefined;
   password_change_screen: undefined;
   /** The tutorial to show. */
-  institutional_tutorial_detail: object;
+  institutional_tutorial_detail: InstitutionalTutorial;
   news: undefined;
   'imc-introduction': undefined;
   'imc-calculator': undefined;

@@ -12,6 +12,10 @@ import { WhoWeAreScreen } from './modules/home/ui/screens/who_we_are_screen';
 import { DownloadPayrollScreen } from './modules/human_management/ui/screens/download_payroll_screen';
 import { HumanManagementScreen } from './modules/human_management/ui/screens/human_management_screen';
 import { PayrollsScreen } from './modules/human_management/ui/screens/payrolls_screen';
+import { InstitutionalEventsScreen } from './modules/institutional_events/ui/screens/institutional_events_screen';
+import { InstitutionalTutorial } from './modules/institutional_tutorial/models/institutional_tutorial';
+import { InstitutionalTutorialDetailScreen } from './modules/institutional_tutorial/ui/screens/institutional_tutorial_detail_screen';
+import { InstitutionalTutorialScreen } from './modules/institutional_tutorial/ui/screens/institutional_tutorial_screen';
 import { NewsDetailRoute } from './modules/news/ui/screens/news_detail_route';
 import { NewsScreen } from './modules/news/ui/screens/news_screen';
 import { ChangePasswordScreen } from './modules/settings/ui/screens/change_password_screen';
@@ -59,9 +63,6 @@ const isMap: Guard<Readonly<Record<string, unknown>>> = (
   value,
 ): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
-
-const isObject: Guard<object> = (value): value is object =>
-  typeof value === 'object' && value !== null;
 
 /** A route without argument: whatever is passed is ignored. */
 function screen(component: ComponentType): RouteBuilder {
@@ -128,16 +129,16 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
       arguments: new ValidatePasswordScreenArguments('change_password'),
     }),
   ),
-  institutional_tutorial: placeholder('Tutorial institucional'),
-  institutional_events: placeholder('Eventos institucionales'),
+  institutional_tutorial: screen(InstitutionalTutorialScreen),
+  institutional_events: screen(InstitutionalEventsScreen),
   password_change_screen: () =>
     createElement(PasswordChangeScreen, {
       baseUrl: Constants.apiUrl,
       apiKey: Constants.apiKey,
       userType: 'Employee',
     }),
-  institutional_tutorial_detail: expects(isObject, () =>
-    createElement(PlaceholderScreen, { title: 'Tutorial institucional' }),
+  institutional_tutorial_detail: expects(instanceOf(InstitutionalTutorial), (tutorial) =>
+    createElement(InstitutionalTutorialDetailScreen, { tutorial }),
   ),
   news: screen(NewsScreen),
   'imc-introduction': placeholder('Calculadora IMC'),

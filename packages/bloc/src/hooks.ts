@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { BlocBase } from './bloc_base';
 
@@ -31,4 +31,31 @@ export function useBlocListener<S>(
       if (!when || when(prev, next)) listen(next);
     });
   }, [bloc]);
+}
+
+/**
+ * The latest state that `accept` lets through, or undefined while there has been none; the caller
+ * re-renders only for accepted states (a view that ignores some of its machine's states).
+ */
+export function useBlocStateWhen<S, T extends S>(
+  bloc: BlocBase<S>,
+  accept: (state: S) => state is T,
+): T | undefined {
+  // The filter is fixed for the machine's life: a view does not change what it follows.
+  const [store] = useState(() => {
+    let last: T | undefined;
+    return {
+      subscribe: (onChange: () => void) =>
+        bloc.subscribe((next) => {
+          if (accept(next)) onChange();
+        }),
+      // Reading the machine here also catches a state that came before the subscription.
+      snapshot: () => {
+        const current = bloc.state;
+        if (accept(current)) last = current;
+        return last;
+      },
+    };
+  });
+  return useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
 }

@@ -12,6 +12,7 @@ import {
   useBloc,
   useBlocListener,
   useBlocState,
+  useBlocStateWhen,
 } from '../index';
 
 class Slow {
@@ -162,5 +163,29 @@ describe('provider and hooks', () => {
       </MultiBlocProvider>,
     );
     expect(screen.getByText('value 0')).toBeTruthy();
+  });
+
+  it('follows only the states a view accepts, and nothing before the first of them', () => {
+    const counter = new Counter();
+    const renders: string[] = [];
+    const isEven = (n: number): n is number => n % 2 === 0;
+    const isOdd = (n: number): n is number => n % 2 === 1;
+    function Filtered({ accept, name }: { accept: (n: number) => n is number; name: string }) {
+      const value = useBlocStateWhen(counter, accept);
+      renders.push(`${name} ${value}`);
+      return <Text>{`${name} ${value}`}</Text>;
+    }
+    render(
+      <>
+        <Filtered accept={isEven} name="even" />
+        <Filtered accept={isOdd} name="odd" />
+      </>,
+    );
+    act(() => counter.increment());
+    act(() => counter.increment());
+    act(() => counter.increment());
+    expect(screen.getByText('even 2')).toBeTruthy();
+    expect(screen.getByText('odd 3')).toBeTruthy();
+    expect(renders).toEqual(['even 0', 'odd undefined', 'odd 1', 'even 2', 'odd 3']);
   });
 });

@@ -24,6 +24,7 @@ const GLYPHS = {
   folderOpen: 'folder-open',
   forward: 'arrow-forward',
   hospital: 'local-hospital',
+  image: 'image',
   imageMissing: 'image-not-supported',
   knowledge: 'menu-book',
   lightMode: 'light-mode',

@@ -1,0 +1,86 @@
+import { BlocProvider, useBloc, useBlocStateWhen } from '@vexo/bloc';
+import { useVexoTheme, VexoAppBar } from '@vexo/vexo_design_system';
+import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useServices } from '@app/app_services';
+import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
+import {
+  eventsOn,
+  type EventsByDay,
+} from '@app/modules/institutional_events/helpers/calendar_days';
+import { InstitutionalEventsBloc } from '@app/modules/institutional_events/logic/institutional_events_bloc';
+import {
+  GetEvents,
+  ViewEvents,
+} from '@app/modules/institutional_events/logic/institutional_events_event';
+import { isCalendarState } from '@app/modules/institutional_events/logic/institutional_events_state';
+import { EventsCalendar } from '@app/modules/institutional_events/ui/widgets/events_calendar';
+import { EventsList } from '@app/modules/institutional_events/ui/widgets/events_list';
+import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
+
+/** The institutional calendar: the month with its events, and the list of the day chosen. */
+export function InstitutionalEventsScreen() {
+  const services = useServices();
+  const { colors } = useVexoTheme();
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.scaffold }]}>
+      <VexoAppBar elevation={3} />
+      <BlocProvider
+        type={InstitutionalEventsBloc}
+        create={() => {
+          const bloc = new InstitutionalEventsBloc(services.institutionalEvents);
+          bloc.add(new GetEvents());
+          return bloc;
+        }}
+      >
+        <CalendarView />
+      </BlocProvider>
+    </SafeAreaView>
+  );
+}
+
+function CalendarView() {
+  const bloc = useBloc(InstitutionalEventsBloc);
+  // The initial state is a calendar state, so there is always one.
+  const state = useBlocStateWhen(bloc, isCalendarState)!;
+  const blocs = useSessionBlocs();
+  const expired = state.kind === 'InstitutionalEventsError' && state.error.shouldLogout;
+  useEffect(() => {
+    if (expired) void sessionExpired(blocs);
+    // Once per failed load: the machines are app-wide and never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [expired]);
+
+  switch (state.kind) {
+    case 'InstitutionalEventsLoading':
+      return <LoadingScreen />;
+    case 'InstitutionalEventsError':
+      return <ErrorMessageWidget message={state.error.message} />;
+    case 'InstitutionalEventsLoaded':
+      return <LoadedView events={state.events} />;
+  }
+}
+
+function LoadedView({ events }: { readonly events: EventsByDay }) {
+  const bloc = useBloc(InstitutionalEventsBloc);
+  const { height } = useWindowDimensions();
+  const chooseDay = useCallback(
+    (key: string) => bloc.add(new ViewEvents(eventsOn(events, key))),
+    [bloc, events],
+  );
+  return (
+    <View style={styles.page}>
+      <View style={{ height: height / 2 }}>
+        <EventsCalendar events={events} onChooseDay={chooseDay} />
+      </View>
+      <EventsList />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,3 @@
+export abstract class InstitutionalTutorialEvent {}
+
+export class GetInstitutionalTutorials extends InstitutionalTutorialEvent {}

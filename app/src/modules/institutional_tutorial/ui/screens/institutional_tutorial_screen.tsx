@@ -1,0 +1,108 @@
+import { BlocProvider, useBloc, useBlocState } from '@vexo/bloc';
+import {
+  CircleTextButton,
+  DecoratedTitleCard,
+  useVexoTheme,
+  VexoAppBar,
+} from '@vexo/vexo_design_system';
+import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useServices } from '@app/app_services';
+import { Constants } from '@app/config/constants';
+import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
+import { InstitutionalTutorialBloc } from '@app/modules/institutional_tutorial/logic/institutional_tutorial_bloc';
+import { GetInstitutionalTutorials } from '@app/modules/institutional_tutorial/logic/institutional_tutorial_event';
+import type { InstitutionalTutorial } from '@app/modules/institutional_tutorial/models/institutional_tutorial';
+import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
+import { NavigatorService } from '@app/navigator_service';
+
+const COLUMN_GAP = 12;
+
+/** The tutorial's topics as a grid of round tiles; a tile opens the topic's slides. */
+export function InstitutionalTutorialScreen() {
+  const services = useServices();
+  const { colors } = useVexoTheme();
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.scaffold }]}>
+      <VexoAppBar elevation={3} />
+      <View style={styles.title}>
+        <DecoratedTitleCard color={colors.primary} />
+      </View>
+      <BlocProvider
+        type={InstitutionalTutorialBloc}
+        create={() => {
+          const bloc = new InstitutionalTutorialBloc(services.institutionalTutorial);
+          bloc.add(new GetInstitutionalTutorials());
+          return bloc;
+        }}
+      >
+        <TopicView />
+      </BlocProvider>
+    </SafeAreaView>
+  );
+}
+
+function TopicView() {
+  const bloc = useBloc(InstitutionalTutorialBloc);
+  const state = useBlocState(bloc);
+  const blocs = useSessionBlocs();
+  const expired = state.kind === 'InstitutionalTutorialError' && state.error.shouldLogout;
+  useEffect(() => {
+    if (expired) void sessionExpired(blocs);
+    // Once per failed load: the machines are app-wide and never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [expired]);
+
+  switch (state.kind) {
+    case 'InstitutionalTutorialLoading':
+      return <LoadingScreen />;
+    case 'InstitutionalTutorialError':
+      return (
+        <ErrorMessageWidget
+          message={state.error.message}
+          onRetry={
+            state.error.shouldRetry ? () => bloc.add(new GetInstitutionalTutorials()) : undefined
+          }
+        />
+      );
+    case 'InstitutionalTutorialsLoaded':
+      return <TopicGrid tutorials={state.tutorials} />;
+  }
+}
+
+function TopicGrid({ tutorials }: { readonly tutorials: readonly InstitutionalTutorial[] }) {
+  const { colors } = useVexoTheme();
+  const screen = useWindowDimensions();
+  const across = screen.width * 0.05;
+  const cell = (screen.width - 2 * across - COLUMN_GAP) / 2;
+  return (
+    <FlatList
+      testID="tutorial-grid"
+      data={tutorials}
+      numColumns={2}
+      keyExtractor={(topic) => String(topic.id)}
+      contentContainerStyle={{ paddingHorizontal: across, paddingTop: screen.height * 0.03 }}
+      columnWrapperStyle={{ gap: COLUMN_GAP }}
+      renderItem={({ item }) => (
+        <View style={[styles.cell, { width: cell, height: cell }]}>
+          <CircleTextButton
+            label={item.title}
+            iconAsset={Constants.apiDomain + item.icon}
+            color={colors.primary}
+            onTap={() => NavigatorService.pushNamed('institutional_tutorial_detail', item)}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { paddingHorizontal: 16, paddingTop: 12 },
+  // Tiles start at the top of their cell, so circles line up whatever their label's length.
+  cell: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 12 },
+});
