@@ -29,6 +29,9 @@ const context: BenchContext = {
       hasTouch: true,
       locale: 'es-CO',
     });
+    // tsx names the functions it compiles with a helper that exists only in node; callbacks
+    // handed to page.evaluate run in the page, so the page gets a stand-in for it.
+    await browserContext.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
     return browserContext.newPage();
   },
   note: (line) => console.log(`  · ${line}`),
