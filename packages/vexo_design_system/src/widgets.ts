@@ -16,6 +16,7 @@ export { CircleButton, largeTextAllowance } from './widgets/circle_button/circle
 export { CircleTextButton } from './widgets/circle_text_button/circle_text_button';
 export { CustomDialog } from './widgets/custom_dialog/custom_dialog';
 export { FocusTrap } from './widgets/focus_trap/focus_trap';
+export { IconButton } from './widgets/icon_button/icon_button';
 export { DecoratedTitleCard } from './widgets/decorated_title_card/decorated_title_card';
 export { DialogActions, dialogActionWidthFactor } from './widgets/dialog_actions/dialog_actions';
 export { CircularImageWidget } from './widgets/image_viewers/circular_image_widget';

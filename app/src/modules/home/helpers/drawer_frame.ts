@@ -1,4 +1,4 @@
-import { type ScreenSize, isTablet } from './screen_class';
+import { type ScreenSize, isTablet } from '@vexo/vexo_design_system';
 
 export interface DrawerFrame {
   readonly width: number;

@@ -14,8 +14,3 @@ export function frontShapePath(w: number, h: number): string {
     'Z',
   ].join(' ');
 }
-
-/** The shapes' colour: purple under the light theme, blue otherwise. */
-export function drawerShapeColor(mode: string): string {
-  return mode === 'light' ? '#582C5F' : '#1D9CD8';
-}

@@ -1,10 +1,9 @@
-import type { VexoIconName } from '@vexo/vexo_design_system';
+import type { VexoIconName, ScreenSize } from '@vexo/vexo_design_system';
 
 import type { Role } from '@app/modules/auth/models/role';
 import type { RouteArguments, RouteName } from '@app/route_arguments';
 
 import { elearningLoginUrl } from './external_sites';
-import type { ScreenSize } from './screen_class';
 
 /** The SVG icons of the menu, by their asset name under assets/icon/. */
 export type MenuSvgIcon = 'calendar-event' | 'tutorial-inst' | 'moodle' | 'empathize';

@@ -1,5 +1,6 @@
+import { type ScreenSize, isTablet } from '@vexo/vexo_design_system';
+
 import type { MenuButton } from './home_helper';
-import { type ScreenSize, isTablet } from './screen_class';
 
 export interface MenuColors {
   readonly primary: string;

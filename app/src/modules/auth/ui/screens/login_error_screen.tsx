@@ -1,7 +1,7 @@
 import { useBloc } from '@vexo/bloc';
-import { Uicon, VexoAppBar, VexoIcon, useVexoTheme } from '@vexo/vexo_design_system';
+import { IconButton, Uicon, VexoAppBar, useVexoTheme } from '@vexo/vexo_design_system';
 import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
@@ -21,15 +21,12 @@ export function LoginErrorScreen({ message }: Props) {
       <VexoAppBar
         onBack={signOut}
         actions={
-          <Pressable
+          <IconButton
+            icon={Uicon.E8E9}
+            label="Cerrar sesión"
             onPress={signOut}
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar sesión"
-            hitSlop={8}
-            style={styles.action}
-          >
-            <VexoIcon name={Uicon.E8E9} color={colors.appBarActionIcon} />
-          </Pressable>
+            color={colors.appBarActionIcon}
+          />
         }
       />
       <View style={styles.body}>
@@ -41,6 +38,5 @@ export function LoginErrorScreen({ message }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  action: { padding: 8 },
   body: { flex: 1, justifyContent: 'center' },
 });

@@ -1,15 +1,14 @@
 import {
   H6,
+  IconButton,
   Subtitle2,
-  VexoIcon,
+  VEXO_GREY,
   showConfirmDialog,
   usePlatformFontScale,
 } from '@vexo/vexo_design_system';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logout, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
-
-const GREY = '#808080';
 
 interface Props {
   /** Run after a confirmed sign-out. */
@@ -34,19 +33,16 @@ export function SignOutButton({ onLogout }: Props) {
   };
 
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Cerrar sesión"
-      hitSlop={8}
-      style={styles.button}
-    >
-      <VexoIcon name="logout" size={28} color={GREY} />
-    </Pressable>
+    <IconButton
+      icon="logout"
+      label="Cerrar sesión"
+      onPress={() => void onPress()}
+      color={VEXO_GREY}
+      size={28}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 8 },
   question: { marginTop: 15 },
 });

@@ -1,5 +1,5 @@
 import { useBloc } from '@vexo/bloc';
-import { useAppWindow, H6, Subtitle1, useVexoTheme } from '@vexo/vexo_design_system';
+import { H6, isTablet, Subtitle1, useAppWindow, useVexoTheme } from '@vexo/vexo_design_system';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,6 @@ import { activeRole } from '@app/modules/home/helpers/active_role';
 import { drawerFrame } from '@app/modules/home/helpers/drawer_frame';
 import { homeMenuButtons } from '@app/modules/home/helpers/home_helper';
 import { startPushNotifications } from '@app/modules/home/helpers/push_set_up';
-import { isTablet } from '@app/modules/home/helpers/screen_class';
 import { BlogsAndNewsCards } from '@app/modules/home/ui/widgets/blogs_and_news_cards';
 import { CustomDrawer } from '@app/modules/home/ui/widgets/custom_drawer';
 import { DrawerContext, type DrawerControl } from '@app/modules/home/ui/widgets/drawer_context';
@@ -58,7 +57,7 @@ export function HomeGuestView() {
         {state.isSignedIn ? (
           <H6 centred accessibilityRole="header">{`¡Hola ${state.authData.name}!`}</H6>
         ) : null}
-        <Subtitle1 centred color={themeMode === 'dark' ? '#DEDEE3' : '#808080'}>
+        <Subtitle1 centred color={theme.colors.textMuted}>
           ¿Cómo podemos ayudarte?
         </Subtitle1>
         <View style={styles.half}>

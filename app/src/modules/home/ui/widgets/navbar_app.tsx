@@ -1,6 +1,6 @@
 import { useBloc } from '@vexo/bloc';
-import { useAppWindow, VexoIcon } from '@vexo/vexo_design_system';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, useAppWindow, VEXO_GREY } from '@vexo/vexo_design_system';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
@@ -12,7 +12,6 @@ import SimpleLogo from '@assets/icon/logo-simple-icon.svg';
 import { DayButtonIcon } from './day_button_icon';
 import { useDrawer } from './drawer_context';
 
-const GREY = '#808080';
 const DEFAULT_HEIGHT = 70;
 
 export type NavbarPage = 'home' | 'roles' | 'login';
@@ -44,15 +43,13 @@ export function NavbarApp({ page, height = DEFAULT_HEIGHT, onLogout }: Props) {
     page === 'roles' ? (
       <View style={styles.emptyLeft} />
     ) : (
-      <Pressable
-        onPress={drawer?.open}
-        accessibilityRole="button"
-        accessibilityLabel="Abrir menú"
-        hitSlop={8}
-        style={styles.iconButton}
-      >
-        <VexoIcon name="menu" size={28} color={GREY} />
-      </Pressable>
+      <IconButton
+        icon="menu"
+        label="Abrir menú"
+        onPress={() => drawer?.open()}
+        color={VEXO_GREY}
+        size={28}
+      />
     );
 
   let row = null;
@@ -95,6 +92,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   flex: { flex: 1 },
   emptyLeft: { width: 50 },
-  iconButton: { padding: 8 },
   login: { width: 150 },
 });

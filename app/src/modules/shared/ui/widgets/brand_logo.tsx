@@ -12,7 +12,7 @@ export function BrandLogo({ height }: { readonly height: number }) {
     <Logo
       height={height}
       width={height * ASPECT}
-      color={theme.mode === 'dark' ? '#DEDEE3' : '#582C5F'}
+      color={theme.mode === 'dark' ? theme.colors.text : theme.colors.primary}
       accessibilityLabel="Clínica Corvala Nodalia"
     />
   );

@@ -5,9 +5,8 @@ import {
   showDialog,
   Subtitle2,
   useVexoTheme,
-  VexoIcon,
+  IconButton,
 } from '@vexo/vexo_design_system';
-import { Pressable, StyleSheet } from 'react-native';
 
 import {
   type CdaSessionBlocs,
@@ -53,18 +52,12 @@ export function CdaLogoutButton({ onLogout = cdaSignOutToGate }: Props) {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Cerrar sesión del centro de apoyo"
+    <IconButton
+      icon="logout"
+      label="Cerrar sesión del centro de apoyo"
       onPress={() => void onPress()}
-      hitSlop={8}
-      style={styles.button}
-    >
-      <VexoIcon name="logout" size={26} color={colors.appBarIcon} />
-    </Pressable>
+      color={colors.appBarIcon}
+      size={26}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { padding: 8 },
-});
