@@ -6,6 +6,6 @@ import { openExternalLink } from '@app/modules/shared/helpers/link_opener';
 export const storeLink = () => deploymentSettings().storeWebPage;
 
 /** False when the address cannot be opened, so the notice can say so. */
-export function openStore(open: (url: string) => Promise<boolean> = openExternalLink) {
-  return open(storeLink());
+export function openStore(): Promise<boolean> {
+  return openExternalLink(storeLink());
 }
