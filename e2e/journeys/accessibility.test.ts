@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { employees, openApp, signIn, waitForHome } from './auth_steps.ts';
+import { chooseDay, openFromHome } from './institutional_steps.ts';
 import { cdaSignIn, chooseCitySiteType, openSupportFromDrawer } from './support_steps.ts';
 import { journeyStack } from '../support/harness.ts';
 
@@ -94,4 +95,27 @@ test('the dialogs, the option sheet and the other pages of the session meet WCAG
     await page.getByText(text).first().waitFor();
     assert.deepEqual(await unnamed(page), [], path);
   }
+});
+
+test('the institutional calendar and tutorial name every control and picture', async () => {
+  const page = await stack.newPage();
+  await openFromHome(stack, page, 'Calendario Institucional');
+  await page.getByTestId('events-calendar').waitFor();
+  await chooseDay(page, 5);
+  assert.deepEqual(await unnamed(page), [], 'calendar with a chosen day');
+  await page.getByRole('button', { name: 'Ver imagen del evento' }).click();
+  await page.getByTestId('event-picture-sheet').locator('svg').first().waitFor();
+  // The sheet is a dialog once it has slid in.
+  await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
+  assert.deepEqual(await unnamed(page), [], 'event picture');
+  await page.getByRole('button', { name: 'Cerrar imagen' }).click();
+
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await page.getByRole('button', { name: 'Tutorial Institucional', exact: true }).click();
+  await page.getByRole('button', { name: 'Historia clínica', exact: true }).click();
+  await page.getByRole('button', { name: 'Página 1 de 4' }).waitFor();
+  assert.deepEqual(await unnamed(page), [], 'tutorial slides');
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await page.getByTestId('tutorial-grid').locator('svg').first().waitFor();
+  assert.deepEqual(await unnamed(page), [], 'tutorial topics');
 });

@@ -11,6 +11,7 @@ import {
   type EventsByDay,
   groupByStartDate,
 } from '@app/modules/institutional_events/helpers/calendar_days';
+import { SPANISH_CALENDAR } from '@app/modules/institutional_events/helpers/calendar_locale';
 import { EVENTS_LOAD_FAILED } from '@app/modules/institutional_events/logic/institutional_events_bloc';
 import { institutionalEventFromJson } from '@app/modules/institutional_events/models/institutional_event';
 import { InstitutionalEventsScreen } from '@app/modules/institutional_events/ui/screens/institutional_events_screen';
@@ -106,6 +107,22 @@ describe('InstitutionalEventsScreen', () => {
     expect(screen.getByTestId('event-picture-sheet')).toBeTruthy();
     const picture = screen.queryByTestId('event-picture');
     expect(picture?.props.source?.uri ?? picture?.props.source?.[0]?.uri ?? null).toBe(bitmap);
+  });
+
+  it('names the month and turns it with named arrows, keeping next month’s markers', async () => {
+    const now = new Date();
+    const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+    const title = (d: Date) => `${SPANISH_CALENDAR.monthNames[d.getMonth()]} ${d.getFullYear()}`;
+    await open(async () =>
+      groupByStartDate([
+        institutionalEventFromJson(eventJson({ start_date: `${dayKey(next).slice(0, 7)}-08` })),
+      ]),
+    );
+    expect(await screen.findByRole('header', { name: title(now) })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Mes siguiente' }));
+    expect(screen.getByRole('header', { name: title(next) })).toBeTruthy();
+    const eighth = screen.getByTestId(`day-${dayKey(next).slice(0, 7)}-08`);
+    expect(within(eighth).getByTestId('day-markers')).toBeTruthy();
   });
 
   it.each([

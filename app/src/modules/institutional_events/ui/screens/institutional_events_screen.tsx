@@ -1,8 +1,8 @@
 import { BlocProvider, useBloc, useBlocStateWhen } from '@vexo/bloc';
-import { useVexoTheme, VexoAppBar } from '@vexo/vexo_design_system';
+import { useAppWindow, useVexoTheme, VexoAppBar } from '@vexo/vexo_design_system';
 import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@app/app_services';
@@ -66,7 +66,7 @@ function CalendarView() {
 
 function LoadedView({ events }: { readonly events: EventsByDay }) {
   const bloc = useBloc(InstitutionalEventsBloc);
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const chooseDay = useCallback(
     (key: string) => bloc.add(new ViewEvents(eventsOn(events, key))),
     [bloc, events],

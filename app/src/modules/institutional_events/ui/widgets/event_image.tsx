@@ -1,4 +1,5 @@
 import {
+  useAppWindow,
   isSvgAddress,
   RemoteSvg,
   Subtitle1,
@@ -7,14 +8,7 @@ import {
 } from '@vexo/vexo_design_system';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 export const PICTURE_FAILED = 'No fue posible cargar la imagen';
 
@@ -41,7 +35,7 @@ export function EventImage({ url }: { readonly url: string }) {
 
 function PictureSheet({ url, onClose }: { readonly url: string; readonly onClose: () => void }) {
   const { colors } = useVexoTheme();
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       {/* A tap above the sheet closes it too; screen readers get the named button instead. */}

@@ -14,6 +14,7 @@ import {
 } from '@app/modules/institutional_events/helpers/calendar_locale';
 
 import { CalendarDay, type DayMarking } from './calendar_day';
+import { CalendarHeader } from './calendar_header';
 
 installSpanishCalendar();
 
@@ -53,16 +54,9 @@ export function EventsCalendar({ events, onChooseDay }: Props) {
   const calendarTheme = useMemo(
     () => ({
       calendarBackground: colors.scaffold,
-      monthTextColor: colors.text,
-      textSectionTitleColor: colors.textMuted,
-      arrowColor: colors.primary,
-      disabledArrowColor: colors.textSmall,
-      textMonthFontFamily: theme.fontFamilyBold,
-      textDayHeaderFontFamily: theme.fontFamily,
-      textMonthFontSize: 18,
       weekVerticalMargin: 2,
     }),
-    [colors, theme.fontFamily, theme.fontFamilyBold],
+    [colors],
   );
 
   return (
@@ -76,6 +70,7 @@ export function EventsCalendar({ events, onChooseDay }: Props) {
       maxDate={LAST_DAY}
       markedDates={marked as never}
       dayComponent={CalendarDay as never}
+      customHeader={CalendarHeader}
       onDayPress={choose}
       onMonthChange={(date: DateData) => setMonth(date.dateString.slice(0, 7))}
       disableArrowLeft={month <= FIRST_MONTH}

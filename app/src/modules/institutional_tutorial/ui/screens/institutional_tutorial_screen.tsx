@@ -1,5 +1,6 @@
 import { BlocProvider, useBloc, useBlocState } from '@vexo/bloc';
 import {
+  useAppWindow,
   CircleTextButton,
   DecoratedTitleCard,
   useVexoTheme,
@@ -7,7 +8,7 @@ import {
 } from '@vexo/vexo_design_system';
 import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@app/app_services';
@@ -75,7 +76,7 @@ function TopicView() {
 
 function TopicGrid({ tutorials }: { readonly tutorials: readonly InstitutionalTutorial[] }) {
   const { colors } = useVexoTheme();
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const across = screen.width * 0.05;
   const cell = (screen.width - 2 * across - COLUMN_GAP) / 2;
   return (
