@@ -1,6 +1,19 @@
 // One jest run covers the app and the packages; the backend and the browser journeys use node's runner.
+const { transform } = require('jest-expo/jest-preset');
+
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = transform[SCRIPTS];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...transform,
+    // Screens on demand: `import()` becomes a promised require under jest.
+    [SCRIPTS]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./test_support/babel_dynamic_import.js')] },
+    ],
+  },
   roots: ['<rootDir>/app/src', '<rootDir>/packages'],
   // Screen tests render whole component trees; on a cold transform cache under a full machine the
   // default 5 s is too tight for a first render.

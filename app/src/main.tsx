@@ -2,6 +2,7 @@ import { blocObserver } from '@vexo/bloc';
 import { setRequestTimeout } from '@vexo/vexo_shared_modules';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { AppState } from './app';
 import { BlocsObserver } from './blocs_observer';
@@ -9,6 +10,7 @@ import { Constants } from './config/constants';
 import { installDemoRoutes } from './dev/demo_routes';
 import { DesignGallery } from './dev/design_gallery/design_gallery';
 import { designGalleryRequested } from './dev/design_gallery/gallery_gate';
+import { preloadEveryScreen } from './modules/shared/helpers/lazy_screen';
 
 /** Process start: portrait only, the observer of every state machine, then the root. */
 export function main(): ComponentType {
@@ -17,5 +19,7 @@ export function main(): ComponentType {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
   blocObserver.current = new BlocsObserver();
   installDemoRoutes();
+  // Android has one bundle: its screens are already there, so none shows a loading view first.
+  if (Platform.OS !== 'web') void preloadEveryScreen();
   return designGalleryRequested() ? DesignGallery : AppState;
 }

@@ -3,35 +3,11 @@ import { type ComponentType, type ReactElement, createElement, isValidElement } 
 
 import { Constants } from './config/constants';
 import { LoginScreen } from './modules/auth/ui/screens/login_screen';
-import { RolesScreen } from './modules/auth/ui/screens/roles_screen';
 import { SessionScreen } from './modules/auth/ui/screens/session_screen';
 import { SplashScreen } from './modules/auth/ui/screens/splash_screen';
-import { BuildingPage } from './modules/home/ui/screens/building_page';
-import { WebViewScreen } from './modules/home/ui/screens/web_view_screen';
-import { WhoWeAreScreen } from './modules/home/ui/screens/who_we_are_screen';
-import { DownloadPayrollScreen } from './modules/human_management/ui/screens/download_payroll_screen';
-import { HumanManagementScreen } from './modules/human_management/ui/screens/human_management_screen';
-import { PayrollsScreen } from './modules/human_management/ui/screens/payrolls_screen';
-import { InstitutionalEventsScreen } from './modules/institutional_events/ui/screens/institutional_events_screen';
 import { InstitutionalTutorial } from './modules/institutional_tutorial/models/institutional_tutorial';
-import { InstitutionalTutorialDetailScreen } from './modules/institutional_tutorial/ui/screens/institutional_tutorial_detail_screen';
-import { InstitutionalTutorialScreen } from './modules/institutional_tutorial/ui/screens/institutional_tutorial_screen';
-import { NewsDetailRoute } from './modules/news/ui/screens/news_detail_route';
-import { NewsScreen } from './modules/news/ui/screens/news_screen';
-import { ChangePasswordScreen } from './modules/settings/ui/screens/change_password_screen';
-import { ValidatePasswordScreen } from './modules/settings/ui/screens/validate_password_screen';
+import { screensOnDemand } from './modules/shared/helpers/lazy_screen';
 import type { Sede } from './modules/shared/models/sede';
-import { AreasBySedeScreen } from './modules/shared/ui/screens/cda_areas_by_sede_screen';
-import { CdaCitiesScreen } from './modules/shared/ui/screens/cda_cities_screen';
-import { CdaLoginScreen } from './modules/shared/ui/screens/cda_login_screen';
-import { CdaScreen } from './modules/shared/ui/screens/cda_screen';
-import { CdaSedesScreen } from './modules/shared/ui/screens/cda_sedes_screen';
-import { NotFoundScreen } from './modules/shared/ui/screens/not_found_screen';
-import { PlaceholderScreen } from './modules/shared/ui/screens/placeholder_screen';
-import { CreateLeaveAbsenceRequestScreen } from './modules/support_requests/ui/screens/create_leave_absence_request_screen';
-import { CreateSupportRequestScreen } from './modules/support_requests/ui/screens/create_support_request_screen';
-import { GHRequestTypesScreen } from './modules/support_requests/ui/screens/gh_request_types_screen';
-import { SupportRequestTypesScreen } from './modules/support_requests/ui/screens/support_request_types_screen';
 import {
   CdaCitiesScreenParams,
   CdaRequestScreenParams,
@@ -44,6 +20,45 @@ import {
 } from './route_arguments';
 
 export type { RouteSettings } from './route_arguments';
+
+// Every screen but the splash and the login arrives on demand, in a chunk of its own on the web.
+// Add one as a line here and use it as `screens.XScreen`; never import these modules statically.
+const screens = screensOnDemand({
+  RolesScreen: () => import('@app/modules/auth/ui/screens/roles_screen'),
+  BuildingPage: () => import('@app/modules/home/ui/screens/building_page'),
+  WebViewScreen: () => import('@app/modules/home/ui/screens/web_view_screen'),
+  WhoWeAreScreen: () => import('@app/modules/home/ui/screens/who_we_are_screen'),
+  ChangePasswordScreen: () => import('@app/modules/settings/ui/screens/change_password_screen'),
+  ValidatePasswordScreen: () => import('@app/modules/settings/ui/screens/validate_password_screen'),
+  AreasBySedeScreen: () => import('@app/modules/shared/ui/screens/cda_areas_by_sede_screen'),
+  CdaCitiesScreen: () => import('@app/modules/shared/ui/screens/cda_cities_screen'),
+  CdaLoginScreen: () => import('@app/modules/shared/ui/screens/cda_login_screen'),
+  CdaScreen: () => import('@app/modules/shared/ui/screens/cda_screen'),
+  CdaSedesScreen: () => import('@app/modules/shared/ui/screens/cda_sedes_screen'),
+  DownloadPayrollScreen: () =>
+    import('@app/modules/human_management/ui/screens/download_payroll_screen'),
+  HumanManagementScreen: () =>
+    import('@app/modules/human_management/ui/screens/human_management_screen'),
+  PayrollsScreen: () => import('@app/modules/human_management/ui/screens/payrolls_screen'),
+  InstitutionalEventsScreen: () =>
+    import('@app/modules/institutional_events/ui/screens/institutional_events_screen'),
+  InstitutionalTutorialDetailScreen: () =>
+    import('@app/modules/institutional_tutorial/ui/screens/institutional_tutorial_detail_screen'),
+  InstitutionalTutorialScreen: () =>
+    import('@app/modules/institutional_tutorial/ui/screens/institutional_tutorial_screen'),
+  NewsDetailRoute: () => import('@app/modules/news/ui/screens/news_detail_route'),
+  NewsScreen: () => import('@app/modules/news/ui/screens/news_screen'),
+  NotFoundScreen: () => import('@app/modules/shared/ui/screens/not_found_screen'),
+  PlaceholderScreen: () => import('@app/modules/shared/ui/screens/placeholder_screen'),
+  CreateSupportRequestScreen: () =>
+    import('@app/modules/support_requests/ui/screens/create_support_request_screen'),
+  CreateLeaveAbsenceRequestScreen: () =>
+    import('@app/modules/support_requests/ui/screens/create_leave_absence_request_screen'),
+  GHRequestTypesScreen: () =>
+    import('@app/modules/support_requests/ui/screens/gh_request_types_screen'),
+  SupportRequestTypesScreen: () =>
+    import('@app/modules/support_requests/ui/screens/support_request_types_screen'),
+});
 
 /** Builds the page of one request, or gives null when the argument does not fit. */
 type RouteBuilder = (argument: unknown) => ReactElement | null;
@@ -81,56 +96,56 @@ function expects<A>(accepts: Guard<A>, build: (argument: A) => ReactElement): Ro
 /** Stands in for a screen that has not been built yet. */
 function placeholder(title: string): RouteBuilder {
   return function buildPlaceholder() {
-    return createElement(PlaceholderScreen, { title });
+    return createElement(screens.PlaceholderScreen, { title });
   };
 }
 
 const table: Readonly<Record<RouteName, RouteBuilder>> = {
   login: screen(LoginScreen),
-  roles: screen(RolesScreen),
-  building_page: screen(BuildingPage),
+  roles: screen(screens.RolesScreen),
+  building_page: screen(screens.BuildingPage),
   download_employee_payroll: expects(instanceOf(DownloadPayrollScreenParams), (params) =>
-    createElement(DownloadPayrollScreen, { params }),
+    createElement(screens.DownloadPayrollScreen, { params }),
   ),
   splash_screen: screen(SplashScreen),
-  who_we_are: screen(WhoWeAreScreen),
-  cda_login: () => createElement(CdaLoginScreen),
+  who_we_are: screen(screens.WhoWeAreScreen),
+  cda_login: () => createElement(screens.CdaLoginScreen),
   cda_cities: expects(instanceOf(CdaCitiesScreenParams), (params) =>
-    createElement(CdaCitiesScreen, { params }),
+    createElement(screens.CdaCitiesScreen, { params }),
   ),
   settings: placeholder('Configuración'),
   // Its argument (the request-types screen's record) is not read.
-  gh_request_types: screen(GHRequestTypesScreen),
+  gh_request_types: screen(screens.GHRequestTypesScreen),
   event_types_screen: placeholder('Eventos adversos'),
   settings_notifications: placeholder('Notificaciones'),
-  leave_absence_screen: screen(CreateLeaveAbsenceRequestScreen),
-  change_password: screen(ChangePasswordScreen),
-  web_view: expects(isText, (url) => createElement(WebViewScreen, { url })),
-  human_management: screen(HumanManagementScreen),
+  leave_absence_screen: screen(screens.CreateLeaveAbsenceRequestScreen),
+  change_password: screen(screens.ChangePasswordScreen),
+  web_view: expects(isText, (url) => createElement(screens.WebViewScreen, { url })),
+  human_management: screen(screens.HumanManagementScreen),
   create_adverse_event: placeholder('Evento adverso'),
-  cda: expects(isElement, (child) => createElement(CdaScreen, { child })),
-  payrolls: screen(PayrollsScreen),
-  cda_support_request_types: () => createElement(SupportRequestTypesScreen),
+  cda: expects(isElement, (child) => createElement(screens.CdaScreen, { child })),
+  payrolls: screen(screens.PayrollsScreen),
+  cda_support_request_types: () => createElement(screens.SupportRequestTypesScreen),
   cda_areas_by_sedes_and_event: expects(isMap, (body) =>
-    createElement(AreasBySedeScreen, { body }),
+    createElement(screens.AreasBySedeScreen, { body }),
   ),
   cda_sedes_by_event: expects(instanceOf(CdaSedesScreenParams), (params) =>
-    createElement(CdaSedesScreen, { params: params as CdaSedesScreenParams<Sede> }),
+    createElement(screens.CdaSedesScreen, { params: params as CdaSedesScreenParams<Sede> }),
   ),
   cda_create_request: expects(instanceOf(CdaRequestScreenParams), (params) =>
-    createElement(CreateSupportRequestScreen, { params }),
+    createElement(screens.CreateSupportRequestScreen, { params }),
   ),
   create_purchase_request_screen: expects(instanceOf(CdaRequestScreenParams), () =>
-    createElement(PlaceholderScreen, { title: 'Solicitud de compra' }),
+    createElement(screens.PlaceholderScreen, { title: 'Solicitud de compra' }),
   ),
   // Whatever arguments were given, the verification always continues to "change_password".
   validate_password: expects(instanceOf(ValidatePasswordScreenArguments), () =>
-    createElement(ValidatePasswordScreen, {
+    createElement(screens.ValidatePasswordScreen, {
       arguments: new ValidatePasswordScreenArguments('change_password'),
     }),
   ),
-  institutional_tutorial: screen(InstitutionalTutorialScreen),
-  institutional_events: screen(InstitutionalEventsScreen),
+  institutional_tutorial: screen(screens.InstitutionalTutorialScreen),
+  institutional_events: screen(screens.InstitutionalEventsScreen),
   password_change_screen: () =>
     createElement(PasswordChangeScreen, {
       baseUrl: Constants.apiUrl,
@@ -138,15 +153,23 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
       userType: 'Employee',
     }),
   institutional_tutorial_detail: expects(instanceOf(InstitutionalTutorial), (tutorial) =>
-    createElement(InstitutionalTutorialDetailScreen, { tutorial }),
+    createElement(screens.InstitutionalTutorialDetailScreen, { tutorial }),
   ),
-  news: screen(NewsScreen),
+  news: screen(screens.NewsScreen),
   'imc-introduction': placeholder('Calculadora IMC'),
   'imc-calculator': placeholder('Calculadora IMC'),
   news_detail: expects(instanceOf(NewDetailScreenParams), (params) =>
-    createElement(NewsDetailRoute, { params }),
+    createElement(screens.NewsDetailRoute, { params }),
   ),
 };
+
+/** The screens of "Soporte", fetched in the background once the login is drawn. */
+function prefetchSupportCentre(): Promise<void> {
+  const { CdaScreen, CdaLoginScreen, CdaSedesScreen, SupportRequestTypesScreen } = screens;
+  return Promise.all(
+    [CdaScreen, CdaLoginScreen, CdaSedesScreen, SupportRequestTypesScreen].map((s) => s.preload()),
+  ).then(() => undefined);
+}
 
 export const routeNames = Object.keys(table) as readonly RouteName[];
 
@@ -160,12 +183,12 @@ export const Routes = {
    * request kept. Null when the route's argument is of the wrong type: nothing must open.
    */
   controller(settings: RouteSettings): ReactElement | null {
-    if (!isRouteName(settings.name)) return createElement(NotFoundScreen, { settings });
+    if (!isRouteName(settings.name)) return createElement(screens.NotFoundScreen, { settings });
     return table[settings.name](settings.arguments);
   },
 
   /** The base page that follows the session state. */
   sessionPage(): ReactElement {
-    return createElement(SessionScreen);
+    return createElement(SessionScreen, { prefetchAfterLogin: prefetchSupportCentre });
   },
 };

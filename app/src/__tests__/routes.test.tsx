@@ -1,5 +1,6 @@
-import { ValidatePasswordScreen } from '@app/modules/settings/ui/screens/validate_password_screen';
-import { NotFoundScreen } from '@app/modules/shared/ui/screens/not_found_screen';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import {
   CdaRequestScreenParams,
   DownloadPayrollScreenParams,
@@ -9,14 +10,25 @@ import { Routes } from '@app/routes';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@app/modules/home/ui/screens/home_screen', () => ({ HomeScreen: () => null }));
+// The pages under test name what they were given instead of drawing themselves.
+jest.mock('@app/modules/shared/ui/screens/not_found_screen', () => ({
+  NotFoundScreen: (props: object) => mockView('not found', props),
+}));
+jest.mock('@app/modules/settings/ui/screens/validate_password_screen', () => ({
+  ValidatePasswordScreen: (props: object) => mockView('validate', props),
+}));
+
+function mockView(name: string, props: object) {
+  return <Text>{`${name} ${JSON.stringify(props)}`}</Text>;
+}
 
 describe('Routes.controller', () => {
   it.each(['payroll', 'Login', '', 'imc_calculator'])(
     'builds the not-found page for %j',
-    (name) => {
-      const page = Routes.controller({ name, arguments: 7 });
-      expect(page?.type).toBe(NotFoundScreen);
-      expect(page?.props).toEqual({ settings: { name, arguments: 7 } });
+    async (name) => {
+      render(Routes.controller({ name, arguments: 7 })!);
+      const settings = JSON.stringify({ settings: { name, arguments: 7 } });
+      expect(await screen.findByText(`not found ${settings}`)).toBeTruthy();
     },
   );
 
@@ -30,15 +42,14 @@ describe('Routes.controller', () => {
     expect(Routes.controller({ name, arguments: argument })).toBeNull();
   });
 
-  it('always continues the password check to "change_password"', () => {
+  it('always continues the password check to "change_password"', async () => {
     const page = Routes.controller({
       name: 'validate_password',
       arguments: new ValidatePasswordScreenArguments('payrolls'),
     });
-    expect(page?.type).toBe(ValidatePasswordScreen);
-    expect(
-      (page?.props as { arguments: ValidatePasswordScreenArguments }).arguments.nextRoute,
-    ).toBe('change_password');
+    render(page!);
+    const given = JSON.stringify({ arguments: { nextRoute: 'change_password' } });
+    expect(await screen.findByText(`validate ${given}`)).toBeTruthy();
   });
 
   it('accepts a request-screen record for the purchase request', () => {

@@ -3,15 +3,21 @@ import type { ReactElement } from 'react';
 import type { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { IsAuthenticated, PasswordChanged } from '@app/modules/auth/logic/auth/auth_event';
 import type { AuthState } from '@app/modules/auth/logic/auth/auth_state';
-import { LoginErrorScreen } from '@app/modules/auth/ui/screens/login_error_screen';
 import { LoginScreen } from '@app/modules/auth/ui/screens/login_screen';
-import { RolesScreen } from '@app/modules/auth/ui/screens/roles_screen';
-import { HomeScreen } from '@app/modules/home/ui/screens/home_screen';
-import { ChangePasswordScreen } from '@app/modules/settings/ui/screens/change_password_screen';
+import { screensOnDemand } from '@app/modules/shared/helpers/lazy_screen';
 import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
+
+/** The session's views after the login, each fetched when first needed. */
+export const sessionScreens = screensOnDemand({
+  HomeScreen: () => import('@app/modules/home/ui/screens/home_screen'),
+  RolesScreen: () => import('@app/modules/auth/ui/screens/roles_screen'),
+  ChangePasswordScreen: () => import('@app/modules/settings/ui/screens/change_password_screen'),
+  LoginErrorScreen: () => import('@app/modules/auth/ui/screens/login_error_screen'),
+});
 
 /** The view of each session state (the screens' routines live in `auth_helper`). */
 export function buildViewByAuthState(state: AuthState, authBloc: AuthBloc): ReactElement {
+  const { HomeScreen, RolesScreen, ChangePasswordScreen, LoginErrorScreen } = sessionScreens;
   switch (state.kind) {
     case 'AuthLoading':
       return <LoadingScreen />;

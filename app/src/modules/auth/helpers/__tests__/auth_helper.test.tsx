@@ -85,15 +85,16 @@ describe('buildViewByAuthState', () => {
       'change password, forced',
     ],
     ['AuthError', new AuthError(AuthData.empty(), 'Sin rol'), 'error: Sin rol'],
-  ])('%s shows %s', (_n, state, view) => {
+  ])('%s shows %s', async (_n, state, view) => {
     const { authBloc } = machines(false);
     render(buildViewByAuthState(state, authBloc));
-    expect(screen.getByText(view)).toBeTruthy();
+    expect(await screen.findByText(view)).toBeTruthy();
   });
 
-  it('ends the forced change with PasswordChanged', () => {
+  it('ends the forced change with PasswordChanged', async () => {
     const { authBloc } = machines(false);
     render(buildViewByAuthState(new AuthFullLogin(employee({ change_password: true })), authBloc));
+    await screen.findByText('change password, forced');
     mockChanged.current!();
     expect(authBloc.add).toHaveBeenCalledWith(new PasswordChanged());
   });

@@ -1,12 +1,18 @@
 import { useBloc, useBlocState } from '@vexo/bloc';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { buildViewByAuthState } from '@app/modules/auth/helpers/auth_view';
+import { buildViewByAuthState, sessionScreens } from '@app/modules/auth/helpers/auth_view';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import type { AuthState } from '@app/modules/auth/logic/auth/auth_state';
+import { whenIdle } from '@app/modules/shared/helpers/lazy_screen';
+
+interface Props {
+  /** Fetches, in the background, what people open right after signing in. */
+  readonly prefetchAfterLogin?: () => Promise<void>;
+}
 
 /** The base page of the app: whatever the session state asks for, following every change. */
-export function SessionScreen() {
+export function SessionScreen({ prefetchAfterLogin }: Props) {
   const authBloc = useBloc(AuthBloc);
   const state = useBlocState(authBloc);
   const [shown, setShown] = useState<AuthState>(state);
@@ -15,5 +21,18 @@ export function SessionScreen() {
   const keepLogin = state.kind === 'AuthLoading' && shown.kind === 'AuthNotLoggedIn';
   const view = keepLogin ? shown : state;
   if (view !== shown) setShown(view);
+  const loginShown = view.kind === 'AuthNotLoggedIn';
+
+  // Once the login is on screen and the browser has nothing else to do, so that signing in and
+  // opening "Soporte" wait for no download.
+  useEffect(() => {
+    if (!loginShown) return;
+    return whenIdle(() => {
+      const { HomeScreen, RolesScreen } = sessionScreens;
+      const home = [HomeScreen.preload(), RolesScreen.preload()];
+      Promise.all([...home, prefetchAfterLogin?.()]).catch(() => undefined);
+    });
+  }, [loginShown, prefetchAfterLogin]);
+
   return buildViewByAuthState(view, authBloc);
 }

@@ -12,7 +12,7 @@ import { useServices } from '@app/app_services';
 import { LegalDocumentType } from '@app/modules/auth/models/legal_document';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 
-import { LegalDocumentDialog } from './legal_document_dialog';
+import { LegalDocumentDialog, legalDocumentDialogReady } from './legal_document_dialog';
 
 interface Props {
   /** The strip's colour; the theme's primary colour by default. */
@@ -28,9 +28,10 @@ export function DataPolicity({ color }: Props) {
   const onPress = async () => {
     setLoading(true);
     try {
-      const document = await legalDocuments.getDocumentByType(
-        LegalDocumentType.dataTreatmentPolicy,
-      );
+      const [document] = await Promise.all([
+        legalDocuments.getDocumentByType(LegalDocumentType.dataTreatmentPolicy),
+        legalDocumentDialogReady(),
+      ]);
       // Read-only: no actions, and the bar does not wait for the dialog to close.
       void showScrollAcceptDialog(
         <LegalDocumentDialog document={document} />,

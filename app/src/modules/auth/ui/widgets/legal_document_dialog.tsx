@@ -1,37 +1,37 @@
-import { useAppWindow, CABIN, CABIN_BOLD, useVexoTheme } from '@vexo/vexo_design_system';
-import { useMemo } from 'react';
-import RenderHtml, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
+import { useVexoTheme } from '@vexo/vexo_design_system';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { LegalDocument } from '@app/modules/auth/models/legal_document';
-import { openExternalLink } from '@app/modules/shared/helpers/link_opener';
+import { lazyScreen } from '@app/modules/shared/helpers/lazy_screen';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
 
-// The renderer only uses font families it is told exist.
-const FONTS = [CABIN, CABIN_BOLD, ...defaultSystemFonts];
-
-interface Props {
-  readonly document: LegalDocument;
-}
-
-/** A legal document's HTML in one column; links open outside the app. */
-export function LegalDocumentDialog({ document }: Props) {
-  const { width } = useAppWindow();
+/** A small spinner in the dialog while the HTML renderer arrives. */
+function Arriving() {
   const { colors } = useVexoTheme();
-  const source = useMemo(() => ({ html: document.content }), [document.content]);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => void openExternalLink(href) } }),
-    [],
-  );
-  const baseStyle = useMemo(
-    () => ({ color: colors.text, fontSize: 14, fontFamily: CABIN }),
-    [colors.text],
-  );
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={width * 0.8}
-      baseStyle={baseStyle}
-      systemFonts={FONTS}
-      renderersProps={renderersProps}
-    />
+    <View style={styles.arriving}>
+      <ActivityIndicator color={colors.primary} accessibilityLabel="Cargando" />
+    </View>
   );
 }
+
+/**
+ * A legal document's HTML. The renderer and its parsers are fetched only when a document is
+ * shown: every screen imports this module, never `legal_document_html`. Open a dialog with it only
+ * after `legalDocumentDialogReady()`, so a dialog that waits for reading measures the real text.
+ */
+export const LegalDocumentDialog = lazyScreen(
+  () => import('./legal_document_html'),
+  'LegalDocumentHtml',
+  Arriving,
+);
+
+/** Fetches the renderer; a failure reads as a failed backend call (no connection). */
+export function legalDocumentDialogReady(): Promise<void> {
+  return LegalDocumentDialog.preload().catch(() => {
+    throw LoadingError.connection();
+  });
+}
+
+const styles = StyleSheet.create({
+  arriving: { paddingVertical: 24, alignItems: 'center' },
+});

@@ -24,7 +24,7 @@ import { LOGIN_FAILED } from '@app/modules/auth/services/auth_service';
 import type { PersonAttribute } from '@app/modules/shared/models/person_attribute';
 import { NavigatorService } from '@app/navigator_service';
 
-import { LegalDocumentDialog } from './legal_document_dialog';
+import { LegalDocumentDialog, legalDocumentDialogReady } from './legal_document_dialog';
 import { LoginButton } from './login_button';
 
 interface LoginValues {
@@ -34,8 +34,10 @@ interface LoginValues {
 }
 
 /** The consent and the data policy, each shown until accepted or declined. */
-const askToAccept = (document: LegalDocument) =>
-  showScrollAcceptDialog(<LegalDocumentDialog document={document} />, document.name, false);
+const askToAccept = async (document: LegalDocument) => {
+  await legalDocumentDialogReady();
+  return showScrollAcceptDialog(<LegalDocumentDialog document={document} />, document.name, false);
+};
 
 /** Shown when a sign-in answer carries no message of its own. */
 export const SIGNED_IN = 'Has iniciado sesión';

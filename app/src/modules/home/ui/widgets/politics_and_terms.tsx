@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@app/app_services';
 import { LegalDocumentType } from '@app/modules/auth/models/legal_document';
+import { legalDocumentDialogReady } from '@app/modules/auth/ui/widgets/legal_document_dialog';
 import { failureMessage } from '@app/modules/shared/helpers/failure';
 import { UNPROCESSABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
 
@@ -19,7 +20,11 @@ export function PoliticsAndTerms() {
 
   const fetchDocument = (type: number) => async () => {
     try {
-      return await legalDocuments.getDocumentByType(type);
+      const [document] = await Promise.all([
+        legalDocuments.getDocumentByType(type),
+        legalDocumentDialogReady(),
+      ]);
+      return document;
     } catch (error) {
       showSnackMessage(
         failureMessage(error, UNPROCESSABLE_ANSWER),
