@@ -1,6 +1,7 @@
 import {
-  useAppWindow,
+  IconButton,
   isSvgAddress,
+  useAppWindow,
   RemoteSvg,
   Subtitle1,
   useVexoTheme,
@@ -46,14 +47,9 @@ function PictureSheet({ url, onClose }: { readonly url: string; readonly onClose
       >
         <View style={styles.top}>
           <View style={[styles.handle, { backgroundColor: colors.textSmall }]} />
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar imagen"
-            style={styles.close}
-          >
-            <VexoIcon name="close" color={colors.icon} size={26} />
-          </Pressable>
+          <View style={styles.close}>
+            <IconButton icon="close" label="Cerrar imagen" color={colors.icon} onPress={onClose} />
+          </View>
         </View>
         <View style={styles.picture}>
           <Picture url={url} width={screen.width} height={screen.height * 0.8} />
@@ -108,6 +104,6 @@ const styles = StyleSheet.create({
   },
   top: { height: 44, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 40, height: 4, borderRadius: 2, opacity: 0.6 },
-  close: { position: 'absolute', right: 8, top: 4, padding: 6 },
+  close: { position: 'absolute', right: 4, top: 2 },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
