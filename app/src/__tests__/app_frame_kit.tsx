@@ -1,11 +1,17 @@
 import { act, render } from '@testing-library/react-native';
-import { type BlocEntry, MultiBlocProvider } from '@vexo/bloc';
+import { type BlocEntry, MultiBlocProvider, provide } from '@vexo/bloc';
 import { DialogHost, MessageHost } from '@vexo/vexo_design_system';
 import type { ReactElement } from 'react';
 
 import { type AppServices, AppServicesProvider, createAppServices } from '@app/app_services';
 import { MemoryStore } from '@app/config/key_value_store';
 import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { AppUpdateBloc } from '@app/modules/app_update/logic/app_update_bloc';
+import { AppShouldNotUpdate } from '@app/modules/app_update/logic/app_update_state';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { AuthNotLoggedIn } from '@app/modules/auth/logic/auth/auth_state';
+import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
+import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import { ThemeChanger } from '@app/theme_changer';
 import { ThemeManager } from '@app/theme_manager';
 
@@ -29,12 +35,26 @@ export function fixedBloc<S, X extends object = object>(state: S, extra?: X) {
 }
 
 /**
- * Renders a screen under the given machines, the app's theme and the message and dialog hosts.
- * `services` replaces some of the app's services with fakes; the rest talk to nobody they can reach.
+ * The app-wide machines every screen may reach, frozen: a visitor, no support-centre session, an
+ * empty request, no update due. A test hands its own machine of a type to replace one.
+ */
+function frozenAppMachines(): BlocEntry[] {
+  return [
+    provide(AuthBloc, () => fixedBloc(new AuthNotLoggedIn()) as unknown as AuthBloc),
+    provide(CdaAuthBloc, () => fixedBloc({}, { loggedIn: undefined }) as unknown as CdaAuthBloc),
+    provide(RequestBloc, () => fixedBloc({}) as unknown as RequestBloc),
+    provide(AppUpdateBloc, () => fixedBloc(new AppShouldNotUpdate()) as unknown as AppUpdateBloc),
+  ];
+}
+
+/**
+ * The one render kit of screen tests: `ui` inside the app's frame (services, machines, theme, and
+ * the message and dialog hosts). `blocs` replace the frozen app-wide machines of their types;
+ * `services` replaces some of the app's services with fakes, the rest talk to nobody they can reach.
  */
 export async function renderInAppFrame(
   ui: ReactElement,
-  blocs: readonly BlocEntry[],
+  blocs: readonly BlocEntry[] = [],
   { dark = false, services = {} }: { dark?: boolean; services?: ServiceFakes } = {},
 ) {
   const themeStore = { setDarkTheme: jest.fn(async () => {}), isDarkTheme: async () => dark };
@@ -45,7 +65,7 @@ export async function renderInAppFrame(
   } as AppServices;
   const view = render(
     <AppServicesProvider services={all}>
-      <MultiBlocProvider blocs={blocs}>
+      <MultiBlocProvider blocs={[...blocs, ...frozenAppMachines()]}>
         <ThemeChanger manager={manager} store={themeStore}>
           {ui}
           <DialogHost />

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MessageHost } from '@vexo/vexo_design_system';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
+import { renderInAppFrame } from '@app/__tests__/app_frame_kit';
 import {
   STORE_FAILED,
   ShouldUpdateAppWidget,
@@ -12,20 +12,13 @@ jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 const openURL = jest.mocked(Linking.openURL);
 const NOTICE = 'Por favor actualiza el APP a su última versión. ¡Velamos por tu bienestar!';
 
-function renderNotice() {
-  render(
-    <>
-      <ShouldUpdateAppWidget />
-      <MessageHost />
-    </>,
-  );
-}
+const renderNotice = () => renderInAppFrame(<ShouldUpdateAppWidget />);
 
 beforeEach(() => openURL.mockReset());
 
 it("opens the app's page in the store application", async () => {
   openURL.mockResolvedValue(true);
-  renderNotice();
+  await renderNotice();
   expect(screen.getByText(NOTICE)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Actualizar' })));
   expect(openURL).toHaveBeenCalledWith('market://details?id=com.vexo.corvala_colaboradores');
@@ -34,7 +27,7 @@ it("opens the app's page in the store application", async () => {
 
 it('says how to update by hand when no store application opens the link, and stays', async () => {
   openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
-  renderNotice();
+  await renderNotice();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Actualizar' })));
   expect(
     await screen.findByText(

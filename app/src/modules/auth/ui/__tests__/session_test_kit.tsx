@@ -1,15 +1,13 @@
 import { provide } from '@vexo/bloc';
 import type { ReactElement } from 'react';
 
-import { fixedBloc, renderInAppFrame, type ServiceFakes } from '@app/__tests__/app_frame_kit';
+import { renderInAppFrame, type ServiceFakes } from '@app/__tests__/app_frame_kit';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { AuthBasicLogin, type AuthState } from '@app/modules/auth/logic/auth/auth_state';
 import { AuthData } from '@app/modules/auth/models/auth_data';
 import type { LoginCredentials } from '@app/modules/auth/models/login_credentials';
 import type { Role } from '@app/modules/auth/models/role';
-import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { ResponseBody } from '@app/modules/shared/models/response_body';
-import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 
 export const employee = AuthData.fromJson({ id: 102, name: 'Andrés', token: 'tok-102' });
 
@@ -49,11 +47,7 @@ export async function renderSession(
 ) {
   const { view } = await renderInAppFrame(
     ui,
-    [
-      provide(AuthBloc, () => authBloc as unknown as AuthBloc),
-      provide(CdaAuthBloc, () => fixedBloc({}, { loggedIn: undefined }) as unknown as CdaAuthBloc),
-      provide(RequestBloc, () => fixedBloc({}) as unknown as RequestBloc),
-    ],
+    [provide(AuthBloc, () => authBloc as unknown as AuthBloc)],
     { services: { auth: authBloc.authService, ...services } },
   );
   return { view, authBloc };

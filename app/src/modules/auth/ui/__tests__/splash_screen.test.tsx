@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { MultiBlocProvider, provide } from '@vexo/bloc';
+import { act, screen } from '@testing-library/react-native';
+import { provide } from '@vexo/bloc';
 
+import { renderInAppFrame } from '@app/__tests__/app_frame_kit';
 import { AppUpdateBloc } from '@app/modules/app_update/logic/app_update_bloc';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { LoginBloc } from '@app/modules/auth/logic/login/login_bloc';
@@ -24,17 +25,11 @@ it('starts the three checks in order, then gives way after exactly six seconds',
   const replace = jest
     .spyOn(NavigatorService, 'replaceAllWithSession')
     .mockImplementation(() => {});
-  render(
-    <MultiBlocProvider
-      blocs={[
-        provide(AuthBloc, () => recorder('auth') as unknown as AuthBloc),
-        provide(LoginBloc, () => recorder('login') as unknown as LoginBloc),
-        provide(AppUpdateBloc, () => recorder('update') as unknown as AppUpdateBloc),
-      ]}
-    >
-      <SplashScreen />
-    </MultiBlocProvider>,
-  );
+  await renderInAppFrame(<SplashScreen />, [
+    provide(AuthBloc, () => recorder('auth') as unknown as AuthBloc),
+    provide(LoginBloc, () => recorder('login') as unknown as LoginBloc),
+    provide(AppUpdateBloc, () => recorder('update') as unknown as AppUpdateBloc),
+  ]);
   expect(screen.getByTestId('splash-screen')).toBeTruthy();
   expect(sent).toEqual(['auth:IsAuthenticated', 'login:GetDocumentTypes', 'update:FetchUpdateApp']);
 

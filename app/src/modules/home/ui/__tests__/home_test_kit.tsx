@@ -11,8 +11,6 @@ import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { AuthFullLogin, type AuthState } from '@app/modules/auth/logic/auth/auth_state';
 import { AuthData } from '@app/modules/auth/models/auth_data';
 import { roleWith } from '@app/modules/home/helpers/__tests__/menu_fixture';
-import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
-import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 
 export function signedIn(
   codes: readonly string[],
@@ -39,8 +37,6 @@ export async function renderHome(
     [
       provide(AuthBloc, () => authBloc as unknown as AuthBloc),
       provide(AppUpdateBloc, () => fixedBloc(update) as unknown as AppUpdateBloc),
-      provide(CdaAuthBloc, () => fixedBloc({}, { loggedIn: undefined }) as unknown as CdaAuthBloc),
-      provide(RequestBloc, () => fixedBloc({}) as unknown as RequestBloc),
     ],
     { dark, services },
   );

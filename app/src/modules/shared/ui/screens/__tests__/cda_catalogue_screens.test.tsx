@@ -22,7 +22,7 @@ describe('CdaCitiesScreen', () => {
     const machines = cdaMachines({ signedIn: true });
     machines.catalogue.getCities.mockResolvedValue([pereira]);
     const onSelectCity = jest.fn();
-    renderCda(<CdaCitiesScreen params={new CdaCitiesScreenParams(onSelectCity)} />, machines);
+    await renderCda(<CdaCitiesScreen params={new CdaCitiesScreenParams(onSelectCity)} />, machines);
     fireEvent.press(await screen.findByLabelText('Pereira, Risaralda'));
     expect(onSelectCity).toHaveBeenCalledWith(66001);
   });
@@ -30,7 +30,7 @@ describe('CdaCitiesScreen', () => {
   it('offers a retry after a connection error, which asks again', async () => {
     const machines = cdaMachines({ signedIn: true });
     machines.catalogue.getCities.mockRejectedValueOnce(connection()).mockResolvedValue([pereira]);
-    renderCda(<CdaCitiesScreen params={new CdaCitiesScreenParams(jest.fn())} />, machines);
+    await renderCda(<CdaCitiesScreen params={new CdaCitiesScreenParams(jest.fn())} />, machines);
     expect(await screen.findByText(connection().message)).toBeTruthy();
     fireEvent.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('Pereira')).toBeTruthy();
@@ -42,7 +42,7 @@ describe('CdaCitiesScreen', () => {
     machines.catalogue.getCities.mockRejectedValue(
       new LoadingError('No tienes permitido realizar esta acción', { shouldLogout: true }),
     );
-    renderCda(<CdaCitiesScreen params={new CdaCitiesScreenParams(jest.fn())} />, machines);
+    await renderCda(<CdaCitiesScreen params={new CdaCitiesScreenParams(jest.fn())} />, machines);
     expect(await screen.findByText('No tienes permitido realizar esta acción')).toBeTruthy();
     expect(screen.queryByText('Reintentar')).toBeNull();
     expect(sessionExpired).toHaveBeenCalledTimes(1);
@@ -52,7 +52,7 @@ describe('CdaCitiesScreen', () => {
 describe('CdaSedesScreen', () => {
   it('shows the error of the handed list without a retry', async () => {
     const failed = Promise.reject(connection());
-    renderCda(<CdaSedesScreen params={new CdaSedesScreenParams<Sede>(failed, jest.fn())} />);
+    await renderCda(<CdaSedesScreen params={new CdaSedesScreenParams<Sede>(failed, jest.fn())} />);
     expect(await screen.findByText(connection().message)).toBeTruthy();
     expect(screen.queryByText('Reintentar')).toBeNull();
   });

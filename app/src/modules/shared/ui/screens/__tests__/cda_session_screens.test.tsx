@@ -34,7 +34,7 @@ function fillLogin(user: string, password: string) {
 
 describe('CdaScreen', () => {
   it('asks for the support-centre login, then shows its child in place', async () => {
-    const { machines } = renderCda(<CdaScreen child={child} />);
+    const { machines } = await renderCda(<CdaScreen child={child} />);
     const login = machines.catalogue.login.mockResolvedValue(cdaUser);
     expect(screen.getByText('Centro de Apoyo')).toBeTruthy();
 
@@ -45,7 +45,7 @@ describe('CdaScreen', () => {
   });
 
   it('sends nothing with empty fields, and revalidates as the user types', async () => {
-    const { login } = renderCda(<CdaScreen child={child} />).machines.catalogue;
+    const { login } = (await renderCda(<CdaScreen child={child} />)).machines.catalogue;
     fireEvent.press(screen.getByText('Iniciar Sesión'));
     expect(await screen.findAllByText('Este campo es requerido')).toHaveLength(2);
     fireEvent.changeText(screen.getByLabelText('Usuario'), 'j');
@@ -67,7 +67,7 @@ describe('CdaScreen', () => {
       'Ha ocurrido un error',
     ],
   ])('stays on the login with the message of %s', async (_title, failure, message) => {
-    const { machines } = renderCda(<CdaScreen child={child} />);
+    const { machines } = await renderCda(<CdaScreen child={child} />);
     machines.catalogue.login.mockRejectedValue(failure);
     fillLogin('jcastro', 'mal');
     expect(await screen.findByText(message)).toBeTruthy();
@@ -81,7 +81,7 @@ describe('CdaLogoutButton', () => {
     const machines = cdaMachines({ signedIn: true });
     machines.requestBloc.add(new AddCityId(66001));
     machines.requestBloc.add(new AddSedeId(1));
-    renderCda(<CdaScreen child={child} />, machines);
+    await renderCda(<CdaScreen child={child} />, machines);
 
     fireEvent.press(screen.getByLabelText('Cerrar sesión del centro de apoyo'));
     expect(await screen.findByText('¿Desea cerrar su sesión en centro de apoyo?')).toBeTruthy();

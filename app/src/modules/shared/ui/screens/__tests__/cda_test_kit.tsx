@@ -1,10 +1,7 @@
-import { render } from '@testing-library/react-native';
-import { MultiBlocProvider, provide } from '@vexo/bloc';
-import { DialogHost, MessageHost } from '@vexo/vexo_design_system';
+import { provide } from '@vexo/bloc';
 import type { ReactElement } from 'react';
 
-import { AppServicesProvider, createAppServices } from '@app/app_services';
-import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { renderInAppFrame } from '@app/__tests__/app_frame_kit';
 import { AdverseEventsBloc } from '@app/modules/adverse_events/logic/adverse_events_bloc';
 import type { EventAttributes } from '@app/modules/adverse_events/models/event_attributes_response';
 import type { EventType } from '@app/modules/adverse_events/models/event_type';
@@ -72,27 +69,22 @@ export function cdaMachines(options: { signedIn?: boolean } = {}) {
 
 export type CdaMachines = ReturnType<typeof cdaMachines>;
 
-/** Renders `ui` under the machines, with the dialog and message hosts of the frame. */
-export function renderCda(ui: ReactElement, machines: CdaMachines = cdaMachines()) {
-  const blocs = [
-    provide(CdaAuthBloc, () => machines.cdaAuthBloc),
-    provide(RequestBloc, () => machines.requestBloc),
-    provide(AuthBloc, () => machines.authBloc),
-    provide(AdverseEventsBloc, () => machines.adverseEventsBloc),
-  ];
-  const services = {
-    ...createAppServices(SecureStoragePreferences.instance),
-    cda: machines.catalogue as unknown as CdaService,
-    supportRequests: machines.requestTypes as unknown as SupportRequestService,
-  };
-  const result = render(
-    <AppServicesProvider services={services}>
-      <MultiBlocProvider blocs={blocs} closeOnUnmount={false}>
-        {ui}
-        <DialogHost />
-        <MessageHost />
-      </MultiBlocProvider>
-    </AppServicesProvider>,
+/** Renders `ui` in the app's frame under the machines, with their backend calls as its services. */
+export async function renderCda(ui: ReactElement, machines: CdaMachines = cdaMachines()) {
+  const { view } = await renderInAppFrame(
+    ui,
+    [
+      provide(CdaAuthBloc, () => machines.cdaAuthBloc),
+      provide(RequestBloc, () => machines.requestBloc),
+      provide(AuthBloc, () => machines.authBloc),
+      provide(AdverseEventsBloc, () => machines.adverseEventsBloc),
+    ],
+    {
+      services: {
+        cda: machines.catalogue as Partial<CdaService>,
+        supportRequests: machines.requestTypes as Partial<SupportRequestService>,
+      },
+    },
   );
-  return { ...result, machines };
+  return { ...view, machines };
 }

@@ -31,7 +31,7 @@ async function open(requestType: number) {
   const create = machines.requestTypes.createSupportRequest.mockResolvedValue(
     new ResponseBody(null, 'Solicitud #1 creada exitosamente', true),
   );
-  renderCda(
+  await renderCda(
     <CreateSupportRequestScreen params={new CdaRequestScreenParams(1, requestType)} />,
     machines,
   );
