@@ -119,3 +119,33 @@ test('the institutional calendar and tutorial name every control and picture', a
   await page.getByTestId('tutorial-grid').locator('svg').first().waitFor();
   assert.deepEqual(await unnamed(page), [], 'tutorial topics');
 });
+
+test('the employee documents, the delivery sheet and the leave request name every control', async () => {
+  const page = await stack.newPage();
+  await openApp(stack, page);
+  await signIn(page, employees.laura);
+  await waitForHome(page);
+  await page.getByRole('button', { name: 'Certificados Colaboradores', exact: true }).click();
+  await page.getByText('Certificado Laboral', { exact: true }).waitFor();
+  assert.deepEqual(await unnamed(page), [], 'documents');
+  await page.getByRole('button', { name: 'Desprendibles De Nómina' }).click();
+  await page
+    .getByRole('button', { name: /^Desprendible de / })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Correo electrónico' }).waitFor();
+  assert.deepEqual(await unnamed(page), [], 'delivery sheet');
+  await page.getByRole('button', { name: 'Correo electrónico' }).click();
+  await page.getByRole('button', { name: 'Enviar' }).waitFor();
+  assert.deepEqual(await unnamed(page), [], 'e-mail page');
+
+  const cda = await stack.newPage();
+  await openSupportFromDrawer(stack, cda);
+  await cdaSignIn(cda);
+  await chooseCitySiteType(cda, 'Pereira', 'Sede Principal Corvala', 8);
+  await cda.getByTestId('gh-request-type-2').waitFor();
+  assert.deepEqual(await unnamed(cda), [], 'GH request types');
+  await cda.getByTestId('gh-request-type-2').click();
+  await cda.getByRole('button', { name: 'Siguiente' }).waitFor();
+  assert.deepEqual(await unnamed(cda), [], 'leave request');
+});

@@ -1,6 +1,6 @@
 import { Select, validateEmail, validatePhone, VexoInput } from '@vexo/vexo_design_system';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
 import { stepFormStyles } from '@app/modules/shared/ui/widgets/step_form_styles';
@@ -79,9 +79,16 @@ export function GeneralDataForm({ absenceTypes, formBloc, onNext }: Props) {
           isLast
         />
         <View style={stepFormStyles.end}>
-          <StepButton step="next" onPressed={next} testID="leave-next" />
+          {/* The button centres itself in its parent: this box keeps it at the right. */}
+          <View style={styles.right}>
+            <StepButton step="next" onPressed={next} testID="leave-next" />
+          </View>
         </View>
       </Pressable>
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  right: { alignSelf: 'flex-end' },
+});

@@ -26,13 +26,18 @@ export function RequestTypeCard({
         <Subtitle1>{type.description}</Subtitle1>
       </View>
       <View style={styles.picture}>
-        <Image
-          source={{ uri: type.image }}
-          style={{ width: size, height: size }}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          accessible={false}
-        />
+        {type.image ? (
+          <Image
+            source={{ uri: type.image }}
+            style={{ width: size, height: size }}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            accessibilityLabel={type.name}
+          />
+        ) : (
+          // A type without picture keeps the picture's room, so the cards line up.
+          <View style={{ width: size, height: size }} />
+        )}
       </View>
     </CdaCard>
   );
