@@ -25,6 +25,11 @@ import type { LeaveAbsenceFormBloc } from '@app/modules/support_requests/logic/l
 import { CreateLeaveAbsenceRequest } from '@app/modules/support_requests/logic/leave_absence_form/leave_absence_form_event';
 import type { LeaveAbsenceRequestParam } from '@app/modules/support_requests/models/leave_absence_request_attributes';
 
+const TIME_FIELDS = [
+  { name: 'startTime', label: 'Hora inicio', testID: 'leave-start' },
+  { name: 'endTime', label: 'Hora fin', testID: 'leave-end' },
+] as const;
+
 interface Props {
   readonly compensationOptions: readonly LeaveAbsenceRequestParam[];
   readonly formBloc: LeaveAbsenceFormBloc;
@@ -97,24 +102,18 @@ export function LeaveDataForm({ compensationOptions, formBloc, onPrevious }: Pro
           />
         </SideBySide>
         <SideBySide>
-          <VexoInput
-            control={control}
-            name="startTime"
-            label="Hora inicio"
-            hint="HH:MM"
-            readOnly
-            onTap={(input) => void chooseTime(input)}
-            testID="leave-start"
-          />
-          <VexoInput
-            control={control}
-            name="endTime"
-            label="Hora fin"
-            hint="HH:MM"
-            readOnly
-            onTap={(input) => void chooseTime(input)}
-            testID="leave-end"
-          />
+          {TIME_FIELDS.map((field) => (
+            <VexoInput
+              key={field.name}
+              control={control}
+              name={field.name}
+              label={field.label}
+              hint="HH:MM"
+              readOnly
+              onTap={(input) => void chooseTime(input)}
+              testID={field.testID}
+            />
+          ))}
         </SideBySide>
         <SideBySide>
           <VexoInput
