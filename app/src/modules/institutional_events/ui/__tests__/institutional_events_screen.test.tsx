@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithServices } from '@app/__tests__/services_frame_kit';
-import type { AppServices } from '@app/app_services';
+import { renderInAppFrame, type ServiceFakes } from '@app/__tests__/app_frame_kit';
 import { Constants } from '@app/config/constants';
 import { eventJson, place } from '@app/modules/institutional_events/__tests__/event_fixture';
 import {
@@ -46,8 +45,8 @@ const events = groupByStartDate(
 );
 
 async function open(getEvents: () => Promise<EventsByDay>) {
-  const services = { institutionalEvents: { getEvents } } as unknown as Partial<AppServices>;
-  return renderWithServices(<InstitutionalEventsScreen />, services);
+  const services = { institutionalEvents: { getEvents } } as ServiceFakes;
+  return renderInAppFrame(<InstitutionalEventsScreen />, [], { services });
 }
 
 describe('InstitutionalEventsScreen', () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithServices } from '@app/__tests__/services_frame_kit';
-import type { AppServices } from '@app/app_services';
+import { renderInAppFrame, type ServiceFakes } from '@app/__tests__/app_frame_kit';
 import { InstitutionalTutorial } from '@app/modules/institutional_tutorial/models/institutional_tutorial';
 import {
   InstitutionalTutorialDetailScreen,
@@ -26,7 +25,7 @@ function services(getTutorials: () => Promise<InstitutionalTutorial[]>) {
     services: {
       institutionalTutorial: { getTutorials },
       generic: { registerViewLog },
-    } as unknown as Partial<AppServices>,
+    } as ServiceFakes,
   };
 }
 
@@ -36,10 +35,9 @@ describe('InstitutionalTutorialScreen', () => {
   it('shows the topics in order and opens the one tapped', async () => {
     const topics = [topic(1, 'Historia clínica', ['/a.svg']), topic(2, 'Correo', null)];
     const push = jest.spyOn(NavigatorService, 'pushNamed').mockReturnValue(true);
-    await renderWithServices(
-      <InstitutionalTutorialScreen />,
-      services(async () => topics).services,
-    );
+    await renderInAppFrame(<InstitutionalTutorialScreen />, [], {
+      services: services(async () => topics).services,
+    });
     const tiles = await screen.findAllByRole('button', { name: /Historia clínica|Correo/ });
     expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual(['Historia clínica', 'Correo']);
     fireEvent.press(tiles[1]!);
@@ -57,7 +55,7 @@ describe('InstitutionalTutorialScreen', () => {
       if (calls === 1) throw failure;
       return [topic(1, 'Correo', null)];
     });
-    await renderWithServices(<InstitutionalTutorialScreen />, fake.services);
+    await renderInAppFrame(<InstitutionalTutorialScreen />, [], { services: fake.services });
     const message =
       failure instanceof LoadingError
         ? failure.message
@@ -79,9 +77,10 @@ describe('InstitutionalTutorialDetailScreen', () => {
     ['several pictures, paged', ['/a.svg', '/b.svg', '/c.png'], { message: false, pager: '1/3' }],
   ])('%s', async (_name, urls, expected) => {
     const fake = services(async () => []);
-    await renderWithServices(
+    await renderInAppFrame(
       <InstitutionalTutorialDetailScreen tutorial={topic(7, 'Correo', urls)} />,
-      fake.services,
+      [],
+      { services: fake.services },
     );
     expect(screen.queryByText(NO_PICTURES) !== null).toBe(expected.message);
     expect(screen.queryAllByRole('image', { name: 'Imagen informativa' }).length > 0).toBe(
@@ -94,15 +93,15 @@ describe('InstitutionalTutorialDetailScreen', () => {
   it('logs every opening with the topic id and type 1', async () => {
     const fake = services(async () => []);
     const tutorial = topic(7, 'Correo', ['/a.png']);
-    const first = await renderWithServices(
+    const first = await renderInAppFrame(
       <InstitutionalTutorialDetailScreen tutorial={tutorial} />,
-      fake.services,
+      [],
+      { services: fake.services },
     );
     first.view.unmount();
-    await renderWithServices(
-      <InstitutionalTutorialDetailScreen tutorial={tutorial} />,
-      fake.services,
-    );
+    await renderInAppFrame(<InstitutionalTutorialDetailScreen tutorial={tutorial} />, [], {
+      services: fake.services,
+    });
     await act(async () => {});
     expect(fake.registerViewLog.mock.calls).toEqual([
       [7, 1],
