@@ -40,6 +40,8 @@ const screens = screensOnDemand({
   HumanManagementScreen: () =>
     import('@app/modules/human_management/ui/screens/human_management_screen'),
   PayrollsScreen: () => import('@app/modules/human_management/ui/screens/payrolls_screen'),
+  ImcCalculatorRoute: () => import('@app/modules/imc_calculator/ui/screens/imc_routes'),
+  ImcIntroductionRoute: () => import('@app/modules/imc_calculator/ui/screens/imc_routes'),
   InstitutionalEventsScreen: () =>
     import('@app/modules/institutional_events/ui/screens/institutional_events_screen'),
   InstitutionalTutorialDetailScreen: () =>
@@ -156,8 +158,8 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
     createElement(screens.InstitutionalTutorialDetailScreen, { tutorial }),
   ),
   news: screen(screens.NewsScreen),
-  'imc-introduction': placeholder('Calculadora IMC'),
-  'imc-calculator': placeholder('Calculadora IMC'),
+  'imc-introduction': screen(screens.ImcIntroductionRoute),
+  'imc-calculator': screen(screens.ImcCalculatorRoute),
   news_detail: expects(instanceOf(NewDetailScreenParams), (params) =>
     createElement(screens.NewsDetailRoute, { params }),
   ),

@@ -47,26 +47,26 @@ export async function signedInHome(context: BenchContext): Promise<Page> {
   return page;
 }
 
-/**
- * Starts recording main-thread work: long tasks (the browser reports those of 50 ms or more) and
- * the longest gap between two animation frames, which catches shorter stalls as well.
- */
+// Records main-thread work: long tasks (the browser reports those of 50 ms or more) and the longest
+// gap between two animation frames, which catches shorter stalls as well. Plain text, not a
+// function: the TypeScript loader would add helpers the page does not have.
+const WATCH_SCRIPT = `(() => {
+  const watch = { longest: 0, gap: 0, stop: false };
+  window.__watch = watch;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) watch.longest = Math.max(watch.longest, entry.duration);
+  }).observe({ type: 'longtask' });
+  let last = performance.now();
+  const frame = (now) => {
+    watch.gap = Math.max(watch.gap, now - last);
+    last = now;
+    if (!watch.stop) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
 export async function startMainThreadWatch(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __watch: { longest: number; gap: number; stop: boolean } };
-    w.__watch = { longest: 0, gap: 0, stop: false };
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        w.__watch.longest = Math.max(w.__watch.longest, entry.duration);
-    }).observe({ type: 'longtask' });
-    let last = performance.now();
-    const frame = (now: number) => {
-      w.__watch.gap = Math.max(w.__watch.gap, now - last);
-      last = now;
-      if (!w.__watch.stop) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  await page.evaluate(WATCH_SCRIPT);
 }
 
 export async function stopMainThreadWatch(

@@ -31,6 +31,7 @@ const GLYPHS = {
   list: 'list',
   lock: 'lock-outline',
   logout: 'logout',
+  man: 'man',
   menu: 'menu',
   notice: 'info-outline',
   openInBrowser: 'open-in-browser',
@@ -46,6 +47,7 @@ const GLYPHS = {
   support: 'support-agent',
   visibility: 'visibility',
   visibilityOff: 'visibility-off',
+  woman: 'woman',
 } as const satisfies Record<string, Glyph>;
 
 export type VexoIconName = keyof typeof GLYPHS;

@@ -1,0 +1,4 @@
+export enum Gender {
+  men = 'men',
+  women = 'women',
+}
