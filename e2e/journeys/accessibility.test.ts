@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { employees, openApp, signIn, waitForHome } from './auth_steps.ts';
+import { homeAs } from './content_steps.ts';
 import { chooseDay, openFromHome } from './institutional_steps.ts';
 import { cdaSignIn, chooseCitySiteType, openSupportFromDrawer } from './support_steps.ts';
 import { journeyStack } from '../support/harness.ts';
@@ -148,4 +149,22 @@ test('the employee documents, the delivery sheet and the leave request name ever
   await cda.getByTestId('gh-request-type-2').click();
   await cda.getByRole('button', { name: 'Siguiente' }).waitFor();
   assert.deepEqual(await unnamed(cda), [], 'leave request');
+});
+
+test('the news list and detail and the calculator name every control', async () => {
+  const page = await homeAs(stack);
+  await page.getByRole('button', { name: 'Noticias', exact: true }).click();
+  await page.getByTestId('news-card-large-301').waitFor();
+  assert.deepEqual(await unnamed(page), [], 'news list');
+
+  await page.getByTestId('news-card-large-301').click();
+  await page.getByText('¿Dónde y cuándo?').waitFor();
+  assert.deepEqual(await unnamed(page), [], 'news detail');
+
+  await page.getByRole('button', { name: 'Volver', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Volver', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Calcula Tu IMC', exact: true }).click();
+  await page.getByRole('button', { name: 'Calcula tu IMC', exact: true }).click();
+  await page.getByTestId('imc-value').waitFor();
+  assert.deepEqual(await unnamed(page), [], 'calculator');
 });

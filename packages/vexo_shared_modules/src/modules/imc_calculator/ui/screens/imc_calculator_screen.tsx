@@ -13,6 +13,9 @@ import {
   Animated,
   Easing,
   Keyboard,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -49,34 +52,43 @@ export function IMCCalculatorScreen({ onCalculated, ...view }: IMCCalculatorScre
   );
 }
 
+/** How long after a calculation the list keeps following its growing end (the cross-fade swaps the text). */
+const FOLLOW_MS = 1200;
+
 /** Scrolls a list to its end over half a second with an easing curve. */
 function useScrollToEnd() {
   const list = useRef<ScrollView>(null);
-  const sizes = useRef({ content: 0, frame: 0 });
+  const sizes = useRef({ content: 0, frame: 0, offset: 0 });
+  const followUntil = useRef(0);
   const [offset] = useState(() => new Animated.Value(0));
-  const current = useRef(0);
-  const scrollToEnd = () => {
+  const animate = () => {
     const end = Math.max(0, sizes.current.content - sizes.current.frame);
-    offset.setValue(current.current);
-    const id = offset.addListener(({ value }) =>
-      list.current?.scrollTo({ y: value, animated: false }),
-    );
+    offset.stopAnimation();
+    offset.removeAllListeners();
+    offset.setValue(sizes.current.offset);
+    offset.addListener(({ value }) => list.current?.scrollTo({ y: value, animated: false }));
     Animated.timing(offset, {
       toValue: end,
       duration: SCROLL_MS,
       easing: Easing.inOut(Easing.cubic),
       useNativeDriver: false,
-    }).start(() => offset.removeListener(id));
+    }).start(() => offset.removeAllListeners());
   };
+  useEffect(() => () => offset.removeAllListeners(), [offset]);
   return {
-    scrollToEnd,
+    scrollToEnd: () => {
+      followUntil.current = Date.now() + FOLLOW_MS;
+      animate();
+    },
     props: {
       ref: list,
-      onContentSizeChange: (_w: number, h: number) => (sizes.current.content = h),
-      onLayout: (e: { nativeEvent: { layout: { height: number } } }) =>
-        (sizes.current.frame = e.nativeEvent.layout.height),
-      onScroll: (e: { nativeEvent: { contentOffset: { y: number } } }) =>
-        (current.current = e.nativeEvent.contentOffset.y),
+      onContentSizeChange: (_w: number, h: number) => {
+        sizes.current.content = h;
+        if (Date.now() < followUntil.current) animate();
+      },
+      onLayout: (e: LayoutChangeEvent) => (sizes.current.frame = e.nativeEvent.layout.height),
+      onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+        (sizes.current.offset = e.nativeEvent.contentOffset.y),
       scrollEventThrottle: 16,
     },
   };
@@ -98,7 +110,7 @@ function CalculatorView({ sources, onOpenLink }: Omit<IMCCalculatorScreenProps, 
     if (!pendingScroll.current) return;
     pendingScroll.current = false;
     // After the new results have been laid out.
-    requestAnimationFrame(scroll.scrollToEnd);
+    requestAnimationFrame(() => scroll.scrollToEnd());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
 

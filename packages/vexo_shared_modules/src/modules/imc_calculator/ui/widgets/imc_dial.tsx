@@ -1,4 +1,4 @@
-import { H5 } from '@vexo/vexo_design_system';
+import { H5, useVexoTheme } from '@vexo/vexo_design_system';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Polygon, Text as SvgText } from 'react-native-svg';
@@ -28,6 +28,7 @@ function band(cx: number, cy: number, outer: number, inner: number, from: number
 
 /** The half-dial gauge: four segments, the current one strong, and a pointer that turns to the index. */
 export function ImcDial({ state, availableWidth }: { state: ImcState; availableWidth: number }) {
+  const theme = useVexoTheme();
   const width = Math.min(availableWidth, 360);
   const height = width / 3;
   const cx = width / 2;
@@ -81,6 +82,7 @@ export function ImcDial({ state, availableWidth }: { state: ImcState; availableW
                   x={text.x}
                   y={text.y + label / 3}
                   fontSize={label}
+                  fontFamily={theme.fontFamilyBold}
                   fontWeight="bold"
                   fill="#3A3A3A"
                   textAnchor="middle"
@@ -99,6 +101,7 @@ export function ImcDial({ state, availableWidth }: { state: ImcState; availableW
                 x={p.x}
                 y={p.y + label / 3}
                 fontSize={label}
+                fontFamily={theme.fontFamily}
                 fill={OUTLINE}
                 textAnchor="middle"
               >
@@ -136,7 +139,12 @@ export function ImcDial({ state, availableWidth }: { state: ImcState; availableW
           </Svg>
         </Animated.View>
       </View>
-      <H5 bold color={CATEGORY_COLOURS[state.category].strong} testID="imc-value">
+      <H5
+        bold
+        color={CATEGORY_COLOURS[state.category].strong}
+        testID="imc-value"
+        style={{ marginTop: hub }}
+      >
         {imcText(state.imc)}
       </H5>
     </View>
