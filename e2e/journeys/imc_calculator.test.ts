@@ -46,6 +46,11 @@ test('from the introduction to a calculation: dial value, coloured row and recom
     /está dentro {2}de los valores "normales"/,
   );
   await snapshot(page, 'imc_calculated');
+  const logs = await stack.control<{ data: { body: unknown }[] }>('GET', '/requests/viewLogs');
+  assert.deepEqual(
+    logs.data.map((log) => log.body),
+    [{ id: 1, type: 5 }],
+  );
 
   await calculate(page, '21.5', '1.83', '80');
   await page.getByText('Todos lo valores deben ser númericos').waitFor();

@@ -1,5 +1,6 @@
 import { IMCCalculatorScreen, IMCIntroductionScreen } from '@vexo/vexo_shared_modules';
 
+import { useServices } from '@app/app_services';
 import { Constants } from '@app/config/constants';
 import { openExternalLink } from '@app/modules/shared/helpers/link_opener';
 import { NavigatorService } from '@app/navigator_service';
@@ -12,11 +13,12 @@ export function ImcIntroductionRoute() {
   return <IMCIntroductionScreen onStart={startCalculator} />;
 }
 
-/** The route "imc-calculator", with the configured sources. */
+/** The route "imc-calculator", with the configured sources; every calculation records a view log. */
 export function ImcCalculatorRoute() {
+  const { generic } = useServices();
   return (
     <IMCCalculatorScreen
-      onCalculated={() => {}}
+      onCalculated={(id, type) => void generic.registerViewLog(id, type)}
       sources={Constants.imcSources}
       onOpenLink={openLink}
     />

@@ -8,7 +8,7 @@ import {
   VexoButton,
   VexoInputField,
 } from '@vexo/vexo_design_system';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -137,33 +137,29 @@ function CalculatorView({ sources, onOpenLink }: Omit<IMCCalculatorScreenProps, 
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.row}>
-          <View style={styles.half}>
+        <HalfRow
+          left={
             <VexoInputField
               label="Edad"
               hint="Ejemplo: 21"
               keyboardType="number"
               value={age}
               onChangeText={setAge}
-              testID="imc-age"
             />
-          </View>
-          <View style={styles.half}>
-            <GenderSelector value={gender} onChanged={setGender} />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <View style={styles.half}>
+          }
+          right={<GenderSelector value={gender} onChanged={setGender} />}
+        />
+        <HalfRow
+          left={
             <VexoInputField
               label="Estatura (Metros)"
               hint="Ejemplo: 1.83"
               keyboardType="decimal"
               value={height}
               onChangeText={setHeight}
-              testID="imc-height"
             />
-          </View>
-          <View style={styles.half}>
+          }
+          right={
             <VexoInputField
               label="Peso (Kilos)"
               hint="Ejemplo: 60"
@@ -172,10 +168,9 @@ function CalculatorView({ sources, onOpenLink }: Omit<IMCCalculatorScreenProps, 
               onChangeText={setWeight}
               isLast
               onSubmitted={calculate}
-              testID="imc-weight"
             />
-          </View>
-        </View>
+          }
+        />
         <VexoButton text="Calcular IMC" color={theme.colors.primary} onPressed={calculate} />
         <View style={styles.gap20} />
         <ImcDial state={state} availableWidth={width - 2 * PADDING} />
@@ -196,6 +191,15 @@ function CalculatorView({ sources, onOpenLink }: Omit<IMCCalculatorScreenProps, 
         <View style={styles.gap20} />
       </ScrollView>
     </SafeAreaView>
+  );
+}
+
+function HalfRow({ left, right }: { left: ReactNode; right: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>{left}</View>
+      <View style={styles.half}>{right}</View>
+    </View>
   );
 }
 

@@ -1,9 +1,8 @@
-import { Caption, useVexoTheme, VexoIcon } from '@vexo/vexo_design_system';
+import { Caption, useVexoTheme, VEXO_GREY, VexoIcon } from '@vexo/vexo_design_system';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Gender } from '../../models/gender';
 
-const GREY = '#9E9E9E';
 const CHOICES: readonly { gender: Gender; icon: 'woman' | 'man'; label: string }[] = [
   { gender: Gender.women, icon: 'woman', label: 'Mujer' },
   { gender: Gender.men, icon: 'man', label: 'Hombre' },
@@ -19,10 +18,14 @@ export function GenderSelector({
 }) {
   const theme = useVexoTheme();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Sexo">
       {CHOICES.map(({ gender, icon, label }) => {
         const selected = gender === value;
-        const colour = selected ? theme.colors.primary : GREY;
+        const colour = selected
+          ? theme.colors.primary
+          : theme.mode === 'dark'
+            ? '#B0B0B0'
+            : VEXO_GREY;
         return (
           <Pressable
             key={gender}
@@ -31,6 +34,7 @@ export function GenderSelector({
             }}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={label}
             style={styles.choice}
           >

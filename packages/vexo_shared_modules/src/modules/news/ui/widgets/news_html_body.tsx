@@ -4,6 +4,7 @@ import {
   CABIN_BOLD,
   useTextScaleFactor,
   useVexoTheme,
+  VEXO_GREY,
 } from '@vexo/vexo_design_system';
 import { memo, useMemo } from 'react';
 import RenderHtml, {
@@ -53,7 +54,8 @@ export const NewsHtmlBody = memo(function NewsHtmlBody({ html, baseUrl, onOpenLi
       fontFamily: CABIN,
       fontWeight: '400' as const,
       fontSize: H6_SIZE * scale,
-      color: theme.mode === 'dark' ? '#DEDEE3' : '#808080',
+      // The design system's readable grey (4.5:1 on white) stands in for the lighter mid grey.
+      color: theme.mode === 'dark' ? '#DEDEE3' : VEXO_GREY,
     }),
     [theme.mode, scale],
   );
