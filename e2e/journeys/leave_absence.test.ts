@@ -60,6 +60,10 @@ async function fillLeaveData(page: Page, date: string): Promise<void> {
   await fillText(page, 'Descripción de la compensación', 'Repondré el tiempo el sábado');
 }
 
+/** The option sheet slides out on the browser's own clock: a screenshot waits until it is gone. */
+const optionSheetGone = (page: Page) =>
+  page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+
 const leaveRequests = async () =>
   (await stack.control<{ data: { rawBody: string }[] }>('GET', '/requests/leaveAbsence')).data;
 
@@ -82,14 +86,14 @@ test('a leave request through both tabs closes the screen and reaches the stand-
   await page.getByRole('button', { name: 'Siguiente' }).click();
   await page.getByText('Debes escribir un motivo no tan corto').waitFor();
   await fillText(page, 'Motivo solicitud', REASON);
-  await settle(page, 500);
+  await optionSheetGone(page);
   await snapshot(page, 'leave_tab_general');
   await page.getByRole('button', { name: 'Siguiente' }).click();
 
   const date = await dayFromToday(page, 3);
   await page.getByText('Fecha solicitud').waitFor();
   await fillLeaveData(page, date);
-  await settle(page, 500); // the option list's fade ends
+  await optionSheetGone(page);
   await snapshot(page, 'leave_tab_absence');
   await page.getByRole('button', { name: 'Crear' }).click();
   await page.getByText('Solicitud de ausencia #501 radicada exitosamente').waitFor();
@@ -136,7 +140,7 @@ test('a create on a dropped connection keeps every field, and a second try files
   });
   await page.getByRole('button', { name: 'Crear' }).click();
   await page.getByText(CONNECTION).waitFor();
-  await settle(page, 500);
+  await optionSheetGone(page);
   await snapshot(page, 'leave_create_dropped');
   assert.equal(await page.getByText('Solicitud de ausencia laboral').count(), 1);
   await page.getByText('1.5', { exact: true }).waitFor();
