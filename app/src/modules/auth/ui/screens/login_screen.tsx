@@ -41,7 +41,13 @@ interface Props {
 
 /** What a signed-out person sees: the greeting, the sign-in form and the way to recover access. */
 export function LoginScreen({ startUpFailure }: Props = {}) {
+  const loginBloc = useBloc(LoginBloc);
   const { colors, mode } = useVexoTheme();
+  // The start went offline, so the document types most likely failed too: one retry asks for both.
+  const retryStart = () => {
+    startUpFailure?.onRetry();
+    if (loginBloc.state.kind === 'LoginErrorState') loginBloc.add(new GetDocumentTypes());
+  };
   const { height } = useAppWindow();
   const logo = height * 0.12;
   return (
@@ -53,7 +59,7 @@ export function LoginScreen({ startUpFailure }: Props = {}) {
           ¡Hola! ¿Ya estás listo para iniciar sesión?
         </H5>
         {startUpFailure ? (
-          <ErrorMessageWidget message={startUpFailure.message} onRetry={startUpFailure.onRetry} />
+          <ErrorMessageWidget message={startUpFailure.message} onRetry={retryStart} />
         ) : (
           <DocumentTypeArea />
         )}
