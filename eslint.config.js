@@ -46,6 +46,8 @@ const FEATURE_EDGES = {
     'auth/ui/widgets/sign_out_button': 'an employee signs out from the home page top bar',
     'support_requests/helpers/support_request_flow':
       'the support-centre entry starts the request flow',
+    'adverse_events/ui/screens/event_types_screen':
+      'the "Eventos adversos" entry opens the adverse-event types behind the support-centre gate',
   },
   shared: {
     'adverse_events/logic/adverse_events_bloc':

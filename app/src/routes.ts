@@ -24,6 +24,9 @@ export type { RouteSettings } from './route_arguments';
 // Every screen but the splash and the login arrives on demand, in a chunk of its own on the web.
 // Add one as a line here and use it as `screens.XScreen`; never import these modules statically.
 const screens = screensOnDemand({
+  CreateAdverseEventScreen: () =>
+    import('@app/modules/adverse_events/ui/screens/create_adverse_event_screen'),
+  EventTypesScreen: () => import('@app/modules/adverse_events/ui/screens/event_types_screen'),
   RolesScreen: () => import('@app/modules/auth/ui/screens/roles_screen'),
   BuildingPage: () => import('@app/modules/home/ui/screens/building_page'),
   WebViewScreen: () => import('@app/modules/home/ui/screens/web_view_screen'),
@@ -118,13 +121,13 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
   settings: placeholder('Configuración'),
   // Its argument (the request-types screen's record) is not read.
   gh_request_types: screen(screens.GHRequestTypesScreen),
-  event_types_screen: placeholder('Eventos adversos'),
+  event_types_screen: screen(screens.EventTypesScreen),
   settings_notifications: placeholder('Notificaciones'),
   leave_absence_screen: screen(screens.CreateLeaveAbsenceRequestScreen),
   change_password: screen(screens.ChangePasswordScreen),
   web_view: expects(isText, (url) => createElement(screens.WebViewScreen, { url })),
   human_management: screen(screens.HumanManagementScreen),
-  create_adverse_event: placeholder('Evento adverso'),
+  create_adverse_event: screen(screens.CreateAdverseEventScreen),
   cda: expects(isElement, (child) => createElement(screens.CdaScreen, { child })),
   payrolls: screen(screens.PayrollsScreen),
   cda_support_request_types: () => createElement(screens.SupportRequestTypesScreen),

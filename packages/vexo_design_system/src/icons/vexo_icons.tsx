@@ -5,11 +5,13 @@ import type { ComponentProps } from 'react';
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 
 const GLYPHS = {
+  accountSettings: 'manage-accounts',
   add: 'add',
   apartment: 'apartment',
   back: 'arrow-back',
   backIos: 'arrow-back-ios',
   business: 'business',
+  calendar: 'calendar-today',
   check: 'check',
   checkCircle: 'check-circle',
   chevronLeft: 'chevron-left',
@@ -26,6 +28,7 @@ const GLYPHS = {
   hospital: 'local-hospital',
   image: 'image',
   imageMissing: 'image-not-supported',
+  info: 'info-outline',
   knowledge: 'menu-book',
   lightMode: 'light-mode',
   list: 'list',

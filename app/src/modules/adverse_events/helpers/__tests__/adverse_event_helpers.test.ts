@@ -1,0 +1,87 @@
+import { REQUIRED_MESSAGE } from '@vexo/vexo_design_system';
+
+import { AGE_MESSAGE, validateAge } from '@app/modules/adverse_events/helpers/adverse_event_forms';
+import { PersonLookup } from '@app/modules/adverse_events/helpers/person_lookup';
+import type { AdverseEventPerson } from '@app/modules/adverse_events/models/adverse_event_person';
+
+describe('validateAge', () => {
+  it.each([
+    ['', REQUIRED_MESSAGE],
+    ['0', null],
+    ['34', null],
+    ['150', null],
+    ['151', AGE_MESSAGE],
+    ['-1', AGE_MESSAGE],
+    ['3.5', AGE_MESSAGE],
+    ['abc', AGE_MESSAGE],
+    ['1e2', AGE_MESSAGE],
+  ])('"%s" gives %s', (text, message) => {
+    expect(validateAge(text)).toBe(message);
+  });
+});
+
+describe('PersonLookup', () => {
+  const person = { id: 1, cedula: '1088', nombres: 'Ana', apellidos: 'Ruiz', cargo: null };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function lookup(search = jest.fn(async () => person as AdverseEventPerson)) {
+    const found = jest.fn();
+    const subject = new PersonLookup('Reportante', search);
+    subject.listen(found);
+    return { subject, search, found };
+  }
+
+  /** Types `text` one character at a time, `gap` ms apart. */
+  function type(subject: PersonLookup, text: string, gap: number) {
+    for (let i = 1; i <= text.length; i++) {
+      subject.changed(text.slice(0, i));
+      if (i < text.length) jest.advanceTimersByTime(gap);
+    }
+  }
+
+  it.each([100, 350, 650])(
+    'searches once, 700 ms after the last of keystrokes %i ms apart',
+    async (gap) => {
+      const { subject, search, found } = lookup();
+      type(subject, '1088', gap);
+      jest.advanceTimersByTime(699);
+      expect(search).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(search.mock.calls).toEqual([['Reportante', '1088']]);
+      await Promise.resolve();
+      expect(found).toHaveBeenCalledWith(person);
+      jest.advanceTimersByTime(5000);
+      expect(search).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('searches the emptied field too, and says nothing when a search fails', async () => {
+    const search = jest.fn(async () => {
+      throw new Error('no such person');
+    });
+    const { subject, found } = lookup(search);
+    subject.changed('');
+    jest.advanceTimersByTime(700);
+    expect(search).toHaveBeenCalledWith('Reportante', '');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(found).not.toHaveBeenCalled();
+  });
+
+  it('drops an answer that arrives after a newer change, and anything after closing', async () => {
+    let answer!: (p: AdverseEventPerson) => void;
+    const search = jest.fn(() => new Promise<AdverseEventPerson>((resolve) => (answer = resolve)));
+    const { subject, found } = lookup(search);
+    subject.changed('10');
+    jest.advanceTimersByTime(700);
+    subject.changed('108');
+    answer(person as AdverseEventPerson);
+    await Promise.resolve();
+    expect(found).not.toHaveBeenCalled();
+    subject.dispose();
+    jest.advanceTimersByTime(700);
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+
+import {
+  initialTabs,
+  nextTab,
+  previousTab,
+  type TabsState,
+  tapTab,
+} from '@app/modules/shared/helpers/tab_locks';
+import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
+import { StepTabs } from '@app/modules/shared/ui/widgets/step_tabs';
+
+import { EventForm } from '../widgets/event_form';
+import { PatientForm } from '../widgets/patient_form';
+import { ReporterForm } from '../widgets/reporter_form';
+
+/**
+ * The report's three tabs. A tab is reached only through "Siguiente"; going back locks the later
+ * ones again, so every form on the way is checked once more.
+ */
+export function CreateAdverseEventScreen() {
+  const [tabs, setTabs] = useState<TabsState>(() => initialTabs(3));
+  const next = () => setTabs(nextTab);
+  const previous = () => setTabs(previousTab);
+  return (
+    <CdaScaffold>
+      <StepTabs
+        title="Crear nuevo evento"
+        index={tabs.index}
+        locked={tabs.locked}
+        onTap={(target) => setTabs((current) => tapTab(current, target))}
+        tabs={[
+          { label: '1. Reportante', icon: 'accountSettings', page: <ReporterForm onNext={next} /> },
+          {
+            label: '2. Paciente',
+            icon: 'person',
+            page: <PatientForm onNext={next} onPrevious={previous} />,
+          },
+          { label: '3. Evento', icon: 'calendar', page: <EventForm onPrevious={previous} /> },
+        ]}
+      />
+    </CdaScaffold>
+  );
+}

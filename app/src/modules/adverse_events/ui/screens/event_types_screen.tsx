@@ -1,0 +1,34 @@
+import { useBloc } from '@vexo/bloc';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { useFuture } from '@app/modules/shared/helpers/use_future';
+import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
+import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
+
+import { chooseEventType } from '../../helpers/adverse_event_flow';
+import { AdverseEventsBloc } from '../../logic/adverse_events_bloc';
+import { EventTypeCard } from '../widgets/event_type_card';
+
+/** The kinds of adverse event, in the order received; the first step of a report. */
+export function EventTypesScreen() {
+  const bloc = useBloc(AdverseEventsBloc);
+  const { future, reload } = useFuture(() => bloc.loadEventTypes());
+  return (
+    <CdaScaffold>
+      <CdaFutureView future={future} onRetry={reload}>
+        {(types) => (
+          <FlatList
+            style={styles.list}
+            data={types}
+            keyExtractor={(type) => String(type.id)}
+            renderItem={({ item }) => (
+              <EventTypeCard type={item} onPress={() => chooseEventType(bloc, item.id)} />
+            )}
+          />
+        )}
+      </CdaFutureView>
+    </CdaScaffold>
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

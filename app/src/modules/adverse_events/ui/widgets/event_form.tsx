@@ -1,0 +1,127 @@
+import { useBloc } from '@vexo/bloc';
+import {
+  dateRangeBuilder,
+  pickDate,
+  pickTime,
+  showSnackMessage,
+  useVexoTheme,
+  VexoInput,
+} from '@vexo/vexo_design_system';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { useServices } from '@app/app_services';
+import { useReportFailure } from '@app/modules/shared/helpers/failure';
+import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
+import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
+import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
+import { NavigatorService } from '@app/navigator_service';
+import { useThemeChanger } from '@app/theme_changer';
+
+import { EMPTY_EVENT, eventDateRange, type EventValues } from '../../helpers/adverse_event_forms';
+import { AdverseEventsBloc } from '../../logic/adverse_events_bloc';
+import { AddEventData } from '../../logic/adverse_events_event';
+
+/** Tab 3: when and what happened; "Guardar" sends the whole report. */
+export function EventForm({ onPrevious }: { readonly onPrevious: () => void }) {
+  const theme = useVexoTheme();
+  const { themeMode } = useThemeChanger();
+  const bloc = useBloc(AdverseEventsBloc);
+  const cdaAuthBloc = useBloc(CdaAuthBloc);
+  const { adverseEvents } = useServices();
+  const reportFailure = useReportFailure();
+  const [sending, setSending] = useState(false);
+  // The keyboard's done key must not send the report twice either.
+  const inFlight = useRef(false);
+  const { control, handleSubmit } = useForm<EventValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: EMPTY_EVENT,
+  });
+
+  const createEvent = async () => {
+    try {
+      const answer = await adverseEvents.createEvent(bloc.report.toJson());
+      showSnackMessage(answer.message, (t) => t.colors.success, 'checkCircle');
+      NavigatorService.pop();
+    } catch (error) {
+      // The screen stays open with everything typed, ready to save again.
+      reportFailure(error);
+    }
+  };
+
+  const save = (values: EventValues) => {
+    const session = cdaAuthBloc.loggedIn;
+    if (!session) return;
+    inFlight.current = true;
+    bloc.add(
+      new AddEventData(
+        {
+          idUsuario: session.data.idUsuario,
+          fecha: values.fecha,
+          hora: values.hora,
+          tipoSesion: session.data.tipoSesion,
+          tipoSoporte: session.data.soporteUsuario,
+          descripcion: values.descripcion,
+        },
+        async () => {
+          setSending(true);
+          try {
+            await createEvent();
+          } finally {
+            inFlight.current = false;
+            setSending(false);
+          }
+        },
+      ),
+    );
+  };
+
+  const submit = () => {
+    Keyboard.dismiss();
+    if (!inFlight.current) void handleSubmit(save)();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <View style={styles.top} />
+      <VexoInput
+        control={control}
+        name="fecha"
+        label="Fecha"
+        hint="aaaa-mm-dd"
+        readOnly
+        onTap={async ({ setText }) => {
+          const { first, last } = eventDateRange(new Date());
+          // Dismissing the picker empties the field.
+          setText((await pickDate(theme, first, last)) ?? '');
+        }}
+      />
+      <VexoInput
+        control={control}
+        name="hora"
+        label="Hora"
+        hint="hh:mm"
+        readOnly
+        onTap={async ({ setText }) => {
+          const time = await pickTime(theme, {
+            builder: (current) => dateRangeBuilder(current, themeMode),
+          });
+          if (time !== null) setText(time);
+        }}
+      />
+      <VexoInput
+        control={control}
+        name="descripcion"
+        label="Descripción"
+        isLast
+        onSubmitted={submit}
+      />
+      <View style={styles.row}>
+        <StepButton step="previous" onPressed={onPrevious} testID="event-previous" />
+        <StepButton step="save" onPressed={submit} loading={sending} testID="event-save" />
+      </View>
+    </ScrollView>
+  );
+}

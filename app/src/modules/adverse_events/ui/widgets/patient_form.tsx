@@ -1,0 +1,140 @@
+import { useBloc } from '@vexo/bloc';
+import { Select, textFilter, validatePhone, VexoInput } from '@vexo/vexo_design_system';
+import { useForm } from 'react-hook-form';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { SideBySide } from '@app/modules/shared/ui/widgets/side_by_side';
+import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
+import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
+
+import { EventAttributesView } from './attributes_view';
+import {
+  AGE_UNITS,
+  EMPTY_PATIENT,
+  type PatientValues,
+  validateAge,
+} from '../../helpers/adverse_event_forms';
+import { usePersonLookup } from '../../helpers/use_person_lookup';
+import { AdverseEventsBloc } from '../../logic/adverse_events_bloc';
+import { AddPatientData } from '../../logic/adverse_events_event';
+import type { EventAttributes } from '../../models/event_attributes_response';
+
+interface Props {
+  readonly onNext: () => void;
+  readonly onPrevious: () => void;
+}
+
+/** Tab 2: the patient the event happened to. */
+export function PatientForm(props: Props) {
+  return (
+    <EventAttributesView>
+      {(attributes) => <PatientFields attributes={attributes} {...props} />}
+    </EventAttributesView>
+  );
+}
+
+const byName = textFilter((item: { name: string }) => item.name);
+const sameText = (text: string) => text;
+
+function PatientFields({
+  attributes,
+  onNext,
+  onPrevious,
+}: Props & { attributes: EventAttributes }) {
+  const bloc = useBloc(AdverseEventsBloc);
+  const { control, handleSubmit, setValue, formState } = useForm<PatientValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: EMPTY_PATIENT,
+  });
+
+  const lookUp = usePersonLookup('Paciente', (person) => {
+    const options = { shouldValidate: formState.isSubmitted };
+    setValue('cedula', person.cedula, options);
+    setValue('nombres', person.nombres, options);
+    setValue('edad', person.edad === undefined ? '' : String(person.edad), options);
+    setValue('telefono', person.telefono ?? '', options);
+    setValue('apellidos', person.apellidos, options);
+    if (person.entidad === undefined) return;
+    // The insurer is looked up in the list the field offers.
+    setValue('entidad', attributes.eps.find((e) => e.id === person.entidad) ?? null, options);
+    setValue('unidad', person.unidad ?? null, options);
+  });
+
+  const next = () => {
+    Keyboard.dismiss();
+    void handleSubmit((values) => {
+      bloc.add(
+        new AddPatientData({
+          edad: Number(values.edad.trim()),
+          entidad: values.entidad!.id,
+          cedula: values.cedula,
+          nombres: values.nombres,
+          telefono: values.telefono,
+          unidad: values.unidad!,
+          apellidos: values.apellidos,
+        }),
+      );
+      onNext();
+    })();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <View style={styles.top} />
+      <VexoInput
+        control={control}
+        name="cedula"
+        label="Cédula"
+        keyboardType="number"
+        onChanged={lookUp}
+      />
+      <SideBySide>
+        <VexoInput control={control} name="nombres" label="Nombres" />
+        <VexoInput control={control} name="apellidos" label="Apellidos" />
+      </SideBySide>
+      <VexoInput
+        control={control}
+        name="telefono"
+        label="Teléfono"
+        keyboardType="phone"
+        validator={validatePhone}
+      />
+      <SideBySide>
+        <VexoInput
+          control={control}
+          name="edad"
+          label="Edad"
+          keyboardType="number"
+          validator={validateAge}
+        />
+        <Select
+          control={control}
+          name="unidad"
+          label="Cantidad"
+          hint="Seleccione"
+          items={AGE_UNITS}
+          itemAsString={sameText}
+          itemKey={sameText}
+          testID="patient-unidad"
+        />
+      </SideBySide>
+      <View style={styles.gap} />
+      <Select
+        control={control}
+        name="entidad"
+        label="Entidad"
+        hint="Seleccione la entidad"
+        items={attributes.eps}
+        itemAsString={(entity) => entity.name}
+        itemKey={(entity) => entity.id}
+        filter={byName}
+        testID="patient-entidad"
+      />
+      <View style={styles.row}>
+        <StepButton step="previous" onPressed={onPrevious} testID="patient-previous" />
+        <StepButton step="next" onPressed={next} testID="patient-next" />
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,117 @@
+import { useBloc } from '@vexo/bloc';
+import { Select, textFilter, VexoInput } from '@vexo/vexo_design_system';
+import { useForm } from 'react-hook-form';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { SideBySide } from '@app/modules/shared/ui/widgets/side_by_side';
+import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
+import { stepFormStyles } from '@app/modules/shared/ui/widgets/step_form_styles';
+
+import { EventAttributesView } from './attributes_view';
+import { EMPTY_REPORTER, type ReporterValues } from '../../helpers/adverse_event_forms';
+import { usePersonLookup } from '../../helpers/use_person_lookup';
+import { AdverseEventsBloc } from '../../logic/adverse_events_bloc';
+import { AddReporterData } from '../../logic/adverse_events_event';
+import type { EventAttributes } from '../../models/event_attributes_response';
+
+/** Tab 1: who reports the event. */
+export function ReporterForm({ onNext }: { readonly onNext: () => void }) {
+  return (
+    <EventAttributesView>
+      {(attributes) => <ReporterFields attributes={attributes} onNext={onNext} />}
+    </EventAttributesView>
+  );
+}
+
+const byName = textFilter((item: { name: string }) => item.name);
+
+function ReporterFields({
+  attributes,
+  onNext,
+}: {
+  readonly attributes: EventAttributes;
+  readonly onNext: () => void;
+}) {
+  const bloc = useBloc(AdverseEventsBloc);
+  const { control, handleSubmit, setValue, formState } = useForm<ReporterValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: EMPTY_REPORTER,
+  });
+
+  const lookUp = usePersonLookup('Reportante', (person) => {
+    const options = { shouldValidate: formState.isSubmitted };
+    setValue('cedula', person.cedula, options);
+    setValue('nombres', person.nombres, options);
+    setValue('apellidos', person.apellidos, options);
+    const entidad = attributes.entidades.find((e) => e.id === person.entidad);
+    const cargo = attributes.cargos.find((c) => c.id === person.cargo);
+    // Both choices or neither: a half-known person keeps what was chosen.
+    if (entidad && cargo) {
+      setValue('entidad', entidad, options);
+      setValue('cargo', cargo, options);
+    }
+  });
+
+  const next = () => {
+    Keyboard.dismiss();
+    void handleSubmit((values) => {
+      bloc.add(
+        new AddReporterData({
+          cedula: values.cedula,
+          entidad: values.entidad!.id,
+          nombres: values.nombres,
+          cargo: values.cargo!.id,
+          apellidos: values.apellidos,
+        }),
+      );
+      onNext();
+    })();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <View style={styles.top} />
+      <VexoInput
+        control={control}
+        name="cedula"
+        label="Cédula"
+        keyboardType="number"
+        onChanged={lookUp}
+      />
+      <SideBySide>
+        <VexoInput control={control} name="nombres" label="Nombres" />
+        <VexoInput control={control} name="apellidos" label="Apellidos" />
+      </SideBySide>
+      <View style={styles.gap} />
+      <Select
+        control={control}
+        name="cargo"
+        label="Cargo"
+        hint="Seleccione el cargo"
+        items={attributes.cargos}
+        itemAsString={(cargo) => cargo.name}
+        itemKey={(cargo) => cargo.id}
+        filter={byName}
+        testID="reporter-cargo"
+      />
+      <View style={styles.gap} />
+      <Select
+        control={control}
+        name="entidad"
+        label="Entidad"
+        hint="Seleccione la entidad"
+        items={attributes.entidades}
+        itemAsString={(entity) => entity.name}
+        itemKey={(entity) => entity.id}
+        filter={byName}
+        testID="reporter-entidad"
+      />
+      <View style={styles.end}>
+        <StepButton step="next" onPressed={next} testID="reporter-next" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = stepFormStyles;
