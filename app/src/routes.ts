@@ -28,6 +28,8 @@ const screens = screensOnDemand({
     import('@app/modules/adverse_events/ui/screens/create_adverse_event_screen'),
   EventTypesScreen: () => import('@app/modules/adverse_events/ui/screens/event_types_screen'),
   RolesScreen: () => import('@app/modules/auth/ui/screens/roles_screen'),
+  CreatePurchaseRequestScreen: () =>
+    import('@app/modules/purchase_requests/ui/screens/create_purchase_request_screen'),
   BuildingPage: () => import('@app/modules/home/ui/screens/building_page'),
   WebViewScreen: () => import('@app/modules/home/ui/screens/web_view_screen'),
   WhoWeAreScreen: () => import('@app/modules/home/ui/screens/who_we_are_screen'),
@@ -140,8 +142,9 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
   cda_create_request: expects(instanceOf(CdaRequestScreenParams), (params) =>
     createElement(screens.CreateSupportRequestScreen, { params }),
   ),
+  // The screen takes the site and type from the request being built, not from its argument.
   create_purchase_request_screen: expects(instanceOf(CdaRequestScreenParams), () =>
-    createElement(screens.PlaceholderScreen, { title: 'Solicitud de compra' }),
+    createElement(screens.CreatePurchaseRequestScreen),
   ),
   // Whatever arguments were given, the verification always continues to "change_password".
   validate_password: expects(instanceOf(ValidatePasswordScreenArguments), () =>

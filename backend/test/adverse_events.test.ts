@@ -46,7 +46,7 @@ const purchase = {
   descripcionSolicitud:
     '      Guantes\n      <br/>\n      <p>\n        <b>Justificación Prioridad: <b/>\n        Stock agotado\n      <p/>\n    ',
   idPersona: 301,
-  emailSolicitante: 'juan.castro@corvala.example',
+  emailSolicitante: 'juan.castro@corvala.com.co',
   areaDestino: 2,
   areaSolicita: 4,
   ubicacionSolicitud: 10,

@@ -54,4 +54,9 @@ export class SupportRequestService {
   createSupportRequest(body: Readonly<Record<string, unknown>>): Promise<ResponseBody> {
     return this.client.post('/create_support_requests', body);
   }
+
+  /** The purchase body carries neither the site nor the request type. */
+  createPurchaseRequest(body: Readonly<Record<string, unknown>>): Promise<ResponseBody> {
+    return this.client.post('/create_purchase_requests', body);
+  }
 }

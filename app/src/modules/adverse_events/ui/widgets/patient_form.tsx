@@ -47,9 +47,11 @@ function PatientFields({
     reValidateMode: 'onChange',
     defaultValues: EMPTY_PATIENT,
   });
+  // After a failed attempt the filled fields are checked again, as typing would.
+  const submitted = formState.isSubmitted;
 
   const lookUp = usePersonLookup('Paciente', (person) => {
-    const options = { shouldValidate: formState.isSubmitted };
+    const options = { shouldValidate: submitted };
     setValue('cedula', person.cedula, options);
     setValue('nombres', person.nombres, options);
     setValue('edad', person.edad === undefined ? '' : String(person.edad), options);

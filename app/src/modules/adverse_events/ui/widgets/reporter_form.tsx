@@ -38,9 +38,11 @@ function ReporterFields({
     reValidateMode: 'onChange',
     defaultValues: EMPTY_REPORTER,
   });
+  // After a failed attempt the filled fields are checked again, as typing would.
+  const submitted = formState.isSubmitted;
 
   const lookUp = usePersonLookup('Reportante', (person) => {
-    const options = { shouldValidate: formState.isSubmitted };
+    const options = { shouldValidate: submitted };
     setValue('cedula', person.cedula, options);
     setValue('nombres', person.nombres, options);
     setValue('apellidos', person.apellidos, options);

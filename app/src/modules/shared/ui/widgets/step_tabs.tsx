@@ -57,7 +57,8 @@ export function StepTabs({ title, titleSize = 'H5', tabs, index, locked, onTap }
                 key={tab.label}
                 accessibilityRole="tab"
                 accessibilityLabel={tab.label}
-                accessibilityState={{ selected, disabled: locked[i] }}
+                aria-selected={selected}
+                aria-disabled={locked[i]}
                 onPress={() => onTap(i)}
                 style={styles.header}
                 testID={`step-tab-${i}`}

@@ -1,0 +1,79 @@
+import { useBloc } from '@vexo/bloc';
+import { showSnackMessage } from '@vexo/vexo_design_system';
+import { useState } from 'react';
+
+import { useServices } from '@app/app_services';
+import { useReportFailure } from '@app/modules/shared/helpers/failure';
+import {
+  goToTab,
+  initialTabs,
+  nextTab,
+  previousTab,
+  type TabsState,
+  tapTab,
+} from '@app/modules/shared/helpers/tab_locks';
+import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
+import { StepTabs } from '@app/modules/shared/ui/widgets/step_tabs';
+import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
+import { CleanRequestData } from '@app/modules/support_requests/logic/request/request_event';
+
+import { AreaForm } from '../widgets/area_form';
+import { PetitionerForm } from '../widgets/petitioner_form';
+import { RequestForm } from '../widgets/request_form';
+
+/**
+ * A purchase request in three tabs, at the site and type chosen before. After a success it starts
+ * over for the next one; after a failure every tab keeps what was entered, ready to send again.
+ */
+export function CreatePurchaseRequestScreen() {
+  const requestBloc = useBloc(RequestBloc);
+  const { supportRequests } = useServices();
+  const reportFailure = useReportFailure();
+  const [tabs, setTabs] = useState<TabsState>(() => initialTabs(3));
+  const [resetSignal, setResetSignal] = useState(0);
+  const next = () => setTabs(nextTab);
+  const previous = () => setTabs(previousTab);
+
+  const create = async () => {
+    try {
+      const answer = await supportRequests.createPurchaseRequest(requestBloc.state.toJson());
+      showSnackMessage(answer.message, (t) => t.colors.success, 'checkCircle');
+    } catch (error) {
+      reportFailure(error);
+      return;
+    }
+    setTabs((current) => goToTab(current, 0));
+    requestBloc.add(new CleanRequestData());
+    setResetSignal((n) => n + 1);
+  };
+
+  return (
+    <CdaScaffold>
+      <StepTabs
+        title="Solicitud de compras"
+        titleSize="H6"
+        index={tabs.index}
+        locked={tabs.locked}
+        onTap={(target) => setTabs((current) => tapTab(current, target))}
+        tabs={[
+          {
+            label: '1. Solicitante',
+            icon: 'person',
+            page: <PetitionerForm onNext={next} resetSignal={resetSignal} />,
+          },
+          {
+            label: '2. Área',
+            icon: 'apartment',
+            page: <AreaForm onNext={next} onPrevious={previous} resetSignal={resetSignal} />,
+          },
+          {
+            label: '3. Solicitud',
+            icon: 'info',
+            remount: true,
+            page: <RequestForm onPrevious={previous} onCreate={create} />,
+          },
+        ]}
+      />
+    </CdaScaffold>
+  );
+}

@@ -1,0 +1,197 @@
+import { useBloc } from '@vexo/bloc';
+import { Select, showSnackMessage, textFilter } from '@vexo/vexo_design_system';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { useServices } from '@app/app_services';
+import { UNREADABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
+import { useFuture } from '@app/modules/shared/helpers/use_future';
+import type { Area } from '@app/modules/shared/models/area';
+import type { Sede } from '@app/modules/shared/models/sede';
+import type { Site } from '@app/modules/shared/models/site';
+import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
+import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
+import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
+import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
+import { AddPurchaseArea } from '@app/modules/support_requests/logic/request/request_event';
+import { AreaOption } from '@app/modules/support_requests/ui/widgets/attribute_options';
+
+import { type AreaValues, EMPTY_AREAS } from '../../helpers/purchase_request_form';
+
+interface Props {
+  readonly onNext: () => void;
+  readonly onPrevious: () => void;
+  /** A new value clears the choices (the lists stay) for the next request. */
+  readonly resetSignal: number;
+}
+
+const AREAS_OF_SEDE = 'get_area_by_sede_requests';
+
+/** Tab 2: the areas involved and where the purchase goes. */
+export function AreaForm(props: Props) {
+  const requestBloc = useBloc(RequestBloc);
+  const { cda } = useServices();
+  const { future, reload } = useFuture(async () => {
+    const { cityId, idSede } = requestBloc.state;
+    const [sedes, areas] = await Promise.all([
+      requestBloc.getSedesOfCity(cityId!),
+      cda.getAreas(AREAS_OF_SEDE, { idSede: idSede! }),
+    ]);
+    return { sedes, areas };
+  });
+  return (
+    <CdaFutureView future={future} onRetry={reload}>
+      {(lists) => <AreaFields {...lists} {...props} />}
+    </CdaFutureView>
+  );
+}
+
+const areaFilter = textFilter(
+  (area: Area) => area.name,
+  (area: Area) => area.leader ?? '',
+);
+const areaPicker = {
+  itemAsString: (area: Area) => area.name,
+  itemKey: (area: Area) => area.id,
+  filter: areaFilter,
+  itemBuilder: (area: Area) => <AreaOption area={area} />,
+};
+
+interface Destination {
+  readonly places: readonly Site[];
+  readonly areas: readonly Area[];
+}
+
+function AreaFields({
+  sedes,
+  areas,
+  onNext,
+  onPrevious,
+  resetSignal,
+}: Props & { sedes: readonly Sede[]; areas: readonly Area[] }) {
+  const requestBloc = useBloc(RequestBloc);
+  const { cda, supportRequests } = useServices();
+  const [destination, setDestination] = useState<Destination>({ places: [], areas: [] });
+  const [loadingDestination, setLoadingDestination] = useState(false);
+  // The last destination that loaded, so a failed load can put the field back.
+  const shownSede = useRef<Sede | null>(null);
+  const { control, handleSubmit, setValue, reset } = useForm<AreaValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: EMPTY_AREAS,
+  });
+
+  const resetSeen = useRef(resetSignal);
+  useEffect(() => {
+    if (resetSignal === resetSeen.current) return;
+    resetSeen.current = resetSignal;
+    reset(EMPTY_AREAS);
+    shownSede.current = null;
+  }, [resetSignal, reset]);
+
+  const chooseDestination = (sede: Sede | null) => {
+    if (sede === null) {
+      shownSede.current = null;
+      return;
+    }
+    setLoadingDestination(true);
+    Promise.all([
+      supportRequests.getSites(sede.id),
+      cda.getAreas(AREAS_OF_SEDE, { idSede: sede.id }),
+    ])
+      .then(([places, destinationAreas]) => {
+        shownSede.current = sede;
+        setValue('ubicacion', null);
+        setValue('areaDestino', null);
+        setDestination({ places, areas: destinationAreas });
+      })
+      .catch(() => {
+        setValue('sedeDestino', shownSede.current);
+        showSnackMessage(UNREADABLE_ANSWER, (t) => t.colors.error, 'error');
+      })
+      .finally(() => setLoadingDestination(false));
+  };
+
+  const next = () => {
+    Keyboard.dismiss();
+    void handleSubmit((values) => {
+      requestBloc.add(
+        new AddPurchaseArea(
+          {
+            areaDestino: values.areaDestino!.id,
+            areaResponsable: values.areaResponsable!.id,
+            areaSolicita: values.areaSolicita!.id,
+            requestingArea: values.areaSolicita!,
+            purchaseLocation: values.ubicacion!.id,
+          },
+          onNext,
+        ),
+      );
+    })();
+  };
+
+  const waiting = loadingDestination ? 'Cargando…' : undefined;
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <View style={styles.top} />
+      <Select
+        control={control}
+        name="areaSolicita"
+        label="Área Solicita"
+        hint="Seleccione el área que solicita"
+        items={areas}
+        {...areaPicker}
+        testID="purchase-area-solicita"
+      />
+      <Select
+        control={control}
+        name="sedeDestino"
+        label="Sede Destino"
+        hint="Seleccione la sede de destino"
+        items={sedes}
+        itemAsString={(sede) => sede.name}
+        itemKey={(sede) => sede.id}
+        filter={textFilter((sede: Sede) => sede.name)}
+        onChanged={chooseDestination}
+        testID="purchase-sede-destino"
+      />
+      <Select
+        control={control}
+        name="areaDestino"
+        label="Área Destino"
+        hint={waiting ?? 'Seleccione el área de destino'}
+        items={destination.areas}
+        {...areaPicker}
+        testID="purchase-area-destino"
+      />
+      <Select
+        control={control}
+        name="ubicacion"
+        label="Ubicación"
+        hint={waiting ?? 'Seleccione la ubicación'}
+        items={destination.places}
+        itemAsString={(site) => site.name}
+        itemKey={(site) => site.id}
+        filter={textFilter(
+          (site: Site) => site.name,
+          (site: Site) => site.abbreviation,
+        )}
+        testID="purchase-ubicacion"
+      />
+      <Select
+        control={control}
+        name="areaResponsable"
+        label="Área Responsable"
+        hint="Seleccione el área responsable"
+        items={areas}
+        {...areaPicker}
+        testID="purchase-area-responsable"
+      />
+      <View style={styles.row}>
+        <StepButton step="previous" onPressed={onPrevious} testID="area-previous" />
+        <StepButton step="next" onPressed={next} testID="area-next" />
+      </View>
+    </ScrollView>
+  );
+}

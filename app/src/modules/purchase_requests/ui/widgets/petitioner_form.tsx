@@ -1,0 +1,152 @@
+import { useBloc } from '@vexo/bloc';
+import {
+  Select,
+  textFilter,
+  validateEmail,
+  validatePhone,
+  VexoInput,
+} from '@vexo/vexo_design_system';
+import { useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { usePersonLookup } from '@app/modules/adverse_events/helpers/use_person_lookup';
+import type { EventAttributes } from '@app/modules/adverse_events/models/event_attributes_response';
+import { EventAttributesView } from '@app/modules/adverse_events/ui/widgets/attributes_view';
+import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
+import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
+import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
+import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
+import { AddPurchaseSolicitant } from '@app/modules/support_requests/logic/request/request_event';
+
+import { EMPTY_PETITIONER, type PetitionerValues } from '../../helpers/purchase_request_form';
+
+interface Props {
+  readonly onNext: () => void;
+  /** A new value clears the tab for the next request. */
+  readonly resetSignal: number;
+}
+
+/** Tab 1: who asks. The person is found by document; the e-mail is the support-centre user's. */
+export function PetitionerForm(props: Props) {
+  return (
+    <EventAttributesView>
+      {(attributes) => <PetitionerFields attributes={attributes} {...props} />}
+    </EventAttributesView>
+  );
+}
+
+const byName = textFilter((item: { name: string }) => item.name);
+
+function PetitionerFields({
+  attributes,
+  onNext,
+  resetSignal,
+}: Props & { attributes: EventAttributes }) {
+  const requestBloc = useBloc(RequestBloc);
+  const cdaAuthBloc = useBloc(CdaAuthBloc);
+  // The id of the person found; not shown.
+  const personId = useRef('');
+  const { control, handleSubmit, setValue, reset, formState } = useForm<PetitionerValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: EMPTY_PETITIONER,
+  });
+  // After a failed attempt the filled fields are checked again, as typing would.
+  const submitted = formState.isSubmitted;
+
+  const resetSeen = useRef(resetSignal);
+  useEffect(() => {
+    if (resetSignal === resetSeen.current) return;
+    resetSeen.current = resetSignal;
+    reset(EMPTY_PETITIONER);
+    personId.current = '';
+  }, [resetSignal, reset]);
+
+  const lookUp = usePersonLookup('Persona', (person) => {
+    const cargo = attributes.cargos.find((c) => c.id === person.cargo);
+    const session = cdaAuthBloc.loggedIn;
+    // A person whose position is unknown here fills nothing.
+    if (!cargo || !session) return;
+    const options = { shouldValidate: submitted };
+    setValue('cargo', cargo, options);
+    setValue('cedula', person.cedula, options);
+    setValue('nombres', person.nombres, options);
+    setValue('apellidos', person.apellidos, options);
+    setValue('telefono', person.telefono ?? '', options);
+    setValue('correo', session.data.correoUsuario, options);
+    personId.current = String(person.id);
+    Keyboard.dismiss();
+  });
+
+  const next = () => {
+    Keyboard.dismiss();
+    void handleSubmit((values) => {
+      requestBloc.add(
+        new AddPurchaseSolicitant({
+          cedulaSolicitante: values.cedula,
+          nombresSolicitante: values.nombres,
+          telefonoSolicitante: values.telefono,
+          cargoSolicitante: values.cargo!.id,
+          email: values.correo,
+          apellidosSolicitante: values.apellidos,
+          idPersona: Number.parseInt(personId.current, 10),
+        }),
+      );
+      onNext();
+    })();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <View style={styles.top} />
+      <VexoInput
+        control={control}
+        name="cedula"
+        label="Cédula"
+        hint="Ingrese su número de documento"
+        keyboardType="number"
+        onChanged={lookUp}
+      />
+      <VexoInput control={control} name="nombres" label="Nombres" hint="Ingrese sus nombres" />
+      <VexoInput
+        control={control}
+        name="apellidos"
+        label="Apellidos"
+        hint="Ingrese sus apellidos"
+      />
+      <VexoInput
+        control={control}
+        name="telefono"
+        label="Teléfono"
+        hint="Ingrese su número de teléfono"
+        keyboardType="phone"
+        validator={validatePhone}
+      />
+      <Select
+        control={control}
+        name="cargo"
+        label="Cargo"
+        hint="Seleccione el cargo"
+        items={attributes.cargos}
+        itemAsString={(cargo) => cargo.name}
+        itemKey={(cargo) => cargo.id}
+        filter={byName}
+        testID="petitioner-cargo"
+      />
+      <VexoInput
+        control={control}
+        name="correo"
+        label="Correo"
+        hint="Ingrese su correo"
+        keyboardType="emailAddress"
+        readOnly
+        validator={validateEmail}
+        testID="petitioner-correo"
+      />
+      <View style={styles.end}>
+        <StepButton step="next" onPressed={next} testID="petitioner-next" />
+      </View>
+    </ScrollView>
+  );
+}

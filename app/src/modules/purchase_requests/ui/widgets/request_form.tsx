@@ -1,0 +1,148 @@
+import { useBloc } from '@vexo/bloc';
+import { Select, validateRequired, VexoInput } from '@vexo/vexo_design_system';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { useServices } from '@app/app_services';
+import { useFuture } from '@app/modules/shared/helpers/use_future';
+import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
+import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
+import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
+import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
+import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
+import { AddPurchaseData } from '@app/modules/support_requests/logic/request/request_event';
+import type { Priority } from '@app/modules/support_requests/models/priority';
+import { PriorityOption } from '@app/modules/support_requests/ui/widgets/attribute_options';
+
+import {
+  EMPTY_PURCHASE,
+  needsJustification,
+  purchaseDescription,
+  purchasePriorities,
+  type PurchaseValues,
+} from '../../helpers/purchase_request_form';
+
+interface Props {
+  readonly onPrevious: () => void;
+  /** Sends the request built so far; resolves once it has been answered. */
+  readonly onCreate: () => Promise<void>;
+}
+
+/** Tab 3: what is asked. It starts empty, and loads its lists again, on every visit. */
+export function RequestForm(props: Props) {
+  const requestBloc = useBloc(RequestBloc);
+  const { supportRequests } = useServices();
+  const { future, reload } = useFuture(() => {
+    const { idSede, requestType } = requestBloc.state;
+    return supportRequests.getAttributes(idSede!, requestType!);
+  });
+  return (
+    <CdaFutureView future={future} onRetry={reload}>
+      {(attributes) => <RequestFields priorities={attributes.priorities} {...props} />}
+    </CdaFutureView>
+  );
+}
+
+function RequestFields({
+  priorities,
+  onPrevious,
+  onCreate,
+}: Props & { priorities: readonly Priority[] }) {
+  const requestBloc = useBloc(RequestBloc);
+  const cdaAuthBloc = useBloc(CdaAuthBloc);
+  // Read now: the requesting area was stored when tab 2 was passed.
+  const [requestingArea] = useState(() => requestBloc.state.requestingArea);
+  const [offered] = useState(() => purchasePriorities(priorities, requestingArea));
+  const [justified, setJustified] = useState(false);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const { control, handleSubmit, setValue } = useForm<PurchaseValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: EMPTY_PURCHASE,
+  });
+
+  const choosePriority = (priority: Priority | null) => {
+    const shown = needsJustification(requestingArea, priority);
+    setJustified(shown);
+    if (!shown) setValue('justificacion', '');
+  };
+
+  const send = (values: PurchaseValues) => {
+    const session = cdaAuthBloc.loggedIn;
+    if (!session) return;
+    inFlight.current = true;
+    requestBloc.add(
+      new AddPurchaseData(
+        {
+          idUsuario: session.data.idUsuario,
+          tipoSesion: session.data.tipoSesion,
+          tipoSoporte: session.data.soporteUsuario,
+          asuntoSolicitud: values.asunto,
+          idPrioridadSolicitud: values.prioridad!.id,
+          descripcionSolicitud: purchaseDescription(values.descripcion, values.justificacion),
+        },
+        async () => {
+          setSending(true);
+          try {
+            await onCreate();
+          } finally {
+            inFlight.current = false;
+            setSending(false);
+          }
+        },
+      ),
+    );
+  };
+
+  const create = () => {
+    Keyboard.dismiss();
+    if (!inFlight.current) void handleSubmit(send)();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <View style={styles.top} />
+      <VexoInput control={control} name="asunto" label="Asunto" hint="Ingrese el asunto" />
+      <Select
+        control={control}
+        name="prioridad"
+        label="Prioridad"
+        hint="Seleccione la prioridad"
+        items={offered}
+        itemAsString={(priority) => priority.name}
+        itemKey={(priority) => priority.id}
+        itemBuilder={(priority) => <PriorityOption priority={priority} />}
+        onChanged={choosePriority}
+        testID="purchase-prioridad"
+      />
+      {justified ? (
+        <VexoInput
+          control={control}
+          name="justificacion"
+          label="Justificación prioridad"
+          validator={(text) => (justified ? validateRequired(text) : null)}
+        />
+      ) : null}
+      <VexoInput
+        control={control}
+        name="descripcion"
+        label="Descripción"
+        keyboardType="multiline"
+        isLast
+        onSubmitted={create}
+      />
+      <View style={styles.row}>
+        <StepButton step="previous" onPressed={onPrevious} testID="request-previous" />
+        <StepButton
+          step="save"
+          text="Crear"
+          onPressed={create}
+          loading={sending}
+          testID="purchase-create"
+        />
+      </View>
+    </ScrollView>
+  );
+}
