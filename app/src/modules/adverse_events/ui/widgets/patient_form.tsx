@@ -1,5 +1,5 @@
 import { useBloc } from '@vexo/bloc';
-import { Select, textFilter, validatePhone, VexoInput } from '@vexo/vexo_design_system';
+import { Select, validatePhone, VexoInput } from '@vexo/vexo_design_system';
 import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
 import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
 
 import { EventAttributesView } from './attributes_view';
+import { NamedSelect, PersonFields } from './person_fields';
 import {
   AGE_UNITS,
   EMPTY_PATIENT,
@@ -33,7 +34,6 @@ export function PatientForm(props: Props) {
   );
 }
 
-const byName = textFilter((item: { name: string }) => item.name);
 const sameText = (text: string) => text;
 
 function PatientFields({
@@ -84,17 +84,7 @@ function PatientFields({
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <View style={styles.top} />
-      <VexoInput
-        control={control}
-        name="cedula"
-        label="Cédula"
-        keyboardType="number"
-        onChanged={lookUp}
-      />
-      <SideBySide>
-        <VexoInput control={control} name="nombres" label="Nombres" />
-        <VexoInput control={control} name="apellidos" label="Apellidos" />
-      </SideBySide>
+      <PersonFields control={control} onDocumentChanged={lookUp} />
       <VexoInput
         control={control}
         name="telefono"
@@ -122,15 +112,12 @@ function PatientFields({
         />
       </SideBySide>
       <View style={styles.gap} />
-      <Select
+      <NamedSelect
         control={control}
         name="entidad"
         label="Entidad"
         hint="Seleccione la entidad"
         items={attributes.eps}
-        itemAsString={(entity) => entity.name}
-        itemKey={(entity) => entity.id}
-        filter={byName}
         testID="patient-entidad"
       />
       <View style={styles.row}>

@@ -1,13 +1,12 @@
 import { useBloc } from '@vexo/bloc';
-import { Select, textFilter, VexoInput } from '@vexo/vexo_design_system';
 import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, View } from 'react-native';
 
-import { SideBySide } from '@app/modules/shared/ui/widgets/side_by_side';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
 import { stepFormStyles } from '@app/modules/shared/ui/widgets/step_form_styles';
 
 import { EventAttributesView } from './attributes_view';
+import { NamedSelect, PersonFields } from './person_fields';
 import { EMPTY_REPORTER, type ReporterValues } from '../../helpers/adverse_event_forms';
 import { usePersonLookup } from '../../helpers/use_person_lookup';
 import { AdverseEventsBloc } from '../../logic/adverse_events_bloc';
@@ -22,8 +21,6 @@ export function ReporterForm({ onNext }: { readonly onNext: () => void }) {
     </EventAttributesView>
   );
 }
-
-const byName = textFilter((item: { name: string }) => item.name);
 
 function ReporterFields({
   attributes,
@@ -74,39 +71,23 @@ function ReporterFields({
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <View style={styles.top} />
-      <VexoInput
-        control={control}
-        name="cedula"
-        label="Cédula"
-        keyboardType="number"
-        onChanged={lookUp}
-      />
-      <SideBySide>
-        <VexoInput control={control} name="nombres" label="Nombres" />
-        <VexoInput control={control} name="apellidos" label="Apellidos" />
-      </SideBySide>
+      <PersonFields control={control} onDocumentChanged={lookUp} />
       <View style={styles.gap} />
-      <Select
+      <NamedSelect
         control={control}
         name="cargo"
         label="Cargo"
         hint="Seleccione el cargo"
         items={attributes.cargos}
-        itemAsString={(cargo) => cargo.name}
-        itemKey={(cargo) => cargo.id}
-        filter={byName}
         testID="reporter-cargo"
       />
       <View style={styles.gap} />
-      <Select
+      <NamedSelect
         control={control}
         name="entidad"
         label="Entidad"
         hint="Seleccione la entidad"
         items={attributes.entidades}
-        itemAsString={(entity) => entity.name}
-        itemKey={(entity) => entity.id}
-        filter={byName}
         testID="reporter-entidad"
       />
       <View style={styles.end}>

@@ -1,11 +1,5 @@
 import { useBloc } from '@vexo/bloc';
-import {
-  Select,
-  textFilter,
-  validateEmail,
-  validatePhone,
-  VexoInput,
-} from '@vexo/vexo_design_system';
+import { validateEmail, validatePhone, VexoInput } from '@vexo/vexo_design_system';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, View } from 'react-native';
@@ -13,6 +7,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { usePersonLookup } from '@app/modules/adverse_events/helpers/use_person_lookup';
 import type { EventAttributes } from '@app/modules/adverse_events/models/event_attributes_response';
 import { EventAttributesView } from '@app/modules/adverse_events/ui/widgets/attributes_view';
+import { NamedSelect, PersonFields } from '@app/modules/adverse_events/ui/widgets/person_fields';
 import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
 import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
@@ -35,8 +30,6 @@ export function PetitionerForm(props: Props) {
     </EventAttributesView>
   );
 }
-
-const byName = textFilter((item: { name: string }) => item.name);
 
 function PetitionerFields({
   attributes,
@@ -100,21 +93,7 @@ function PetitionerFields({
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <View style={styles.top} />
-      <VexoInput
-        control={control}
-        name="cedula"
-        label="Cédula"
-        hint="Ingrese su número de documento"
-        keyboardType="number"
-        onChanged={lookUp}
-      />
-      <VexoInput control={control} name="nombres" label="Nombres" hint="Ingrese sus nombres" />
-      <VexoInput
-        control={control}
-        name="apellidos"
-        label="Apellidos"
-        hint="Ingrese sus apellidos"
-      />
+      <PersonFields control={control} onDocumentChanged={lookUp} stacked />
       <VexoInput
         control={control}
         name="telefono"
@@ -123,15 +102,12 @@ function PetitionerFields({
         keyboardType="phone"
         validator={validatePhone}
       />
-      <Select
+      <NamedSelect
         control={control}
         name="cargo"
         label="Cargo"
         hint="Seleccione el cargo"
         items={attributes.cargos}
-        itemAsString={(cargo) => cargo.name}
-        itemKey={(cargo) => cargo.id}
-        filter={byName}
         testID="petitioner-cargo"
       />
       <VexoInput
