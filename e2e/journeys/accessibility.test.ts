@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { chooseWhere, openFromDrawer } from './adverse_steps.ts';
 import { employees, openApp, signIn, waitForHome } from './auth_steps.ts';
 import { homeAs } from './content_steps.ts';
 import { chooseDay, openFromHome } from './institutional_steps.ts';
@@ -175,4 +176,20 @@ test('the news list and detail and the calculator name every control', async () 
   const coloured = new AxeBuilder({ page }).withTags(WCAG_21_AA).disableRules(['color-contrast']);
   for (const selector of categoryColoured) coloured.include(selector);
   assert.deepEqual((await coloured.analyze()).violations, [], 'calculator category colours');
+});
+
+test('the adverse-event report and the purchase request name every control', async () => {
+  const page = await stack.newPage();
+  await openFromDrawer(stack, page, 'Eventos adversos');
+  await page.getByRole('button', { name: 'Caída de paciente', exact: true }).waitFor();
+  assert.deepEqual(await unnamed(page), [], 'event types');
+  await chooseWhere(page, 'Caída de paciente', 'Pereira', 'Sede Principal Corvala', 'Urgencias');
+  await page.getByLabel('Cédula', { exact: true }).waitFor();
+  assert.deepEqual(await unnamed(page), [], 'reporter tab');
+
+  const purchase = await stack.newPage();
+  await openFromDrawer(stack, purchase, 'Soporte');
+  await chooseCitySiteType(purchase, 'Pereira', 'Sede Principal Corvala', 6);
+  await purchase.getByLabel('Cédula', { exact: true }).waitFor();
+  assert.deepEqual(await unnamed(purchase), [], 'purchase petitioner tab');
 });

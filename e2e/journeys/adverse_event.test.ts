@@ -51,6 +51,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
     await page.getByRole('button', { name: /^Cargo/ }).click();
     await page.getByLabel('Buscar').fill('ge');
     await page.getByRole('button', { name: 'Cirujano(a) general', exact: true }).waitFor();
+    await settle(page, 800); // the sheet slides up
     await shot('cargo_search');
     await page.getByRole('button', { name: 'Gerente de sede', exact: true }).last().click();
     await settle(page, 600); // the sheet slides away
@@ -62,6 +63,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
     assert.equal(await fieldValue(page, 'Teléfono', '3119990000'), '3119990000');
     await page.getByRole('button', { name: 'Cantidad: Meses' }).waitFor();
     await page.getByRole('button', { name: /^Entidad: Comfamiliar Risaralda EPS/ }).waitFor();
+    await settle(page, 800);
     await shot('patient');
     await nextTo(page, '3. Evento');
 
@@ -69,7 +71,15 @@ for (const theme of ['light', 'dark'] as Theme[]) {
     await pickInDialog(page, 'Hora', '09:05');
     await fillText(page, 'Descripción', 'Se cayó al levantarse de la cama');
     await shot('event');
+    await stack.control('POST', '/faults', {
+      path: '/api_cda/create_event',
+      kind: 'delay',
+      delayMs: 1500,
+    });
     await page.getByRole('button', { name: 'Guardar' }).click();
+    // While the report is on its way the button shows its progress and takes no second press.
+    await page.getByTestId('vexo-button-progress').waitFor();
+    assert.equal(await page.getByTestId('event-save').isDisabled(), true);
     await page.getByText('Evento adverso #501 reportado exitosamente').waitFor();
     await page.getByText('Área responsable', { exact: true }).waitFor();
 

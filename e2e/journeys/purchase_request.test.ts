@@ -97,9 +97,10 @@ for (const theme of ['light', 'dark'] as Theme[]) {
     await fillAreas(page, 'Farmacia');
     await page.getByRole('button', { name: /^Área Destino/ }).click();
     await page.getByLabel('Buscar').fill('hosp');
-    await settle(page, 300);
+    await settle(page, 800); // the sheet slides up
     await shot('area_search');
     await page.getByRole('button', { name: 'Hospitalización', exact: true }).last().click();
+    await settle(page, 800);
     await shot('area');
     await nextTo(page, '3. Solicitud');
 
@@ -107,6 +108,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
     await page.getByText('Este campo es requerido').first().waitFor();
     await shot('request_validation');
     await fillPharmacyRequest(page);
+    await settle(page, 800);
     await shot('request');
     await create(page);
     await page.getByText('Solicitud de compra #1001 creada exitosamente').waitFor();
