@@ -39,6 +39,7 @@ export function EventTypeCard({
           cachePolicy="memory-disk"
           onError={() => setFailed(true)}
           accessible={false}
+          accessibilityLabel={type.name}
           testID={failed ? 'event-type-fallback' : undefined}
         />
       </View>

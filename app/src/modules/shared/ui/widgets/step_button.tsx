@@ -1,4 +1,5 @@
 import { useAppWindow, useVexoTheme, VexoButton, VexoIcon } from '@vexo/vexo_design_system';
+import { View } from 'react-native';
 
 type Step = 'previous' | 'next' | 'save';
 
@@ -23,15 +24,18 @@ export function StepButton({ step, text, onPressed, loading = false, testID }: P
   const { colors } = useVexoTheme();
   const { width } = useAppWindow();
   const look = LOOK[step];
+  // The button centres itself; its own box of the same width lets the row place it.
   return (
-    <VexoButton
-      text={text ?? look.text}
-      color={colors.primary}
-      width={width * 0.4}
-      icon={<VexoIcon name={look.icon} color="#FFFFFF" />}
-      loading={loading}
-      onPressed={loading ? undefined : onPressed}
-      testID={testID}
-    />
+    <View style={{ width: width * 0.4 }}>
+      <VexoButton
+        text={text ?? look.text}
+        color={colors.primary}
+        width={width * 0.4}
+        icon={<VexoIcon name={look.icon} color="#FFFFFF" />}
+        loading={loading}
+        onPressed={loading ? undefined : onPressed}
+        testID={testID}
+      />
+    </View>
   );
 }
