@@ -49,6 +49,16 @@ const FEATURE_EDGES = {
     'adverse_events/ui/screens/event_types_screen':
       'the "Eventos adversos" entry opens the adverse-event types behind the support-centre gate',
   },
+  support_requests: {
+    'adverse_events/helpers/use_person_lookup':
+      'the purchase petitioner is found by document through the adverse-event person lookup',
+    'adverse_events/models/event_attributes_response':
+      'the purchase positions are those of the adverse-event attributes',
+    'adverse_events/ui/widgets/attributes_view':
+      'the purchase petitioner tab waits for the cached adverse-event attributes',
+    'adverse_events/ui/widgets/person_fields':
+      'the purchase petitioner has the same document and name fields as the report forms',
+  },
   shared: {
     'adverse_events/logic/adverse_events_bloc':
       'the support-centre catalogue screens live in shared and feed the adverse-event flow too',

@@ -29,7 +29,7 @@ const screens = screensOnDemand({
   EventTypesScreen: () => import('@app/modules/adverse_events/ui/screens/event_types_screen'),
   RolesScreen: () => import('@app/modules/auth/ui/screens/roles_screen'),
   CreatePurchaseRequestScreen: () =>
-    import('@app/modules/purchase_requests/ui/screens/create_purchase_request_screen'),
+    import('@app/modules/support_requests/ui/screens/create_purchase_request_screen'),
   BuildingPage: () => import('@app/modules/home/ui/screens/building_page'),
   WebViewScreen: () => import('@app/modules/home/ui/screens/web_view_screen'),
   WhoWeAreScreen: () => import('@app/modules/home/ui/screens/who_we_are_screen'),

@@ -1,7 +1,7 @@
-import { H6, Subtitle2, useVexoTheme } from '@vexo/vexo_design_system';
+import { H6, Subtitle2, useAppWindow, useVexoTheme } from '@vexo/vexo_design_system';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CdaCard } from '@app/modules/shared/ui/widgets/cda_card';
 import logoBig from '@assets/images/logo_vexo_big.png';
@@ -17,7 +17,7 @@ export function EventTypeCard({
   readonly onPress: () => void;
 }) {
   const { colors } = useVexoTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [failed, setFailed] = useState(false);
   const size = width * 0.25;
   return (

@@ -1,9 +1,9 @@
+import type { Area } from '@app/modules/shared/models/area';
 import {
   needsJustification,
   purchaseDescription,
   purchasePriorities,
-} from '@app/modules/purchase_requests/helpers/purchase_request_form';
-import type { Area } from '@app/modules/shared/models/area';
+} from '@app/modules/support_requests/helpers/purchase_request_form';
 import type { Priority } from '@app/modules/support_requests/models/priority';
 
 const area = (name: string): Area => ({ id: 1, name, typeName: 'Apoyo', color: '#FFFFFF' });
