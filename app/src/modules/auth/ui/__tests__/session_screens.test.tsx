@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { provide } from '@vexo/bloc';
 import { Cicon, Uicon } from '@vexo/vexo_design_system';
 import { FailureMessages } from '@vexo/vexo_shared_modules';
 
@@ -6,10 +7,13 @@ import { buildViewByAuthState } from '@app/modules/auth/helpers/auth_view';
 import type { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { ChooseRole, IsAuthenticated, Logout } from '@app/modules/auth/logic/auth/auth_event';
 import { AuthOffline } from '@app/modules/auth/logic/auth/auth_state';
+import { LoginBloc } from '@app/modules/auth/logic/login/login_bloc';
+import { GetDocumentTypes } from '@app/modules/auth/logic/login/login_event';
 import { Role } from '@app/modules/auth/models/role';
 import { LoginErrorScreen } from '@app/modules/auth/ui/screens/login_error_screen';
 import { RolesScreen } from '@app/modules/auth/ui/screens/roles_screen';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
+import type { ApiClient } from '@app/modules/shared/services/api_client';
 
 import { renderSession, sessionBloc } from './session_test_kit';
 
@@ -97,10 +101,18 @@ describe('LoginErrorScreen', () => {
 describe('an offline start', () => {
   it('shows the connection message in place of the form, and its retry checks again', async () => {
     const bloc = sessionBloc(new AuthOffline(FailureMessages.connection));
-    await renderSession(buildViewByAuthState(bloc.state, bloc as unknown as AuthBloc), bloc);
+    // The document types failed with the start; the same retry must ask for them again.
+    const client = { get: jest.fn(async () => Promise.reject(new LoadingError('sin red'))) };
+    const loginBloc = new LoginBloc(client as unknown as ApiClient);
+    loginBloc.add(new GetDocumentTypes());
+    await loginBloc.settled();
+    await renderSession(buildViewByAuthState(bloc.state, bloc as unknown as AuthBloc), bloc, {}, [
+      provide(LoginBloc, () => loginBloc),
+    ]);
     expect(screen.getByText(FailureMessages.connection)).toBeTruthy();
     expect(screen.queryByLabelText('Contraseña')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(bloc.add).toHaveBeenCalledWith(new IsAuthenticated());
+    expect(client.get).toHaveBeenCalledTimes(2);
   });
 });

@@ -44,10 +44,11 @@ export async function renderSession(
   ui: ReactElement,
   authBloc: SessionBloc = sessionBloc(),
   services: ServiceFakes = {},
+  blocs: Parameters<typeof renderInAppFrame>[1] = [],
 ) {
   const { view } = await renderInAppFrame(
     ui,
-    [provide(AuthBloc, () => authBloc as unknown as AuthBloc)],
+    [provide(AuthBloc, () => authBloc as unknown as AuthBloc), ...blocs],
     { services: { auth: authBloc.authService, ...services } },
   );
   return { view, authBloc };
