@@ -10,7 +10,8 @@ export interface DocumentFiles {
 }
 
 /** Documents kept in memory, opened nowhere: for runs without a platform (tools). */
-export function createDocumentFiles(folder = new MemoryDocumentFolder()): DocumentFiles {
+export function createDocumentFiles(): DocumentFiles {
+  const folder = new MemoryDocumentFolder();
   return {
     downloadFile: (url, filename) => savePdf(folder, url, filename),
     openFile: async () => {},

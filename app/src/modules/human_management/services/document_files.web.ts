@@ -3,9 +3,48 @@
 import { safePdfFileName } from '@app/modules/human_management/helpers/payroll_download';
 
 import type { DocumentFiles } from './document_files';
-import { fetchPdf } from './pdf_download';
+import { fetchPdf, type FetchPdfOptions } from './pdf_download';
+
+/** What the adapter needs of the browser. */
+export interface BrowserDocuments {
+  /** An object address for the bytes. */
+  addressOf(pdf: Blob): string;
+  release(address: string): void;
+  /** Opens the address in a new tab; false when the browser blocks it. */
+  openTab(address: string): boolean;
+  /** Saves the address's bytes as a download named `filename`. */
+  save(address: string, filename: string): void;
+}
+
+const browserDocuments: BrowserDocuments = {
+  addressOf: (pdf) => URL.createObjectURL(pdf),
+  release: (address) => URL.revokeObjectURL(address),
+  openTab(address) {
+    const tab = window.open(address, '_blank');
+    if (!tab) return false;
+    tab.opener = null;
+    return true;
+  },
+  save(address, filename) {
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = filename;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  },
+};
 
 export function createDocumentFiles(): DocumentFiles {
+  return createBrowserDocumentFiles();
+}
+
+/** The adapter with its fetch rules and browser pieces handed in (tests). */
+export function createBrowserDocumentFiles(
+  options: FetchPdfOptions = {},
+  browser: BrowserDocuments = browserDocuments,
+): DocumentFiles {
   // One address per file name: a new download of the same name replaces (and frees) the old one.
   const byName = new Map<string, string>();
   const nameOf = new Map<string, string>();
@@ -13,13 +52,13 @@ export function createDocumentFiles(): DocumentFiles {
   return {
     async downloadFile(url, filename) {
       const name = safePdfFileName(filename);
-      const bytes = await fetchPdf(url);
-      const address = URL.createObjectURL(
+      const bytes = await fetchPdf(url, options);
+      const address = browser.addressOf(
         new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }),
       );
       const previous = byName.get(name);
       if (previous) {
-        URL.revokeObjectURL(previous);
+        browser.release(previous);
         nameOf.delete(previous);
       }
       byName.set(name, address);
@@ -27,18 +66,8 @@ export function createDocumentFiles(): DocumentFiles {
       return address;
     },
     async openFile(path) {
-      const tab = window.open(path, '_blank');
-      if (tab) {
-        tab.opener = null;
-        return;
-      }
-      const link = document.createElement('a');
-      link.href = path;
-      link.download = nameOf.get(path) ?? safePdfFileName(undefined);
-      link.rel = 'noopener';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
+      if (!browser.openTab(path))
+        browser.save(path, nameOf.get(path) ?? safePdfFileName(undefined));
     },
   };
 }
