@@ -3,8 +3,10 @@ import type { ReactElement } from 'react';
 
 import { renderInAppFrame } from '@app/__tests__/app_frame_kit';
 import { AdverseEventsBloc } from '@app/modules/adverse_events/logic/adverse_events_bloc';
+import type { AdverseEventPerson } from '@app/modules/adverse_events/models/adverse_event_person';
 import type { EventAttributes } from '@app/modules/adverse_events/models/event_attributes_response';
 import type { EventType } from '@app/modules/adverse_events/models/event_type';
+import type { AdverseEventsService } from '@app/modules/adverse_events/services/adverse_events_service';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { Login } from '@app/modules/shared/logic/cda_auth/cda_auth_event';
@@ -54,6 +56,12 @@ export function cdaMachines(options: { signedIn?: boolean } = {}) {
       entidades: [],
       eps: [],
     })),
+    searchPerson: jest.fn(async (_kind: string, _document: string): Promise<AdverseEventPerson> => {
+      throw new Error('nobody found');
+    }),
+    createEvent: jest.fn(async (_body: object): Promise<ResponseBody> => {
+      throw new Error('no answer given');
+    }),
   };
   const adverseEventsBloc = new AdverseEventsBloc(eventCalls, catalogue);
   return {
@@ -83,6 +91,7 @@ export async function renderCda(ui: ReactElement, machines: CdaMachines = cdaMac
       services: {
         cda: machines.catalogue as Partial<CdaService>,
         supportRequests: machines.requestTypes as Partial<SupportRequestService>,
+        adverseEvents: machines.eventCalls as Partial<AdverseEventsService>,
       },
     },
   );
