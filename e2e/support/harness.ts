@@ -15,6 +15,15 @@ export const ARTIFACTS = join(here, '..', 'artifacts');
 /** A phone in portrait, as the app's users hold it. */
 export const PHONE = { width: 393, height: 851 };
 
+/** The browser profile of every journey: that phone, touch, and the users' locale. */
+export const PHONE_CONTEXT = {
+  viewport: PHONE,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'es-CO',
+} as const;
+
 export interface Stack {
   /** Address of the stand-in backend, which also serves the web export. */
   readonly url: string;
@@ -46,13 +55,7 @@ export async function startStack(): Promise<Stack> {
     url: server.url,
     browser,
     async newPage() {
-      const context = await browser.newContext({
-        viewport: PHONE,
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'es-CO',
-      });
+      const context = await browser.newContext(PHONE_CONTEXT);
       contexts.push(context);
       const page = await context.newPage();
       await page.clock.install();
