@@ -28,6 +28,7 @@ export {
   send,
   setRequestTimeout,
   SocketFailure,
+  withDeadline,
 } from './http/transport';
 export { BackendError } from './models/backend_error';
 export { ServerError } from './models/server_error';

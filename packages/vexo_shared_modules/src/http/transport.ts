@@ -50,9 +50,13 @@ export function requestTimeout(): number {
 
 /**
  * Settles as `work` does, or rejects once the time-out passes and aborts the exchange. A backend
- * that accepts the connection and never answers is a failed connection like any other.
+ * that accepts the connection and never answers is a failed connection like any other. Calls that
+ * bypass `send` (file downloads) wrap their answer and their body in it, sharing one controller.
  */
-function withDeadline<T>(work: (signal: AbortSignal) => Promise<T>, controller: AbortController) {
+export function withDeadline<T>(
+  work: (signal: AbortSignal) => Promise<T>,
+  controller: AbortController = new AbortController(),
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
       controller.abort();

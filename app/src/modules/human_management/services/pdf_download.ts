@@ -1,4 +1,4 @@
-import type { FetchLike } from '@vexo/vexo_shared_modules';
+import { type FetchLike, withDeadline } from '@vexo/vexo_shared_modules';
 
 import { Constants } from '@app/config/constants';
 import {
@@ -47,12 +47,17 @@ export async function fetchPdf(
   }
   const doFetch: FetchLike = fetchImpl ?? ((address, init) => globalThis.fetch(address, init));
   let bytes: Uint8Array;
+  // The backend calls' time-out, for the answer and again for its body.
+  const controller = new AbortController();
   try {
-    const response = await doFetch(url, { method: 'GET' });
+    const response = await withDeadline(
+      (signal) => doFetch(url, { method: 'GET', signal }),
+      controller,
+    );
     if (response.status < 200 || response.status > 299) {
       throw new DocumentDownloadError(`The document answered HTTP ${response.status}`);
     }
-    bytes = new Uint8Array(await response.arrayBuffer());
+    bytes = new Uint8Array(await withDeadline(() => response.arrayBuffer(), controller));
   } catch (error) {
     if (error instanceof DocumentDownloadError) throw error;
     throw new DocumentDownloadError('The document could not be downloaded', { cause: error });

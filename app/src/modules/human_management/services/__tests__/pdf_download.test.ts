@@ -92,6 +92,21 @@ describe('downloading a document', () => {
     ).rejects.toBeInstanceOf(DocumentDownloadError);
   });
 
+  it("gives up on a server that never answers after the backend calls' 30 seconds", async () => {
+    jest.useFakeTimers();
+    try {
+      const download = fetchPdf('http://127.0.0.1:9/x.pdf', {
+        fetchImpl: () => new Promise<never>(() => {}),
+        apiOrigin: 'http://127.0.0.1:9',
+      });
+      const outcome = expect(download).rejects.toBeInstanceOf(DocumentDownloadError);
+      await jest.advanceTimersByTimeAsync(30_000);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('removes the partial file when the write fails', async () => {
     server.reply(answers['200 PDF']!);
     const folder = folderWithOldSlip();
