@@ -163,6 +163,14 @@ describe('IsAuthenticated', () => {
     },
   );
 
+  it('starts signed out as usual when nothing is stored and the backend cannot be reached', async () => {
+    const { bloc, authService } = setUp();
+    (authService.getEmployeeData as jest.Mock).mockRejectedValue(LoadingError.connection());
+    bloc.add(new IsAuthenticated());
+    await bloc.settled();
+    expect(bloc.state.kind).toBe('AuthNotLoggedIn');
+  });
+
   it('signs out without any role when the guest role cannot be fetched', async () => {
     const { bloc } = setUp({ guestRole: () => Promise.reject(new LoadingError('x')) });
     bloc.add(new IsAuthenticated());

@@ -101,10 +101,23 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       const answer = await this.authService.validateToken(employee.token);
       return answer.status ? new AuthFullLogin(employee) : await this.guestState();
     } catch (error) {
-      // Without a connection nothing is known about the stored session: keep it for a retry.
-      if (isConnectionFailure(error)) return new AuthOffline(error.message);
+      // Without a connection nothing is known about a stored session: keep it for a retry. With
+      // none stored there is nothing to keep, and the person signs in as usual.
+      if (isConnectionFailure(error)) {
+        return (await this.hasStoredSession())
+          ? new AuthOffline(error.message)
+          : await this.guestState();
+      }
       await this.storage.clear();
       return new AuthError(AuthData.empty(), CHECK_FAILED);
+    }
+  }
+
+  private async hasStoredSession(): Promise<boolean> {
+    try {
+      return (await this.storage.getToken()) !== '';
+    } catch {
+      return false;
     }
   }
 
