@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import {
   chooseWhere,
   fieldValue,
+  optionSheetGone,
+  optionSheetIn,
   nextTo,
   openFromDrawer,
   pickInDialog,
@@ -51,10 +53,10 @@ for (const theme of ['light', 'dark'] as Theme[]) {
     await page.getByRole('button', { name: /^Cargo/ }).click();
     await page.getByLabel('Buscar').fill('ge');
     await page.getByRole('button', { name: 'Cirujano(a) general', exact: true }).waitFor();
-    await settle(page, 800); // the sheet slides up
+    await optionSheetIn();
     await shot('cargo_search');
     await page.getByRole('button', { name: 'Gerente de sede', exact: true }).last().click();
-    await settle(page, 600); // the sheet slides away
+    await optionSheetGone(page);
 
     await nextTo(page, '2. Paciente');
     await typeDocument(page, '1099888777');
@@ -63,7 +65,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
     assert.equal(await fieldValue(page, 'Teléfono', '3119990000'), '3119990000');
     await page.getByRole('button', { name: 'Cantidad: Meses' }).waitFor();
     await page.getByRole('button', { name: /^Entidad: Comfamiliar Risaralda EPS/ }).waitFor();
-    await settle(page, 800);
+    await optionSheetGone(page);
     await shot('patient');
     await nextTo(page, '3. Evento');
 

@@ -90,3 +90,10 @@ export async function nextTo(page: Page, tab: string): Promise<void> {
   await page.getByRole('button', { name: 'Siguiente' }).locator('visible=true').click();
   await page.getByRole('tab', { name: tab, selected: true }).waitFor();
 }
+
+/** The option sheet slides on the browser's own clock: a screenshot waits until it is gone. */
+export const optionSheetGone = (page: Page) =>
+  page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+
+/** ...or, for a picture of the open sheet, until it has slid in. */
+export const optionSheetIn = () => new Promise((resolve) => setTimeout(resolve, 700));

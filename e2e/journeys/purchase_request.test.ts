@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import {
   fieldValue,
+  optionSheetGone,
+  optionSheetIn,
   nextTo,
   openFromDrawer,
   received,
@@ -97,10 +99,10 @@ for (const theme of ['light', 'dark'] as Theme[]) {
     await fillAreas(page, 'Farmacia');
     await page.getByRole('button', { name: /^Área Destino/ }).click();
     await page.getByLabel('Buscar').fill('hosp');
-    await settle(page, 800); // the sheet slides up
+    await optionSheetIn();
     await shot('area_search');
     await page.getByRole('button', { name: 'Hospitalización', exact: true }).last().click();
-    await settle(page, 800);
+    await optionSheetGone(page);
     await shot('area');
     await nextTo(page, '3. Solicitud');
 
@@ -108,7 +110,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
     await page.getByText('Este campo es requerido').first().waitFor();
     await shot('request_validation');
     await fillPharmacyRequest(page);
-    await settle(page, 800);
+    await optionSheetGone(page);
     await shot('request');
     await create(page);
     await page.getByText('Solicitud de compra #1001 creada exitosamente').waitFor();
