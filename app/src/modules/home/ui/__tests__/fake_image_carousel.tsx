@@ -8,7 +8,7 @@ interface Props<T> {
   readonly describe?: (item: T) => string;
 }
 
-/** Stands in for the carousel, which needs the native animation runtime: one button per page. */
+/** Stands in for the carousel, without its timers: one button per page. */
 export function ImageCarousel<T>({ items, onTap, describe }: Props<T>) {
   return items.map((item) => (
     <Pressable

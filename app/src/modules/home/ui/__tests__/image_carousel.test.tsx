@@ -1,26 +1,17 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
-import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { IndexChannel } from '@app/modules/home/helpers/index_channel';
 import { ImageCarousel } from '@app/modules/home/ui/widgets/image_carousel';
 import { SliderPositionIndicator } from '@app/modules/home/ui/widgets/slider_position_indicator';
-import { ADVANCE_INTERVAL_MS, useAutoAdvance } from '@app/modules/home/ui/widgets/use_auto_advance';
+import {
+  ADVANCE_INTERVAL_MS,
+  type Pager,
+  useAutoAdvance,
+} from '@app/modules/home/ui/widgets/use_auto_advance';
 
-import { snapTo } from './fake_carousel';
-
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('react-native-gesture-handler', () => ({
-  GestureHandlerRootView: jest.requireActual('react-native').View,
-}));
-
-jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./fake_carousel'));
-
-function fakeCarousel(): RefObject<CarouselRef> {
-  return {
-    current: { next: jest.fn(), prev: jest.fn(), scrollTo: jest.fn(), getCurrentIndex: jest.fn() },
-  };
+function fakePager(): RefObject<Pager> & { current: { next: jest.Mock } } {
+  return { current: { next: jest.fn() } };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -28,15 +19,15 @@ afterEach(() => jest.useRealTimers());
 
 describe('useAutoAdvance', () => {
   it('moves one page every four seconds after each page settles, and stops at the last', () => {
-    const carousel = fakeCarousel();
-    const { result } = renderHook(() => useAutoAdvance(carousel, 3));
-    const ref = carousel.current;
+    const pager = fakePager();
+    const { result } = renderHook(() => useAutoAdvance(pager, 3));
+    const ref = pager.current;
 
     act(() => jest.advanceTimersByTime(ADVANCE_INTERVAL_MS - 1));
     expect(ref.next).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(ref.next).toHaveBeenCalledTimes(1);
-    expect(result.current.animation).toMatchObject({ type: 'timing', duration: 5000 });
+    expect(ref.next.mock.calls[0][0]).toMatchObject({ duration: 5000 });
 
     act(() => result.current.onSettled(1));
     act(() => jest.advanceTimersByTime(ADVANCE_INTERVAL_MS));
@@ -45,7 +36,6 @@ describe('useAutoAdvance', () => {
     act(() => result.current.onSettled(2));
     act(() => jest.advanceTimersByTime(3 * ADVANCE_INTERVAL_MS));
     expect(ref.next).toHaveBeenCalledTimes(2);
-    expect(ref.scrollTo).not.toHaveBeenCalled();
 
     // A swipe back to an earlier page lets it move on again.
     act(() => result.current.onSettled(0));
@@ -53,26 +43,24 @@ describe('useAutoAdvance', () => {
     expect(ref.next).toHaveBeenCalledTimes(3);
   });
 
-  it('waits while the carousel is touched, and settles a swipe quickly', () => {
-    const carousel = fakeCarousel();
-    const { result } = renderHook(() => useAutoAdvance(carousel, 3));
+  it('waits while the carousel is touched', () => {
+    const pager = fakePager();
+    const { result } = renderHook(() => useAutoAdvance(pager, 3));
 
     act(() => result.current.onTouchStart());
-    expect(result.current.animation).toMatchObject({ duration: 300 });
     act(() => jest.advanceTimersByTime(3 * ADVANCE_INTERVAL_MS));
-    expect(carousel.current.next).not.toHaveBeenCalled();
+    expect(pager.current.next).not.toHaveBeenCalled();
 
     act(() => result.current.onTouchEnd());
     act(() => jest.advanceTimersByTime(ADVANCE_INTERVAL_MS));
-    expect(carousel.current.next).toHaveBeenCalledTimes(1);
+    expect(pager.current.next).toHaveBeenCalledTimes(1);
   });
 
   it('never moves a single page', () => {
-    const carousel = fakeCarousel();
-    renderHook(() => useAutoAdvance(carousel, 1));
+    const pager = fakePager();
+    renderHook(() => useAutoAdvance(pager, 1));
     act(() => jest.advanceTimersByTime(3 * ADVANCE_INTERVAL_MS));
-    expect(carousel.current.next).not.toHaveBeenCalled();
-    expect(carousel.current.scrollTo).not.toHaveBeenCalled();
+    expect(pager.current.next).not.toHaveBeenCalled();
   });
 });
 
@@ -90,13 +78,25 @@ describe('SliderPositionIndicator', () => {
 });
 
 describe('ImageCarousel', () => {
+  const items = ['Vacunación', 'Pausas activas', 'Lavado de manos'].map((name) => ({
+    imageUrl: `http://x/${name}.png`,
+    item: name,
+  }));
+  const show = () =>
+    render(<ImageCarousel items={items} onTap={jest.fn()} describe={(name) => name} />);
+  /** The scroll resting at `x`, as a finished swipe leaves it. */
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('image-carousel'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 3 * 750, height: 100 },
+        layoutMeasurement: { width: 750, height: 100 },
+      },
+    });
+
   it('writes one debug line per page it builds, gives the tapped item, and moves the dots', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const onTap = jest.fn();
-    const items = ['Vacunación', 'Pausas activas', 'Lavado de manos'].map((name) => ({
-      imageUrl: `http://x/${name}.png`,
-      item: name,
-    }));
     render(<ImageCarousel items={items} onTap={onTap} describe={(name) => name} />);
     expect(debug.mock.calls).toEqual([
       ['Renderizando banner'],
@@ -108,8 +108,39 @@ describe('ImageCarousel', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pausas activas' }));
     expect(onTap).toHaveBeenCalledWith(items[1]);
 
-    act(() => snapTo(1));
+    scrollTo(750);
+    expect(screen.getByLabelText('Banner 2 de 3')).toBeTruthy();
+    // Halfway between two pages nothing has settled yet.
+    scrollTo(1100);
     expect(screen.getByLabelText('Banner 2 de 3')).toBeTruthy();
     debug.mockRestore();
+  });
+
+  it('fills the second dot after the first automatic advance and its five-second slide', () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    show();
+    act(() => jest.advanceTimersByTime(ADVANCE_INTERVAL_MS));
+    act(() => jest.advanceTimersByTime(4900));
+    expect(screen.queryByTestId('slider-dot-active')).toBeNull();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByLabelText('Banner 2 de 3')).toBeTruthy();
+  });
+
+  it('stops a slide when touched and goes on four seconds after the touch ends', () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    show();
+    const frame = screen.getByTestId('image-carousel').parent!;
+    act(() => jest.advanceTimersByTime(ADVANCE_INTERVAL_MS));
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent(frame, 'touchStart');
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.queryByTestId('slider-dot-active')).toBeNull();
+
+    // The pager snaps back to the first page; the next advance starts from there.
+    scrollTo(0);
+    fireEvent(frame, 'touchEnd');
+    act(() => jest.advanceTimersByTime(ADVANCE_INTERVAL_MS));
+    act(() => jest.advanceTimersByTime(5100));
+    expect(screen.getByLabelText('Banner 2 de 3')).toBeTruthy();
   });
 });
