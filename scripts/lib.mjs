@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const APP = join(ROOT, 'app');
@@ -26,11 +28,48 @@ export function run(command, args, { cwd = ROOT, env = {}, capture = false } = {
   });
 }
 
+/** Cuts the icon font to the icon table; a failure (a glyph the font lacks) fails the export. */
+async function iconFont() {
+  const { buildIconFont } = await import('./icon_font.mjs');
+  try {
+    const { glyphs, bytes } = await buildIconFont();
+    console.log(`icon font: ${glyphs} glyphs, ${bytes} bytes`);
+    return true;
+  } catch (error) {
+    console.error(String(error instanceof Error ? error.message : error));
+    return false;
+  }
+}
+
+const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|otf|ico|txt|map)$/;
+
+/**
+ * Writes a .br and a .gz beside every text-like file of a web export, as a production host's
+ * build step does, so that the server sends compressed files without compressing per request.
+ */
+export function precompress(dir) {
+  let files = 0;
+  for (const name of readdirSync(dir, { recursive: true })) {
+    const path = join(dir, String(name));
+    if (!COMPRESSIBLE.test(path) || !statSync(path).isFile() || statSync(path).size < 1024)
+      continue;
+    const body = readFileSync(path);
+    writeFileSync(`${path}.gz`, gzipSync(body, { level: 9 }));
+    writeFileSync(
+      `${path}.br`,
+      brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    );
+    files++;
+  }
+  return files;
+}
+
 /** The web export pointed at whichever server serves it (the stand-in, in demos and tests). */
-export function exportWeb() {
-  return run(
+export async function exportWeb({ outputDir = 'dist-web' } = {}) {
+  if (!(await iconFont())) return { code: 1, output: '' };
+  const built = await run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: APP,
       env: {
@@ -41,15 +80,15 @@ export function exportWeb() {
       },
     },
   );
+  if (built.code === 0) console.log(`precompressed: ${precompress(join(APP, outputDir))} files`);
+  return built;
 }
 
-export function exportAndroid() {
+export async function exportAndroid({ outputDir = 'dist-android' } = {}) {
+  if (!(await iconFont())) return { code: 1, output: '' };
   return run(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'],
-    {
-      cwd: APP,
-      env: { CI: '1' },
-    },
+    ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--clear'],
+    { cwd: APP, env: { CI: '1' } },
   );
 }

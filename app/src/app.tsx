@@ -60,7 +60,7 @@ export function App() {
   const fontsReady = useAppFonts();
   const localizations = useMemo(() => lookupAppLocalizations(resolveLocale(deviceLocale())), []);
   const navigationTheme = useMemo(() => navigationThemeOf(themeMode), [themeMode]);
-  if (!fontsReady) return null;
+  // The splash shows no text: it draws while the fonts load, the other pages wait for them.
   return (
     <AppLocalizationsContext.Provider value={localizations}>
       <AppColumn>
@@ -68,9 +68,10 @@ export function App() {
           theme={navigationTheme}
           initialRouteName={FIRST_ROUTE}
           title={Constants.appTitle}
+          fontsReady={fontsReady}
         />
-        <DialogHost />
-        <MessageHost />
+        {fontsReady ? <DialogHost /> : null}
+        {fontsReady ? <MessageHost /> : null}
       </AppColumn>
     </AppLocalizationsContext.Provider>
   );

@@ -4,7 +4,7 @@ import {
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
 import { closeTopBackLayer } from '@vexo/select_control';
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { appLinking } from './app_linking';
 import { NavigatorService, PAGE_ROUTE, type StackParams, UNKNOWN_ROUTE } from './navigator_service';
@@ -22,8 +22,12 @@ const navigatorKey = NavigatorService.navigatorKey;
 const linking = appLinking();
 
 /** One page of the stack: built once from its request, so it stays put while it animates out. */
+/** Whether the text fonts are there; until then only the first page (the splash, no text) draws. */
+const FontsGate = createContext({ ready: true, firstRoute: '' });
+
 function RoutePage({ route, navigation }: NativeStackScreenProps<StackParams>) {
   const [page] = useState(() => NavigatorService.pageOf(route));
+  const fonts = useContext(FontsGate);
   // The browser's Back closes an open dialog, sheet or drawer before it leaves the page.
   useEffect(
     () =>
@@ -32,7 +36,7 @@ function RoutePage({ route, navigation }: NativeStackScreenProps<StackParams>) {
       }),
     [navigation],
   );
-  return page;
+  return fonts.ready || route.name === fonts.firstRoute ? page : null;
 }
 
 interface Props {
@@ -40,25 +44,33 @@ interface Props {
   readonly initialRouteName: string;
   /** The browser tab's title. */
   readonly title: string;
+  /** False while the text fonts load: pages other than the first wait for them. */
+  readonly fontsReady?: boolean;
 }
 
 /** The app's one stack: a screen per route name, plus replaced pages and unknown names. */
-export function AppNavigator({ theme, initialRouteName, title }: Props) {
+export function AppNavigator({ theme, initialRouteName, title, fontsReady = true }: Props) {
+  const gate = useMemo(
+    () => ({ ready: fontsReady, firstRoute: initialRouteName }),
+    [fontsReady, initialRouteName],
+  );
   return (
-    <NavigationContainer
-      ref={navigatorKey}
-      linking={linking}
-      theme={theme}
-      onStateChange={NavigatorService.forgetRoutesNotIn}
-      documentTitle={{ formatter: () => title }}
-    >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={RoutePage} />
-        ))}
-        <Stack.Screen name={PAGE_ROUTE} component={RoutePage} />
-        <Stack.Screen name={UNKNOWN_ROUTE} component={RoutePage} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <FontsGate.Provider value={gate}>
+      <NavigationContainer
+        ref={navigatorKey}
+        linking={linking}
+        theme={theme}
+        onStateChange={NavigatorService.forgetRoutesNotIn}
+        documentTitle={{ formatter: () => title }}
+      >
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          {routeNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={RoutePage} />
+          ))}
+          <Stack.Screen name={PAGE_ROUTE} component={RoutePage} />
+          <Stack.Screen name={UNKNOWN_ROUTE} component={RoutePage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </FontsGate.Provider>
   );
 }

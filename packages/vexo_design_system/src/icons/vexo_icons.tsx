@@ -1,6 +1,10 @@
-// The one place that knows which icon set draws the app's glyphs: changing sets touches only this file.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+// The one place that knows which icon set draws the app's glyphs: changing sets touches only this file
+// (and scripts/icon_font.mjs, which cuts the font down to the glyphs named below at each export).
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
+
+import glyphCodes from './generated/vexo_glyphs.json';
 
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -55,8 +59,17 @@ const GLYPHS = {
 
 export type VexoIconName = keyof typeof GLYPHS;
 
+type DrawnGlyph = (typeof GLYPHS)[VexoIconName];
+
+/** Only the glyphs of the table, from a font cut down to them. */
+const VexoGlyphs = createIconSet(
+  glyphCodes as Record<DrawnGlyph, number>,
+  'vexo-icons',
+  require('./generated/vexo_icons.ttf'),
+);
+
 /** The icon font files, for the app to load with its own fonts before the first frame. */
-export const VEXO_ICON_FONTS: Record<string, number> = MaterialIcons.font;
+export const VEXO_ICON_FONTS: Record<string, number> = VexoGlyphs.font;
 
 /** Code points of the product's "Uicon" font, by the glyph that stands in for each. */
 export const Uicon = {
@@ -88,7 +101,7 @@ interface Props {
 
 export function VexoIcon({ name, size = 24, color, accessibilityLabel, testID }: Props) {
   return (
-    <MaterialIcons
+    <VexoGlyphs
       name={GLYPHS[name]}
       size={size}
       color={color}
