@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { apiKeyGuard, requireEmployee } from './auth.js';
 import { registerBodyParsers } from './body.js';
+import { compressHook } from './compress.js';
 import type { Context } from './context.js';
 import { corsHook } from './cors.js';
 import { DOCUMENTS_PREFIX } from './documents.js';
@@ -65,6 +66,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   app.addHook('onRequest', corsHook);
   app.addHook('onSend', securityHeaders);
+  app.addHook('onSend', compressHook);
   app.addHook('onClose', async () => context.faults.release());
   app.addHook('onRequest', faultHook(context.faults));
   app.addHook('onRequest', apiKeyGuard(options.apiKey ?? DEFAULT_API_KEY));

@@ -10,6 +10,17 @@ import { BACKEND_DIR } from './state.js';
 
 export const PUBLIC_DIR = join(BACKEND_DIR, 'public');
 
+/** A name with a content hash (the scripts, fonts and pictures of the export). */
+const HASHED = /[.-][0-9a-f]{32}\.\w+(\.(br|gz))?$/;
+
+/**
+ * Hashed names never change content, so browsers keep them for a year; anything else
+ * (index.html above all) is checked with the server on every use, so a new build is seen at once.
+ */
+export function cacheControlOf(path: string): string {
+  return HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** Our own pictures and pages under /storage, and the web export of the app at "/" when it exists. */
 export async function registerStatic(
   app: FastifyInstance,
@@ -27,6 +38,13 @@ export async function registerStatic(
       prefix: '/',
       decorateReply: false,
       wildcard: true,
+      // The export's .br and .gz siblings, made when it is built, as a production host serves them.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, path) => {
+        res.setHeader('Cache-Control', cacheControlOf(path));
+        res.setHeader('Vary', 'Accept-Encoding');
+      },
     });
   }
 
@@ -35,7 +53,9 @@ export async function registerStatic(
     const path = pathOf(request.url);
     const isPage = (request.method === 'GET' || request.method === 'HEAD') && !isOwnPath(path);
     if (isPage && hasWebRoot) {
-      return reply.header('Cache-Control', 'no-cache').sendFile('index.html', webRoot!);
+      return reply
+        .header('Cache-Control', 'no-cache')
+        .sendFile('index.html', webRoot!, { cacheControl: false });
     }
     if (isPage) {
       return reply
