@@ -1,37 +1,49 @@
-import { useVexoTheme } from '@vexo/vexo_design_system';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useAppWindow, CABIN, CABIN_BOLD, useVexoTheme } from '@vexo/vexo_design_system';
+import { HtmlView, htmlViewReady } from '@vexo/vexo_shared_modules';
+import { useMemo } from 'react';
+import type { RenderersProps } from 'react-native-render-html';
 
-import { lazyScreen } from '@app/modules/shared/helpers/lazy_screen';
+import type { LegalDocument } from '@app/modules/auth/models/legal_document';
+import { openExternalLink } from '@app/modules/shared/helpers/link_opener';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 
-/** A small spinner in the dialog while the HTML renderer arrives. */
-function Arriving() {
-  const { colors } = useVexoTheme();
-  return (
-    <View style={styles.arriving}>
-      <ActivityIndicator color={colors.primary} accessibilityLabel="Cargando" />
-    </View>
-  );
+const FONTS = [CABIN, CABIN_BOLD];
+
+interface Props {
+  readonly document: LegalDocument;
 }
 
 /**
- * A legal document's HTML. The renderer and its parsers are fetched only when a document is
- * shown: every screen imports this module, never `legal_document_html`. Open a dialog with it only
- * after `legalDocumentDialogReady()`, so a dialog that waits for reading measures the real text.
+ * A legal document's HTML in one column; links open outside the app. The HTML renderer is fetched
+ * the first time a document is shown: open a dialog with it only after `legalDocumentDialogReady()`,
+ * so a dialog that waits for reading measures the real text.
  */
-export const LegalDocumentDialog = lazyScreen(
-  () => import('./legal_document_html'),
-  'LegalDocumentHtml',
-  Arriving,
-);
+export function LegalDocumentDialog({ document }: Props) {
+  const { width } = useAppWindow();
+  const { colors } = useVexoTheme();
+  const source = useMemo(() => ({ html: document.content }), [document.content]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href) => void openExternalLink(href) } }),
+    [],
+  );
+  const baseStyle = useMemo(
+    () => ({ color: colors.text, fontSize: 14, fontFamily: CABIN }),
+    [colors.text],
+  );
+  return (
+    <HtmlView
+      source={source}
+      contentWidth={width * 0.8}
+      baseStyle={baseStyle}
+      fonts={FONTS}
+      renderersProps={renderersProps}
+    />
+  );
+}
 
-/** Fetches the renderer; a failure reads as a failed backend call (no connection). */
+/** Fetches the HTML renderer; a failure reads as a failed backend call (no connection). */
 export function legalDocumentDialogReady(): Promise<void> {
-  return LegalDocumentDialog.preload().catch(() => {
+  return htmlViewReady().catch(() => {
     throw LoadingError.connection();
   });
 }
-
-const styles = StyleSheet.create({
-  arriving: { paddingVertical: 24, alignItems: 'center' },
-});

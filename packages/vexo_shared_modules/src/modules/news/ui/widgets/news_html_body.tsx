@@ -7,15 +7,12 @@ import {
   VEXO_GREY,
 } from '@vexo/vexo_design_system';
 import { memo, useMemo } from 'react';
-import RenderHtml, {
-  defaultSystemFonts,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
+import { HtmlView } from '../../../../widgets/html_view/html_view';
 import { cssRgbHex, isOpenableLink } from '../../helpers/news_links';
 
-const FONTS = [CABIN, CABIN_BOLD, ...defaultSystemFonts];
+const FONTS = [CABIN, CABIN_BOLD];
 
 export const BOLD_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'strong'] as const;
 
@@ -74,12 +71,12 @@ export const NewsHtmlBody = memo(function NewsHtmlBody({ html, baseUrl, onOpenLi
     [onOpenLink],
   );
   return (
-    <RenderHtml
+    <HtmlView
       source={source}
       contentWidth={width - 2 * HORIZONTAL_MARGIN}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
-      systemFonts={FONTS}
+      fonts={FONTS}
       renderersProps={renderersProps}
       ignoredDomTags={IGNORED_TAGS}
       enableExperimentalMarginCollapsing
