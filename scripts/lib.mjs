@@ -7,8 +7,11 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const APP = join(ROOT, 'app');
 
-/** Runs a command with inherited output; resolves with its exit code and what it printed. */
-export function run(command, args, { cwd = ROOT, env = {}, capture = false } = {}) {
+/**
+ * Runs a command with inherited output (or captured: `quiet` holds it back for the caller to
+ * print); resolves with its exit code and what it printed.
+ */
+export function run(command, args, { cwd = ROOT, env = {}, capture = false, quiet = false } = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd,
@@ -20,7 +23,7 @@ export function run(command, args, { cwd = ROOT, env = {}, capture = false } = {
       for (const stream of [child.stdout, child.stderr]) {
         stream.on('data', (chunk) => {
           output += chunk;
-          process.stdout.write(chunk);
+          if (!quiet) process.stdout.write(chunk);
         });
       }
     }
@@ -33,11 +36,13 @@ async function iconFont() {
   const { buildIconFont } = await import('./icon_font.mjs');
   try {
     const { glyphs, bytes } = await buildIconFont();
-    console.log(`icon font: ${glyphs} glyphs, ${bytes} bytes`);
-    return true;
+    const line = `icon font: ${glyphs} glyphs, ${bytes} bytes`;
+    console.log(line);
+    return { ok: true, line };
   } catch (error) {
-    console.error(String(error instanceof Error ? error.message : error));
-    return false;
+    const line = String(error instanceof Error ? error.message : error);
+    console.error(line);
+    return { ok: false, line };
   }
 }
 
@@ -65,13 +70,16 @@ export function precompress(dir) {
 }
 
 /** The web export pointed at whichever server serves it (the stand-in, in demos and tests). */
-export async function exportWeb({ outputDir = 'dist-web' } = {}) {
-  if (!(await iconFont())) return { code: 1, output: '' };
+export async function exportWeb({ outputDir = 'dist-web', quiet = false } = {}) {
+  const font = await iconFont();
+  if (!font.ok) return { code: 1, output: font.line };
   const built = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: APP,
+      capture: quiet,
+      quiet,
       env: {
         CORVALA_API_DOMAIN_PRODUCTION: 'same-origin',
         CORVALA_NEWS_PICTURE_HOST: 'same-origin',
@@ -80,15 +88,19 @@ export async function exportWeb({ outputDir = 'dist-web' } = {}) {
       },
     },
   );
-  if (built.code === 0) console.log(`precompressed: ${precompress(join(APP, outputDir))} files`);
-  return built;
+  if (built.code !== 0) return { code: built.code, output: `${font.line}\n${built.output}` };
+  const line = `precompressed: ${precompress(join(APP, outputDir))} files`;
+  if (!quiet) console.log(line);
+  return { code: 0, output: `${font.line}\n${built.output}\n${line}` };
 }
 
-export async function exportAndroid({ outputDir = 'dist-android' } = {}) {
-  if (!(await iconFont())) return { code: 1, output: '' };
-  return run(
+export async function exportAndroid({ outputDir = 'dist-android', quiet = false } = {}) {
+  const font = await iconFont();
+  if (!font.ok) return { code: 1, output: font.line };
+  const built = await run(
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--clear'],
-    { cwd: APP, env: { CI: '1' } },
+    { cwd: APP, env: { CI: '1' }, capture: quiet, quiet },
   );
+  return { code: built.code, output: `${font.line}\n${built.output}` };
 }

@@ -1,6 +1,11 @@
-// Every check, in order: types (and each platform's sibling files against their interfaces),
-// formatting, lint, unit and screen tests, the stand-in's tests, the web export with the browser
-// journeys, and the Android bundle. Ends with one summary line.
+// Every check: types (and each platform's sibling files against their interfaces), formatting,
+// lint, unit and screen tests and the stand-in's tests side by side; then the web export, and the
+// browser journeys on it (as many files at once as the machine has cores for) beside the Android
+// bundle. Ends with one summary line, and fails when any step fails.
+import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+
 import { exportAndroid, exportWeb, ROOT, run } from './lib.mjs';
 
 let passed = 0;
@@ -19,9 +24,14 @@ function count(output, kind) {
   return { pass: sum(/^# pass (\d+)$/gm), fail: sum(/^# fail (\d+)$/gm) };
 }
 
-async function step(name, command, args, kind) {
-  console.log(`\n=== ${name} ===`);
-  const { code, output } = await run(command, args, { cwd: ROOT, capture: Boolean(kind) });
+/** Runs a step with its output held back, then prints it whole, so parallel steps do not mix. */
+async function step(name, command, args, { kind, cwd = ROOT, env } = {}) {
+  const started = Date.now();
+  const { code, output } = await run(command, args, { cwd, env, capture: true, quiet: true });
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  console.log(
+    `\n=== ${name} (${seconds} s${code === 0 ? '' : `, exit ${code}`}) ===\n${output.trimEnd()}`,
+  );
   if (kind) {
     const { pass, fail } = count(output, kind);
     passed += pass;
@@ -32,22 +42,46 @@ async function step(name, command, args, kind) {
 }
 
 async function build(name, fn) {
-  console.log(`\n=== ${name} ===`);
-  const { code } = await fn();
+  const { code, output } = await fn({ quiet: true });
+  console.log(`\n=== ${name}${code === 0 ? '' : ` (exit ${code})`} ===\n${output.trimEnd()}`);
   if (code !== 0) failures.push(name);
   return code;
 }
 
-await step('typecheck', 'npm', ['run', 'typecheck']);
-await step('platform siblings', 'node', ['scripts/check_platforms.mjs']);
-await step('formatting', 'npx', ['prettier', '--check', '.']);
-await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-await step('jest', 'npx', ['jest', '--ci'], 'jest');
-await step('stand-in backend', 'npm', ['test', '-w', 'backend'], 'node');
-if ((await build('web export', exportWeb)) === 0) {
-  await step('browser journeys', 'npm', ['test', '-w', 'e2e'], 'node');
-}
-await build('android bundle', exportAndroid);
+const cores = availableParallelism();
+
+await Promise.all([
+  step('typecheck', 'npm', ['run', 'typecheck']),
+  step('platform siblings', 'node', ['scripts/check_platforms.mjs']),
+  step('formatting', 'npx', ['prettier', '--check', '.']),
+  step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  // Jest shares the machine with the steps beside it.
+  step('jest', 'npx', ['jest', '--ci', `--maxWorkers=${Math.max(2, Math.floor(cores / 2))}`], {
+    kind: 'jest',
+  }),
+  step('stand-in backend', 'npm', ['test', '-w', 'backend'], { kind: 'node' }),
+]);
+
+// The two exports run one after the other (they share the app folder and Metro's cache); the
+// Android one runs beside the journeys.
+const journeysDone = (async () => {
+  if ((await build('web export', exportWeb)) !== 0) return;
+  // Each journey file drives its own Chromium and stand-in; a core or so apiece.
+  const journeys = readdirSync(join(ROOT, 'e2e', 'journeys'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => join('journeys', name));
+  const concurrency = Math.max(2, Math.min(journeys.length, Math.floor(cores / 2)));
+  const androidDone = build('android bundle', exportAndroid);
+  await step(
+    `browser journeys (${concurrency} at once)`,
+    'node',
+    ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...journeys],
+    { kind: 'node', cwd: join(ROOT, 'e2e') },
+  );
+  await androidDone;
+})();
+await journeysDone;
+if (failures.includes('web export')) await build('android bundle', exportAndroid);
 
 console.log('');
 if (failures.length) console.log(`Failed steps: ${failures.join(', ')}`);

@@ -39,7 +39,7 @@ export interface Stack {
 export async function startStack(): Promise<Stack> {
   const server = await startServer({ port: 0, webRoot: WEB_ROOT });
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     headless: true,
     args: [
       '--disable-gpu',
