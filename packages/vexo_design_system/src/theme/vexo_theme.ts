@@ -62,6 +62,9 @@ export const CABIN_BOLD = 'Cabin-Bold';
 // Dark enough for small text on white (4.7:1, above the 4.5:1 that legibility guidelines ask).
 export const VEXO_GREY = '#737373';
 
+/** Text and icons on a coloured surface (buttons, bars, banners), whatever the theme. */
+export const VEXO_WHITE = '#FFFFFF';
+
 // Base sizes of the classic material type scale; screens scale them with the width.
 const SIZES = {
   displayMedium: 60,

@@ -1,11 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '../../helpers/app_window';
-import { useVexoTheme } from '../../theme/vexo_theme';
+import { useVexoTheme, VEXO_WHITE } from '../../theme/vexo_theme';
 import { Subtitle2 } from '../../typography/text_styles';
 import { RemoteSvg } from '../remote_svg/remote_svg';
-
-const WHITE = '#FFFFFF';
 
 interface Props {
   readonly label: string;
@@ -38,8 +36,8 @@ export function CircleTextButton({ label, iconAsset, color, onTap }: Props) {
           uri={iconAsset}
           width={iconSize}
           height={iconSize}
-          tint={WHITE}
-          loading={<ActivityIndicator color={WHITE} />}
+          tint={VEXO_WHITE}
+          loading={<ActivityIndicator color={VEXO_WHITE} />}
         />
       </View>
       <Subtitle2

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '../../helpers/app_window';
-import { useVexoTheme } from '../../theme/vexo_theme';
+import { useVexoTheme, VEXO_WHITE } from '../../theme/vexo_theme';
 import { CustomText } from '../../typography/custom_text';
 import { H5 } from '../../typography/text_styles';
 
-const WHITE = '#FFFFFF';
 const SOFT_SHADOW = { color: 'rgba(0, 0, 0, 0.35)', offset: { width: 1, height: 2 }, radius: 4 };
 
 interface Props {
@@ -26,11 +25,11 @@ export function DecoratedTitleCard({ color }: Props) {
         theme.mode === 'light' ? styles.shadow : null,
       ]}
     >
-      <H5 color={WHITE} centred style={textShadow}>
+      <H5 color={VEXO_WHITE} centred style={textShadow}>
         Tutorial
       </H5>
       <CustomText
-        baseStyle={{ fontSize: width * 0.08, color: WHITE }}
+        baseStyle={{ fontSize: width * 0.08, color: VEXO_WHITE }}
         bold
         centred
         scaleMax={0}

@@ -7,10 +7,8 @@ import { useAppWindow } from '../../helpers/app_window';
 import { VexoIcon } from '../../icons/vexo_icons';
 import { withOpacity } from '../../theme/color';
 import { useVexoBrand } from '../../theme/vexo_brand';
-import { useVexoTheme } from '../../theme/vexo_theme';
+import { useVexoTheme, VEXO_WHITE } from '../../theme/vexo_theme';
 import { Subtitle1 } from '../../typography/text_styles';
-
-const WHITE = '#FFFFFF';
 
 /** Shows the floating message bars; mount once at the root, above everything else. */
 export function MessageHost() {
@@ -38,14 +36,14 @@ export function MessageHost() {
           accessibilityLiveRegion="polite"
           style={[styles.bar, { backgroundColor: withOpacity(color, 0.7) }]}
         >
-          <VexoIcon name={bar.icon} color={WHITE} />
+          <VexoIcon name={bar.icon} color={VEXO_WHITE} />
           <View style={{ width: width * 0.05 }} />
-          <Subtitle1 color={WHITE} style={styles.message}>
+          <Subtitle1 color={VEXO_WHITE} style={styles.message}>
             {bar.message}
           </Subtitle1>
           {Logo ? (
             <View style={styles.logo} importantForAccessibility="no-hide-descendants">
-              <Logo width={23} height={23} color={WHITE} />
+              <Logo width={23} height={23} color={VEXO_WHITE} />
             </View>
           ) : null}
         </View>

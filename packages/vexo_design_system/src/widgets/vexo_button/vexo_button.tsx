@@ -4,11 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useAppWindow } from '../../helpers/app_window';
 import { DEFAULT_TEXT_SCALE_MAX } from '../../helpers/responsive_helper';
 import { withOpacity } from '../../theme/color';
-import { useVexoTheme, type VexoTypography } from '../../theme/vexo_theme';
+import { useVexoTheme, VEXO_WHITE, type VexoTypography } from '../../theme/vexo_theme';
 import { CustomText } from '../../typography/custom_text';
 import { usePlatformFontScale } from '../../typography/text_scale';
-
-const WHITE = '#FFFFFF';
 
 export interface VexoButtonProps {
   readonly text: string;
@@ -51,7 +49,7 @@ export function VexoButton({
   const labelStyle = theme.typography[buttonLabelStyle(usePlatformFontScale())];
   const disabled = onPressed === undefined;
   const leading = loading ? (
-    <ActivityIndicator color={WHITE} size="small" testID="vexo-button-progress" />
+    <ActivityIndicator color={VEXO_WHITE} size="small" testID="vexo-button-progress" />
   ) : (
     icon
   );
@@ -84,7 +82,7 @@ export function VexoButton({
         ) : null}
         <CustomText
           baseStyle={labelStyle}
-          color={WHITE}
+          color={VEXO_WHITE}
           bold
           centred
           scaleMax={DEFAULT_TEXT_SCALE_MAX}

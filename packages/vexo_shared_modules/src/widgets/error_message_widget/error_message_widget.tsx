@@ -6,13 +6,12 @@ import {
   useVexoTheme,
   VexoButton,
   VexoIcon,
+  VEXO_WHITE,
 } from '@vexo/vexo_design_system';
 import { StyleSheet, View } from 'react-native';
 
 import { ConnectionRetryBloc } from '../../logic/connection_retry/connection_retry_bloc';
 import { StartCountdown } from '../../logic/connection_retry/connection_retry_event';
-
-const WHITE = '#FFFFFF';
 
 interface Props {
   /** Shown as given, normally the error's own message. */
@@ -34,7 +33,7 @@ export function ErrorMessageWidget({ message, onRetry }: Props) {
         ]}
       >
         <View style={[styles.header, { backgroundColor: theme.colors.primary }]}>
-          <VexoIcon name="connectionError" color={WHITE} size={width * 0.1} />
+          <VexoIcon name="connectionError" color={VEXO_WHITE} size={width * 0.1} />
         </View>
         <View style={styles.message}>
           <H5 centred accessibilityRole="header">
@@ -68,11 +67,11 @@ function RetryButton({ onRetry }: { onRetry: () => void }) {
         onPressed={waiting ? undefined : retry}
         icon={
           waiting ? (
-            <Subtitle1 color={WHITE} bold testID="retry-seconds">
+            <Subtitle1 color={VEXO_WHITE} bold testID="retry-seconds">
               {String(state.seconds)}
             </Subtitle1>
           ) : (
-            <VexoIcon name="refresh" color={WHITE} testID="retry-icon" />
+            <VexoIcon name="refresh" color={VEXO_WHITE} testID="retry-icon" />
           )
         }
       />

@@ -89,7 +89,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     // A retry after an offline start shows the waiting view again.
     if (this.state.kind !== 'AuthLoading') emit(new AuthLoading());
     const result = await this.check();
-    if (result instanceof AuthNotLoggedIn) await this.storage.clear();
+    if (result.kind === 'AuthNotLoggedIn') await this.storage.clear();
     emit(result);
   }
 

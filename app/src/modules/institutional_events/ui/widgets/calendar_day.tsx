@@ -1,4 +1,4 @@
-import { Subtitle2, useVexoTheme } from '@vexo/vexo_design_system';
+import { Subtitle2, useVexoTheme, VEXO_WHITE } from '@vexo/vexo_design_system';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
@@ -20,7 +20,6 @@ interface Props {
   readonly accessibilityLabel?: string;
 }
 
-const WHITE = '#FFFFFF';
 const CIRCLE = 34;
 const DOT = 5;
 
@@ -43,7 +42,7 @@ export const CalendarDay = memo(function CalendarDay({
   const disabled = state === 'disabled';
   const markers = marking?.markers;
   const textColor = today
-    ? WHITE
+    ? VEXO_WHITE
     : disabled || state === 'inactive'
       ? colors.textSmall
       : colors.text;

@@ -5,6 +5,7 @@ import {
   useGoBack,
   useVexoTheme,
   VexoIcon,
+  VEXO_WHITE,
 } from '@vexo/vexo_design_system';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NewsPicture } from './news_picture';
 import type { New } from '../../models/new';
 
-const WHITE = '#FFFFFF';
 export const TOOLBAR_HEIGHT = 56;
 export const DATE_BAR_HEIGHT = 60;
 /** From this length on, the title takes the smaller subtitle size. */
@@ -74,8 +74,8 @@ export function NewsDetailHeader({ item, pictureAddress, scrollY }: Props) {
           hitSlop={8}
           style={styles.back}
         >
-          <VexoIcon name="backIos" color={WHITE} size={20} />
-          <Subtitle1 color={WHITE} bold shadow={TITLE_SHADOW}>
+          <VexoIcon name="backIos" color={VEXO_WHITE} size={20} />
+          <Subtitle1 color={VEXO_WHITE} bold shadow={TITLE_SHADOW}>
             Volver
           </Subtitle1>
         </Pressable>
@@ -83,7 +83,7 @@ export function NewsDetailHeader({ item, pictureAddress, scrollY }: Props) {
       <View style={styles.titleArea}>
         <Title
           bold
-          color={WHITE}
+          color={VEXO_WHITE}
           shadow={TITLE_SHADOW}
           accessibilityRole="header"
           testID="news-detail-title"
@@ -92,7 +92,7 @@ export function NewsDetailHeader({ item, pictureAddress, scrollY }: Props) {
         </Title>
       </View>
       <View style={[styles.dateBar, { backgroundColor: theme.colors.secondary }]}>
-        <Subtitle1 color={WHITE}>{`Fecha: ${item.date}`}</Subtitle1>
+        <Subtitle1 color={VEXO_WHITE}>{`Fecha: ${item.date}`}</Subtitle1>
       </View>
     </Animated.View>
   );
