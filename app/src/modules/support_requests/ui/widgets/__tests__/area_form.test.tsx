@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Area } from '@app/modules/shared/models/area';
+import type { Sede } from '@app/modules/shared/models/sede';
+import { cdaMachines, renderCda } from '@app/modules/shared/ui/screens/__tests__/cda_test_kit';
+import { AddCityId, AddSedeId } from '@app/modules/support_requests/logic/request/request_event';
+import { AreaForm } from '@app/modules/support_requests/ui/widgets/area_form';
+
+jest.mock('@app/modules/auth/helpers/auth_helper', () => ({
+  sessionExpired: jest.fn(async () => {}),
+  useSessionBlocs: () => ({}),
+}));
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const area = (id: number, name: string): Area => ({
+  id,
+  name,
+  typeName: 'Apoyo',
+  color: '#FFFFFF',
+});
+const sedes: Sede[] = [
+  { id: 1, name: 'Sede Principal Corvala', address: 'Carrera 7' },
+  { id: 2, name: 'Torre Médica Pinares', address: 'Calle 14' },
+];
+
+async function choose(field: string, option: string) {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}(: .*)?$`) }));
+  const options = await screen.findAllByRole('button', { name: option });
+  fireEvent.press(options[options.length - 1]);
+  await flush();
+  await flush();
+}
+
+it('keeps the destination and its lists when the lists of another site fail to load', async () => {
+  const machines = cdaMachines({ signedIn: true });
+  machines.catalogue.getSedes.mockResolvedValue(sedes);
+  machines.catalogue.getAreas.mockImplementation(async (_path, body) =>
+    (body as { idSede: number }).idSede === 2
+      ? [area(2, 'Hospitalización')]
+      : [area(4, 'Farmacia')],
+  );
+  const getSites = jest.fn(async (idSede: number) => {
+    if (idSede === 1) throw new Error('sin conexión');
+    return [{ id: 20, name: 'Consultorios - Piso 4', abbreviation: 'TMP' }];
+  });
+  Object.assign(machines.requestTypes, { getSites });
+  machines.requestBloc.add(new AddCityId(66001));
+  machines.requestBloc.add(new AddSedeId(1));
+  await renderCda(<AreaForm onNext={jest.fn()} onPrevious={jest.fn()} resetSignal={0} />, machines);
+  await screen.findByRole('button', { name: 'Sede Destino' });
+
+  await choose('Sede Destino', 'Torre Médica Pinares');
+  await choose('Área Destino', 'Hospitalización');
+  await choose('Sede Destino', 'Sede Principal Corvala');
+
+  expect(await screen.findByText('Ha ocurrido un error')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Sede Destino: Torre Médica Pinares' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Área Destino: Hospitalización' })).toBeTruthy();
+  expect(machines.catalogue.getAreas).toHaveBeenCalledWith('get_area_by_sede_requests', {
+    idSede: 1,
+  });
+});
