@@ -11,7 +11,7 @@ export function corsHook(request: FastifyRequest, reply: FastifyReply, done: () 
     reply
       .code(204)
       .header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')
-      .header('Access-Control-Allow-Headers', 'Content-Type, Authorization, token')
+      .header('Access-Control-Allow-Headers', 'Content-Type, Authorization, token, push-token')
       .header('Access-Control-Max-Age', '600')
       .send();
     return;

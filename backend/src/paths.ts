@@ -4,6 +4,8 @@ export const API_PREFIXES = ['/api', '/api_cda'] as const;
 export const CONTROL_PREFIX = '/__standin';
 export const STORAGE_PREFIX = '/storage';
 export const DOCUMENTS_PREFIX = '/documents';
+/** The stand-in's messaging service, as the browser build uses it. */
+export const PUSH_PREFIX = '/push/v1';
 
 export function pathOf(url: string): string {
   const end = url.indexOf('?');
@@ -17,7 +19,7 @@ export function isApiPath(path: string): boolean {
 export function isOwnPath(path: string): boolean {
   return (
     isApiPath(path) ||
-    [CONTROL_PREFIX, STORAGE_PREFIX, DOCUMENTS_PREFIX].some(
+    [CONTROL_PREFIX, STORAGE_PREFIX, DOCUMENTS_PREFIX, PUSH_PREFIX].some(
       (p) => path === p || path.startsWith(`${p}/`),
     )
   );

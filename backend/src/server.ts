@@ -10,6 +10,8 @@ import { corsHook } from './cors.js';
 import { DOCUMENTS_PREFIX } from './documents.js';
 import { type HttpFailure, sendFail } from './envelope.js';
 import { FaultQueue, faultHook } from './faults.js';
+import { PUSH_PREFIX } from './paths.js';
+import { PushHub } from './push.js';
 import { adverseEventsRoutes } from './routes/adverse_events.js';
 import { authRoutes } from './routes/auth.js';
 import { bannersRoutes } from './routes/banners.js';
@@ -21,9 +23,11 @@ import { institutionalRoutes } from './routes/institutional.js';
 import { leaveAbsenceRoutes } from './routes/leave_absence.js';
 import { legalRoutes } from './routes/legal.js';
 import { newsRoutes } from './routes/news.js';
+import { notificationsRoutes } from './routes/notifications.js';
 import { passwordRoutes } from './routes/password.js';
 import { passwordRecoveryRoutes } from './routes/password_recovery.js';
 import { purchaseRequestsRoutes } from './routes/purchase_requests.js';
+import { pushRoutes } from './routes/push.js';
 import { rolesRoutes } from './routes/roles.js';
 import { settingsRoutes } from './routes/settings.js';
 import { standinRoutes } from './routes/standin.js';
@@ -57,6 +61,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   const context: Context = {
     store,
     faults: new FaultQueue(),
+    push: new PushHub(),
     announce: options.announce ?? (() => {}),
     fixedRecoveryCode: options.fixedRecoveryCode,
   };
@@ -90,6 +95,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       await api.register(bannersRoutes(context));
       await api.register(newsRoutes(context));
       await api.register(institutionalRoutes(context));
+      await api.register(notificationsRoutes(context));
     },
     { prefix: '/api' },
   );
@@ -109,6 +115,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   );
   // Generated PDFs: the unguessable token in the address is their only credential.
   await app.register(documentRoutes(context), { prefix: DOCUMENTS_PREFIX });
+  await app.register(pushRoutes(context), { prefix: PUSH_PREFIX });
   await app.register(standinRoutes(context), { prefix: '/__standin' });
   await registerStatic(app, options.webRoot);
 

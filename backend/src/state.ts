@@ -258,6 +258,16 @@ export interface TutorialTopic {
   pictures: Record<string, LooseInt | null>[] | null;
 }
 
+export interface NotificationType {
+  id: number;
+  name: string;
+  code: string;
+  icon: string;
+  description: string;
+  active: number;
+  has_been_used: number;
+}
+
 export interface Fixtures {
   settings: Setting[];
   documentTypes: DocumentType[];
@@ -284,6 +294,7 @@ export interface Fixtures {
   eventPeople: EventPerson[];
   institutionalEvents: InstitutionalEventFixture[];
   tutorialTopics: TutorialTopic[];
+  notificationTypes: NotificationType[];
 }
 
 async function readJson<T>(dir: string, file: string): Promise<T> {
@@ -332,6 +343,9 @@ export async function loadFixtures(dir: string = FIXTURES_DIR): Promise<Fixtures
     tutorialTopics: (
       await readJson<{ topics: TutorialTopic[] }>(dir, 'institutional_tutorial.json')
     ).topics,
+    notificationTypes: (
+      await readJson<{ types: NotificationType[] }>(dir, 'notification_types.json')
+    ).types,
   };
 }
 
@@ -348,6 +362,7 @@ export const RECORD_KINDS = [
   'payrollEmails',
   'payrollPushes',
   'viewLogs',
+  'notificationUpdates',
 ] as const;
 export type RecordKind = (typeof RECORD_KINDS)[number];
 
@@ -435,6 +450,8 @@ export class Store {
   /** document token -> the document it opens, until it expires */
   readonly documents = new Map<string, IssuedDocument>();
   records!: Record<RecordKind, ReceivedRecord[]>;
+  /** employee id -> that employee's own copy of the notification types */
+  readonly notificationPreferences = new Map<number, NotificationType[]>();
   private nextRecordId = 1;
   nextSupportNumber = 1001;
   volumes: Volumes = {};
@@ -450,6 +467,7 @@ export class Store {
     this.tokens.clear();
     this.recoveryCodes.clear();
     this.documents.clear();
+    this.notificationPreferences.clear();
     this.records = Object.fromEntries(RECORD_KINDS.map((kind) => [kind, []])) as unknown as Record<
       RecordKind,
       ReceivedRecord[]
@@ -482,6 +500,16 @@ export class Store {
   }
 
   /** Passwords in the body are kept only as the fact that they were sent, and their length. */
+  /** The employee's notification types; every employee starts from the fixture's. */
+  notificationTypesOf(employeeId: number): NotificationType[] {
+    let types = this.notificationPreferences.get(employeeId);
+    if (!types) {
+      types = structuredClone(this.data.notificationTypes);
+      this.notificationPreferences.set(employeeId, types);
+    }
+    return types;
+  }
+
   record(kind: RecordKind, entry: Omit<ReceivedRecord, 'id' | 'receivedAt'>): ReceivedRecord {
     const saved = {
       id: this.nextRecordId++,

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context.js';
 import { HttpFailure, notFound, sendFail, sendOk } from '../envelope.js';
 import { parseFaultOrder } from '../faults.js';
+import { parsePushOrder } from '../push_order.js';
 import { RECORD_KINDS, type RecordKind, type Volumes } from '../state.js';
 import { objectBody, requireText } from '../validate.js';
 
@@ -36,7 +37,7 @@ export function controlGuard(request: FastifyRequest, reply: FastifyReply, done:
 }
 
 /** Test controls; never called by the app. */
-export function standinRoutes({ store, faults }: Context): FastifyPluginAsync {
+export function standinRoutes({ store, faults, push }: Context): FastifyPluginAsync {
   return async (app) => {
     app.addHook('onRequest', controlGuard);
     app.get('/faults', async (_request, reply) => sendOk(reply, faults.list()));
@@ -56,6 +57,7 @@ export function standinRoutes({ store, faults }: Context): FastifyPluginAsync {
     app.post('/reset', async (_request, reply) => {
       store.reset();
       faults.clear();
+      push.reset();
       return sendOk(reply, null, 'Estado restaurado');
     });
 
@@ -96,6 +98,26 @@ export function standinRoutes({ store, faults }: Context): FastifyPluginAsync {
       store.tokens.clear();
       return sendOk(reply, null, 'Sesiones eliminadas');
     });
+
+    // Sends a message as the messaging service would: to a topic, a device or an employee's devices.
+    app.post('/push/send', async (request, reply) => {
+      const order = parsePushOrder(request.body);
+      if (typeof order === 'string') throw new HttpFailure(400, order);
+      const devices =
+        'topic' in order
+          ? push.devicesOnTopic(order.topic)
+          : 'device' in order
+            ? [push.byId(order.device)].filter((d) => d !== undefined)
+            : push.devicesOfEmployee(order.employeeId);
+      const from = 'topic' in order ? `/topics/${order.topic}` : 'stand-in';
+      const delivered = push.deliver(devices, push.compose(from, order.notification, order.data));
+      return sendOk(reply, { delivered, devices: devices.map((d) => d.id) }, 'Mensaje enviado');
+    });
+
+    // Which devices exist, their topics, and which employees registered them (tokens stay inside).
+    app.get('/push/devices', async (_request, reply) =>
+      sendOk(reply, { devices: push.view(), otherDevices: push.foreignRegistrations() }),
+    );
   };
 }
 
