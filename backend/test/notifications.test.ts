@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { withStandIn } from './helpers.js';
+import { settledMonths } from '../src/documents.js';
 
 const { call, signIn, reset, url } = withStandIn();
 let token: string;
@@ -171,5 +172,27 @@ describe('push side', () => {
     assert.deepEqual(message.data, { a: 1 });
     await reset();
     assert.deepEqual((await devices()).devices, []);
+  });
+
+  it('delivers a payroll slip asked by push to the devices the employee registered', async () => {
+    const device = await newDevice();
+    await api('/employees/registerDeviceId', { token: device, isAndroid: 1 });
+    const { year, month } = settledMonths()[0]!;
+    const [message] = await receive(device, 1, () =>
+      call('/api_cda/get_payroll', {
+        token,
+        body: new URLSearchParams({
+          year: String(year),
+          month: String(month),
+          notification_type: 'push_employee_payroll',
+          email: '',
+        }),
+      }),
+    );
+    assert.equal(message.notification.title, 'Desprendible de nómina');
+    assert.equal(message.data.screen, 'download_employee_payroll');
+    const params = JSON.parse(message.data.screenParams);
+    const [record] = (await call('/__standin/requests/payrollPushes', { noKey: true })).json.data;
+    assert.deepEqual(params, { url: record.extra.url, filename: record.extra.filename });
   });
 });

@@ -38,7 +38,7 @@ function pad(month: number): string {
 }
 
 /** The employment certificate and the payroll slips, under the support-centre base address. */
-export function humanManagementRoutes({ store, announce }: Context): FastifyPluginAsync {
+export function humanManagementRoutes({ store, announce, push }: Context): FastifyPluginAsync {
   return async (app) => {
     app.get('/get_payroll_last_payrolls', async (request, reply) => {
       const employee = signedIn(request);
@@ -93,8 +93,21 @@ export function humanManagementRoutes({ store, announce }: Context): FastifyPlug
         });
         return sendOk(reply, null, `El desprendible de nómina de ${period} fue enviado a ${email}`);
       }
-      // Any other channel is a push message that leads to the download; its delivery belongs to
-      // the push stand-in, which reads these records.
+      // Any other channel is a push message that leads to the download, sent to every device the
+      // employee registered; the record keeps what was sent.
+      const title = 'Desprendible de nómina';
+      const text = `Tu desprendible de nómina de ${period} está listo`;
+      push.deliver(
+        push.devicesOfEmployee(employee.id),
+        push.compose(
+          'stand-in',
+          { title, body: text },
+          {
+            screen: 'download_employee_payroll',
+            screenParams: JSON.stringify({ url, filename }),
+          },
+        ),
+      );
       store.record('payrollPushes', {
         ...received,
         extra: {
@@ -104,8 +117,8 @@ export function humanManagementRoutes({ store, announce }: Context): FastifyPlug
           month,
           url,
           filename,
-          title: 'Desprendible de nómina',
-          body: `Tu desprendible de nómina de ${period} está listo`,
+          title,
+          body: text,
         },
       });
       return sendOk(
