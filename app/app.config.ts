@@ -10,6 +10,10 @@ const extra = Object.fromEntries(
   ]),
 );
 
+// The operator's messaging configuration file (Android). Without it the build has no messaging
+// app: it still bundles and runs, without push messages.
+const messagingConfig = process.env.CORVALA_MESSAGING_CONFIG_FILE || undefined;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Clínica Corvala Nodalia',
@@ -30,12 +34,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.RECORD_AUDIO',
     ],
     adaptiveIcon: { foregroundImage: './assets/icon/icon.png', backgroundColor: '#FFFFFF' },
+    ...(messagingConfig ? { googleServicesFile: messagingConfig } : {}),
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon/favicon.png' },
   plugins: [
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
     ['expo-secure-store', { configureAndroidBackup: false }],
     './plugins/with_android_release_defaults',
+    'expo-notifications',
+    ...(messagingConfig ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
   // Metro resolves the @app, @assets and @test aliases from tsconfig.json.
   experiments: { tsconfigPaths: true },

@@ -17,6 +17,7 @@ import { AppUpdateBloc } from './modules/app_update/logic/app_update_bloc';
 import { AuthBloc } from './modules/auth/logic/auth/auth_bloc';
 import { LoginBloc } from './modules/auth/logic/login/login_bloc';
 import { CdaAuthBloc } from './modules/shared/logic/cda_auth/cda_auth_bloc';
+import { NotificationBanner } from './modules/shared/ui/widgets/notification_banner';
 import { RequestBloc } from './modules/support_requests/logic/request/request_bloc';
 import { ThemeChanger, navigationThemeOf, useThemeChanger } from './theme_changer';
 import { useAppFonts } from './theme_fonts';
@@ -72,6 +73,7 @@ export function App() {
         />
         {fontsReady ? <DialogHost /> : null}
         {fontsReady ? <MessageHost /> : null}
+        {fontsReady ? <NotificationBanner /> : null}
       </AppColumn>
     </AppLocalizationsContext.Provider>
   );

@@ -14,6 +14,7 @@ NavigatorService.installRoutes({
   controller: Routes.controller,
   isRouteName,
   sessionPage: Routes.sessionPage,
+  notFoundPage: Routes.notFoundPage,
 });
 
 const Stack = createNativeStackNavigator<StackParams>();

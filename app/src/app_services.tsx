@@ -18,6 +18,7 @@ import { SettingsService } from '@app/modules/settings/services/settings_service
 import { ApiClient } from '@app/modules/shared/services/api_client';
 import { CdaService } from '@app/modules/shared/services/cda_service';
 import { GenericService } from '@app/modules/shared/services/generic_service';
+import { PushNotificationsManager } from '@app/modules/shared/services/push_notifications_service';
 import { LeaveAbsenceRequestService } from '@app/modules/support_requests/services/leave_absence_request_service';
 import { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
 
@@ -47,6 +48,8 @@ export interface AppServices {
   readonly institutionalTutorial: InstitutionalTutorialService;
   /** View logs and other calls several features share. */
   readonly generic: GenericService;
+  /** Push registration and topics; the home page hands it its messaging client. */
+  readonly pushNotifications: PushNotificationsManager;
 }
 
 export function createAppServices(
@@ -54,13 +57,15 @@ export function createAppServices(
 ): AppServices {
   const employeeApi = new ApiClient(Constants.apiUrl, storage);
   const supportCentreApi = new ApiClient(Constants.apiRoute, storage);
+  const auth = new AuthService(employeeApi, storage);
+  const settings = new SettingsService(employeeApi, storage);
   return {
     storage,
     employeeApi,
     supportCentreApi,
-    auth: new AuthService(employeeApi, storage),
+    auth,
     roles: new RolesService(employeeApi),
-    settings: new SettingsService(employeeApi, storage),
+    settings,
     legalDocuments: new LegalDocumentsService(employeeApi),
     banners: new BannersService(employeeApi),
     cda: new CdaService(supportCentreApi),
@@ -73,6 +78,7 @@ export function createAppServices(
     institutionalEvents: new InstitutionalEventsService(employeeApi),
     institutionalTutorial: new InstitutionalTutorialService(employeeApi),
     generic: new GenericService(employeeApi),
+    pushNotifications: new PushNotificationsManager(storage, auth, settings),
   };
 }
 

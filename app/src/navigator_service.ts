@@ -27,6 +27,8 @@ export interface RouteResolver {
   isRouteName(name: string): boolean;
   /** The page that follows the session state (login, roles, home, ...). */
   sessionPage(): ReactElement;
+  /** The not-found page, keeping the request that could not be built. */
+  notFoundPage(settings: RouteSettings): ReactElement;
 }
 
 type Entry =
@@ -111,6 +113,14 @@ export const NavigatorService = {
     const ref = remember({ kind: 'route', settings });
     navigatorKey.dispatch(StackActions.replace(navigatorRouteOf(name), { ref }));
     return true;
+  },
+
+  /** Opens the not-found page for a request that names a route but cannot build it. */
+  pushNotFound(settings: RouteSettings): void {
+    if (!ready()) return;
+    const notFound = resolver!.notFoundPage;
+    const ref = remember({ kind: 'page', build: () => notFound(settings) });
+    navigatorKey.dispatch(StackActions.push(PAGE_ROUTE, { ref }));
   },
 
   /** Makes the given page the only one: the back gesture then leaves the app. */

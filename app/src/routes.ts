@@ -35,6 +35,8 @@ const screens = screensOnDemand({
   WhoWeAreScreen: () => import('@app/modules/home/ui/screens/who_we_are_screen'),
   ChangePasswordScreen: () => import('@app/modules/settings/ui/screens/change_password_screen'),
   ValidatePasswordScreen: () => import('@app/modules/settings/ui/screens/validate_password_screen'),
+  SettingsScreen: () => import('@app/modules/settings/ui/screens/settings_screen'),
+  NotificationsScreen: () => import('@app/modules/settings/ui/screens/notifications_screen'),
   AreasBySedeScreen: () => import('@app/modules/shared/ui/screens/cda_areas_by_sede_screen'),
   CdaCitiesScreen: () => import('@app/modules/shared/ui/screens/cda_cities_screen'),
   CdaLoginScreen: () => import('@app/modules/shared/ui/screens/cda_login_screen'),
@@ -120,11 +122,11 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
   cda_cities: expects(instanceOf(CdaCitiesScreenParams), (params) =>
     createElement(screens.CdaCitiesScreen, { params }),
   ),
-  settings: placeholder('Configuración'),
+  settings: screen(screens.SettingsScreen),
   // Its argument (the request-types screen's record) is not read.
   gh_request_types: screen(screens.GHRequestTypesScreen),
   event_types_screen: screen(screens.EventTypesScreen),
-  settings_notifications: placeholder('Notificaciones'),
+  settings_notifications: screen(screens.NotificationsScreen),
   leave_absence_screen: screen(screens.CreateLeaveAbsenceRequestScreen),
   change_password: screen(screens.ChangePasswordScreen),
   web_view: expects(isText, (url) => createElement(screens.WebViewScreen, { url })),
@@ -193,6 +195,11 @@ export const Routes = {
   controller(settings: RouteSettings): ReactElement | null {
     if (!isRouteName(settings.name)) return createElement(screens.NotFoundScreen, { settings });
     return table[settings.name](settings.arguments);
+  },
+
+  /** The not-found page of a request that names a route but cannot build it (a push message's). */
+  notFoundPage(settings: RouteSettings): ReactElement {
+    return createElement(screens.NotFoundScreen, { settings });
   },
 
   /** The base page that follows the session state. */

@@ -42,6 +42,7 @@ const GLYPHS = {
   menu: 'menu',
   notice: 'info-outline',
   openInBrowser: 'open-in-browser',
+  notifications: 'notifications',
   person: 'person',
   refresh: 'refresh',
   report: 'report-problem',

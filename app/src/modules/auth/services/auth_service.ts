@@ -75,4 +75,9 @@ export class AuthService {
   changePassword(password: string, validatePassword: string): Promise<ResponseBody> {
     return this.client.post('/employees/changePassword', { password, validatePassword });
   }
+
+  /** Tells the backend which messaging token reaches this employee's device. */
+  registerDeviceId(token: string): Promise<ResponseBody> {
+    return this.client.post('/employees/registerDeviceId', { token, isAndroid: 1 });
+  }
 }

@@ -1,5 +1,17 @@
+import { appServices } from '@app/app_services';
+import { initMessagingPlatform } from '@app/modules/shared/services/messaging_client';
+import type { PushNotificationsManager } from '@app/modules/shared/services/push_notifications_service';
+
 /**
- * Starts the push-message set-up when the home page is first shown: permission, device
- * registration and message listeners. Nothing is registered yet.
+ * Starts the push-message set-up when the home page is shown: the messaging platform, then
+ * permission, device registration and topics, then the message listeners. Its failures are the
+ * caller's to drop.
  */
-export async function startPushNotifications(): Promise<void> {}
+export async function startPushNotifications(
+  manager: PushNotificationsManager = appServices().pushNotifications,
+  initPlatform = initMessagingPlatform,
+): Promise<void> {
+  manager.messaging = await initPlatform();
+  await manager.initNotifications();
+  await manager.installListeners();
+}
