@@ -54,7 +54,15 @@ export interface ServerOptions {
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger
-      ? { redact: ['req.headers.authorization', 'req.headers.token', 'req.body', 'res.body'] }
+      ? {
+          redact: [
+            'req.headers.authorization',
+            'req.headers.token',
+            'req.headers["push-token"]',
+            'req.body',
+            'res.body',
+          ],
+        }
       : false,
   });
   const store = new Store(await loadFixtures(options.fixturesDir ?? FIXTURES_DIR));

@@ -8,6 +8,7 @@ import { chooseWhere, openFromDrawer } from './adverse_steps.ts';
 import { employees, openApp, signIn, waitForHome } from './auth_steps.ts';
 import { homeAs } from './content_steps.ts';
 import { chooseDay, openFromHome } from './institutional_steps.ts';
+import { openPreferences, sendPush, signedInWithPush } from './push_steps.ts';
 import { cdaSignIn, chooseCitySiteType, openSupportFromDrawer } from './support_steps.ts';
 import { journeyStack } from '../support/harness.ts';
 
@@ -99,6 +100,23 @@ test('the dialogs, the option sheet and the other pages of the session meet WCAG
     await page.getByText(text).first().waitFor();
     assert.deepEqual(await unnamed(page), [], path);
   }
+});
+
+test('the settings, the notification preferences and a message banner name every control', async () => {
+  const page = await signedInWithPush(stack, employees.laura);
+  await sendPush(stack, {
+    topic: 'collaborator_production',
+    notification: { title: 'Aviso', body: 'Un aviso para todos' },
+    data: {},
+  });
+  await page.getByTestId('notification-banner').waitFor();
+  assert.deepEqual(await unnamed(page), [], 'message banner');
+
+  await openPreferences(page);
+  assert.deepEqual(await unnamed(page), [], 'settings');
+  await page.getByRole('button', { name: 'Notificaciones' }).click();
+  await page.getByRole('switch', { name: 'Eventos' }).waitFor();
+  assert.deepEqual(await unnamed(page), [], 'notification preferences');
 });
 
 test('the institutional calendar and tutorial name every control and picture', async () => {

@@ -28,13 +28,18 @@ async function call(path: string, token: string, body?: unknown): Promise<unknow
   return ((await response.json()) as { data?: unknown }).data;
 }
 
+let client: MessagingClient | undefined;
+
+/** One client for the page, however often the home page starts the set-up. */
 export async function initMessagingPlatform(): Promise<MessagingClient> {
-  return new StandInMessagingClient();
+  client ??= new StandInMessagingClient();
+  return client;
 }
 
 /**
  * One device per page load: the token lives in memory only. Messages arrive on an event stream
- * opened once the first foreground listener is added; they are never opened from a system tray.
+ * opened once there is both a token and a foreground listener; they are never opened from a
+ * system tray.
  */
 class StandInMessagingClient implements MessagingClient {
   private token: Promise<string> | null = null;
@@ -52,12 +57,17 @@ class StandInMessagingClient implements MessagingClient {
   }
 
   getToken(): Promise<string> {
-    this.token ??= call('/token', '').then((data) => {
-      const token = (data as { token?: unknown } | null)?.token;
-      return typeof token === 'string' ? token : '';
-    });
-    // A failed request may be tried again on the next visit to the home page.
-    this.token.catch(() => (this.token = null));
+    if (!this.token) {
+      this.token = call('/token', '').then((data) => {
+        const token = (data as { token?: unknown } | null)?.token;
+        return typeof token === 'string' ? token : '';
+      });
+      // A failed request may be tried again on the next visit to the home page.
+      this.token.then(
+        () => void this.stream(),
+        () => (this.token = null),
+      );
+    }
     return this.token;
   }
 
@@ -71,7 +81,8 @@ class StandInMessagingClient implements MessagingClient {
 
   onMessage(listener: (message: PushMessage) => void) {
     this.listeners.add(listener);
-    void this.stream();
+    // Without a token (notifications not allowed) there is no device to stream to.
+    if (this.token) void this.stream();
     return () => this.listeners.delete(listener);
   }
 
@@ -88,7 +99,7 @@ class StandInMessagingClient implements MessagingClient {
   }
 
   private async stream(): Promise<void> {
-    if (this.streaming) return;
+    if (this.streaming || this.listeners.size === 0 || !this.token) return;
     this.streaming = true;
     while (this.listeners.size > 0) {
       try {

@@ -61,9 +61,11 @@ export function NotificationListItem({ notification }: Props) {
         value={on}
         onValueChange={(value) => void change(value)}
         accessibilityLabel={notification.name}
-        // The thumb in the primary colour on a lighter track of the same colour, as when on.
+        // On: the thumb in the primary colour on a lighter track of the same colour. The browser's
+        // switch takes the "on" thumb colour under its own name.
         trackColor={{ true: `${colors.primary}80` }}
         thumbColor={on ? colors.primary : undefined}
+        {...({ activeThumbColor: colors.primary } as object)}
         style={styles.switch}
       />
     </View>

@@ -31,7 +31,10 @@ export function NotificationBanner() {
   return (
     <View style={[styles.frame, { top: insets.top + 8 }]} pointerEvents="box-none">
       <View
-        style={[styles.card, { backgroundColor: theme.colors.card, shadowColor: '#000000' }]}
+        style={[
+          styles.card,
+          { backgroundColor: theme.colors.card, borderColor: theme.colors.shadow },
+        ]}
         accessibilityRole="alert"
       >
         <Pressable
@@ -75,10 +78,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingLeft: 14,
     paddingRight: 6,
+    borderWidth: StyleSheet.hairlineWidth,
     elevation: 6,
-    shadowOpacity: 0.25,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 3 },
+    boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.28)',
   },
   content: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   texts: { flex: 1, gap: 2 },
