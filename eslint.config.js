@@ -48,6 +48,9 @@ const FEATURE_EDGES = {
       'the support-centre entry starts the request flow',
     'adverse_events/ui/screens/event_types_screen':
       'the "Eventos adversos" entry opens the adverse-event types behind the support-centre gate',
+    'notifications/services/messaging_client': 'showing the home page starts the push set-up',
+    'notifications/services/push_notifications_service':
+      'showing the home page starts the push set-up',
   },
   support_requests: {
     'adverse_events/helpers/use_person_lookup':
@@ -58,6 +61,16 @@ const FEATURE_EDGES = {
       'the purchase petitioner tab waits for the cached adverse-event attributes',
     'adverse_events/ui/widgets/person_fields':
       'the purchase petitioner has the same document and name fields as the report forms',
+  },
+  notifications: {
+    'auth/services/auth_service': 'the device is registered through the account service',
+    'settings/services/settings_service':
+      'the topics follow the notification types and their preferences',
+    'human_management/helpers/payroll_download':
+      "a payroll message's address and file name go through the download rules",
+  },
+  settings: {
+    'notifications/helpers/push_topics': "a preference switch subscribes to its type's topic",
   },
   shared: {
     'adverse_events/logic/adverse_events_bloc':

@@ -16,8 +16,8 @@ import { AdverseEventsBloc } from './modules/adverse_events/logic/adverse_events
 import { AppUpdateBloc } from './modules/app_update/logic/app_update_bloc';
 import { AuthBloc } from './modules/auth/logic/auth/auth_bloc';
 import { LoginBloc } from './modules/auth/logic/login/login_bloc';
+import { NotificationBanner } from './modules/notifications/ui/widgets/notification_banner';
 import { CdaAuthBloc } from './modules/shared/logic/cda_auth/cda_auth_bloc';
-import { NotificationBanner } from './modules/shared/ui/widgets/notification_banner';
 import { RequestBloc } from './modules/support_requests/logic/request/request_bloc';
 import { ThemeChanger, navigationThemeOf, useThemeChanger } from './theme_changer';
 import { useAppFonts } from './theme_fonts';

@@ -14,11 +14,11 @@ import {
 import { HumanManagementService } from '@app/modules/human_management/services/human_management_service';
 import { InstitutionalEventsService } from '@app/modules/institutional_events/services/institutional_events_service';
 import { InstitutionalTutorialService } from '@app/modules/institutional_tutorial/services/institutional_tutorial_service';
+import { PushNotificationsManager } from '@app/modules/notifications/services/push_notifications_service';
 import { SettingsService } from '@app/modules/settings/services/settings_service';
 import { ApiClient } from '@app/modules/shared/services/api_client';
 import { CdaService } from '@app/modules/shared/services/cda_service';
 import { GenericService } from '@app/modules/shared/services/generic_service';
-import { PushNotificationsManager } from '@app/modules/shared/services/push_notifications_service';
 import { LeaveAbsenceRequestService } from '@app/modules/support_requests/services/leave_absence_request_service';
 import { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
 

@@ -1,6 +1,6 @@
 import { appServices } from '@app/app_services';
-import { initMessagingPlatform } from '@app/modules/shared/services/messaging_client';
-import type { PushNotificationsManager } from '@app/modules/shared/services/push_notifications_service';
+import { initMessagingPlatform } from '@app/modules/notifications/services/messaging_client';
+import type { PushNotificationsManager } from '@app/modules/notifications/services/push_notifications_service';
 
 /**
  * Starts the push-message set-up when the home page is shown: the messaging platform, then

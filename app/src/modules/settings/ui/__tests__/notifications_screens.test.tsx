@@ -3,11 +3,11 @@ import { FailureMessages } from '@vexo/vexo_shared_modules';
 
 import { AppServicesProvider, type AppServices } from '@app/app_services';
 import { renderHome } from '@app/modules/home/ui/__tests__/home_test_kit';
+import type { MessagingClient } from '@app/modules/notifications/services/messaging_client';
 import { Notification } from '@app/modules/settings/models/notification';
 import { NotificationsScreen } from '@app/modules/settings/ui/screens/notifications_screen';
 import { SettingsScreen } from '@app/modules/settings/ui/screens/settings_screen';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
-import type { MessagingClient } from '@app/modules/shared/services/messaging_client';
 import { NavigatorService } from '@app/navigator_service';
 
 jest.mock(

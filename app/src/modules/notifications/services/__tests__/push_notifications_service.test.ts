@@ -1,11 +1,11 @@
 import { MemoryStore } from '@app/config/key_value_store';
 import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import type { AuthService } from '@app/modules/auth/services/auth_service';
-import { Notification } from '@app/modules/settings/models/notification';
-import type { SettingsService } from '@app/modules/settings/services/settings_service';
-import { openExternalLink } from '@app/modules/shared/helpers/link_opener';
-import type { LocalNotifications } from '@app/modules/shared/services/local_notifications';
-import type { MessagingClient, PushMessage } from '@app/modules/shared/services/messaging_client';
+import type { LocalNotifications } from '@app/modules/notifications/services/local_notifications';
+import type {
+  MessagingClient,
+  PushMessage,
+} from '@app/modules/notifications/services/messaging_client';
 import {
   CHANNEL,
   PushNotificationsManager,
@@ -14,7 +14,10 @@ import {
   pushProcess,
   resetPushProcess,
   showForegroundNotification,
-} from '@app/modules/shared/services/push_notifications_service';
+} from '@app/modules/notifications/services/push_notifications_service';
+import { Notification } from '@app/modules/settings/models/notification';
+import type { SettingsService } from '@app/modules/settings/services/settings_service';
+import { openExternalLink } from '@app/modules/shared/helpers/link_opener';
 import { DownloadPayrollScreenParams } from '@app/route_arguments';
 import { Routes } from '@app/routes';
 

@@ -1,6 +1,6 @@
 // Sibling implementation: local_notifications.native.ts (Android, system notifications). This
 // default shows them as an in-app banner: the browser build and tests.
-import { inAppNotifications } from '@app/modules/shared/helpers/in_app_notifications';
+import { inAppNotifications } from '@app/modules/notifications/helpers/in_app_notifications';
 
 /** An Android notification channel. */
 export interface NotificationChannel {

@@ -1,20 +1,23 @@
 import type { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import type { AuthService } from '@app/modules/auth/services/auth_service';
-import type { SettingsService } from '@app/modules/settings/services/settings_service';
-import { openExternalLink } from '@app/modules/shared/helpers/link_opener';
-import { pushNavigation, type PushNavigation } from '@app/modules/shared/helpers/push_navigation';
-import { routeArgumentOf } from '@app/modules/shared/helpers/push_route_argument';
-import { roleTopics, roleTypeOf, topicOf } from '@app/modules/shared/helpers/push_topics';
+import {
+  pushNavigation,
+  type PushNavigation,
+} from '@app/modules/notifications/helpers/push_navigation';
+import { routeArgumentOf } from '@app/modules/notifications/helpers/push_route_argument';
+import { roleTopics, roleTypeOf, topicOf } from '@app/modules/notifications/helpers/push_topics';
 import {
   type LocalNotifications,
   type NotificationChannel,
   createLocalNotifications,
-} from '@app/modules/shared/services/local_notifications';
+} from '@app/modules/notifications/services/local_notifications';
 import {
   type MessagingClient,
   type PushMessage,
   initMessagingPlatform,
-} from '@app/modules/shared/services/messaging_client';
+} from '@app/modules/notifications/services/messaging_client';
+import type { SettingsService } from '@app/modules/settings/services/settings_service';
+import { openExternalLink } from '@app/modules/shared/helpers/link_opener';
 
 export const CHANNEL: NotificationChannel = {
   id: 'high_importance_channel',

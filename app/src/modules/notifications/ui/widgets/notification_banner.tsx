@@ -3,7 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { inAppNotifications } from '@app/modules/shared/helpers/in_app_notifications';
+import { inAppNotifications } from '@app/modules/notifications/helpers/in_app_notifications';
 
 /** How long a notification stays over the page when nobody taps it. */
 export const BANNER_SECONDS = 8;

@@ -1,6 +1,6 @@
 // Browser sibling of messaging_client.ts: the stand-in backend plays the messaging service.
 import { Constants } from '@app/config/constants';
-import { readEventStream } from '@app/modules/shared/helpers/event_stream';
+import { readEventStream } from '@app/modules/notifications/helpers/event_stream';
 
 import type { MessagingClient, PushMessage } from './messaging_client';
 

@@ -1,4 +1,4 @@
-import { splitEvents } from '@app/modules/shared/helpers/event_stream';
+import { splitEvents } from '@app/modules/notifications/helpers/event_stream';
 
 describe('splitEvents', () => {
   it.each([
