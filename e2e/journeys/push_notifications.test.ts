@@ -95,8 +95,12 @@ test('a payroll slip asked for by push arrives on the device and opens the downl
     }),
   });
   assert.equal(asked.status, 200);
+  const pdfTab = page.context().waitForEvent('page');
   await tapBanner(page, 'Desprendible de nómina');
-  await page.getByText('Desprendible de nómina', { exact: true }).waitFor();
+  await page.getByText('Abriendo desprendible de nómina...').waitFor();
+  await settle(page, 1200); // the download screen shows its progress for at least a second
+  await page.getByText('Desprendible de nómina generado exitosamente').waitFor();
+  assert.match((await pdfTab).url(), /^blob:/);
 });
 
 test('a message naming an unknown route opens the not-found page', async () => {
