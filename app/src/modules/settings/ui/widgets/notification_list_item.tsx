@@ -61,9 +61,9 @@ export function NotificationListItem({ notification }: Props) {
         value={on}
         onValueChange={(value) => void change(value)}
         accessibilityLabel={notification.name}
-        // On: the thumb in the primary colour on a lighter track of the same colour. The browser's
-        // switch takes the "on" thumb colour under its own name.
-        trackColor={{ true: `${colors.primary}80` }}
+        // On: the thumb in the primary colour on a lighter track of the same colour; off: a grey
+        // track that shows in both themes. The browser's switch names the "on" thumb colour apart.
+        trackColor={{ true: `${colors.primary}80`, false: 'rgba(128, 128, 128, 0.5)' }}
         thumbColor={on ? colors.primary : undefined}
         {...({ activeThumbColor: colors.primary } as object)}
         style={styles.switch}
