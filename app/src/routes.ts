@@ -58,7 +58,6 @@ const screens = screensOnDemand({
   NewsDetailRoute: () => import('@app/modules/news/ui/screens/news_detail_route'),
   NewsScreen: () => import('@app/modules/news/ui/screens/news_screen'),
   NotFoundScreen: () => import('@app/modules/shared/ui/screens/not_found_screen'),
-  PlaceholderScreen: () => import('@app/modules/shared/ui/screens/placeholder_screen'),
   CreateSupportRequestScreen: () =>
     import('@app/modules/support_requests/ui/screens/create_support_request_screen'),
   CreateLeaveAbsenceRequestScreen: () =>
@@ -99,13 +98,6 @@ function screen(component: ComponentType): RouteBuilder {
 function expects<A>(accepts: Guard<A>, build: (argument: A) => ReactElement): RouteBuilder {
   return function buildChecked(argument) {
     return accepts(argument) ? build(argument) : null;
-  };
-}
-
-/** Stands in for a screen that has not been built yet. */
-function placeholder(title: string): RouteBuilder {
-  return function buildPlaceholder() {
-    return createElement(screens.PlaceholderScreen, { title });
   };
 }
 
