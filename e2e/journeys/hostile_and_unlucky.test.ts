@@ -112,7 +112,7 @@ test('a hostile legal document runs nothing and leaves the app in place', async 
  */
 async function publicOriginPage(): Promise<{ page: Page; close: () => Promise<void> }> {
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-features=LocalNetworkAccessChecks'],
   });
