@@ -5,6 +5,7 @@ import {
   VexoIcon,
   showSnackMessage,
   useVexoTheme,
+  VEXO_WHITE,
 } from '@vexo/vexo_design_system';
 import { StyleSheet, View } from 'react-native';
 
@@ -36,7 +37,7 @@ export function ShouldUpdateAppWidget() {
         text="Actualizar"
         color={colors.primary}
         width={width * 0.7}
-        icon={<VexoIcon name="fileDownload" color="#FFFFFF" />}
+        icon={<VexoIcon name="fileDownload" color={VEXO_WHITE} />}
         onPressed={() => void update()}
       />
     </View>

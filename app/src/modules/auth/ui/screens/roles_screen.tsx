@@ -1,5 +1,12 @@
 import { useBloc, useBlocState } from '@vexo/bloc';
-import { useAppWindow, H4, Subtitle1, VexoButton, useVexoTheme } from '@vexo/vexo_design_system';
+import {
+  useAppWindow,
+  H4,
+  Subtitle1,
+  VexoButton,
+  useVexoTheme,
+  VEXO_WHITE,
+} from '@vexo/vexo_design_system';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -90,7 +97,7 @@ function RoleCards({
           key={role.id}
           text={role.nickname}
           color={colors.primary}
-          icon={<RoleIcon role={role} size={width * 0.074} color="#FFFFFF" />}
+          icon={<RoleIcon role={role} size={width * 0.074} color={VEXO_WHITE} />}
           onPressed={() => onChoose(role)}
           selected={role.id === activeRoleId}
         />

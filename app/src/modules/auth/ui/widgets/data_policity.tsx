@@ -3,6 +3,7 @@ import {
   showScrollAcceptDialog,
   showSnackMessage,
   useVexoTheme,
+  VEXO_WHITE,
 } from '@vexo/vexo_design_system';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
@@ -56,12 +57,12 @@ export function DataPolicity({ color }: Props) {
         accessibilityLabel="Política de tratamiento de datos"
         style={styles.bar}
       >
-        <Subtitle2 color="#FFFFFF" centred>
+        <Subtitle2 color={VEXO_WHITE} centred>
           Política de tratamiento de datos
         </Subtitle2>
         {loading ? (
           <ActivityIndicator
-            color="#FFFFFF"
+            color={VEXO_WHITE}
             size="small"
             style={styles.spinner}
             accessibilityLabel="Cargando política de tratamiento de datos"

@@ -1,4 +1,4 @@
-import { useAppWindow, VexoIcon } from '@vexo/vexo_design_system';
+import { useAppWindow, VexoIcon, VEXO_WHITE } from '@vexo/vexo_design_system';
 import { StyleSheet } from 'react-native';
 
 import { useThemeChanger } from '@app/theme_changer';
@@ -22,7 +22,7 @@ export function ChangeThemeButton() {
       <VexoIcon
         name={themeMode === 'light' ? 'darkMode' : 'lightMode'}
         size={width * 0.08}
-        color="#FFFFFF"
+        color={VEXO_WHITE}
       />
     </TooltipButton>
   );

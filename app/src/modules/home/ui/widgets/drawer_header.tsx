@@ -1,5 +1,5 @@
 import { useBloc } from '@vexo/bloc';
-import { useAppWindow, H6, Subtitle1 } from '@vexo/vexo_design_system';
+import { useAppWindow, H6, Subtitle1, VEXO_WHITE } from '@vexo/vexo_design_system';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,10 +34,10 @@ export function DrawerHeader({ width }: { readonly width: number }) {
           <View style={styles.flex} />
           <View style={styles.row}>
             <View style={[styles.who, { maxWidth: w * 0.5 }]}>
-              <H6 color="#FFFFFF" overflow="clip" testID="drawer-full-name">
+              <H6 color={VEXO_WHITE} overflow="clip" testID="drawer-full-name">
                 {fullName(authData.name, authData.lastname)}
               </H6>
-              <Subtitle1 color="#FFFFFF" maxLines={2} overflow="ellipsis">
+              <Subtitle1 color={VEXO_WHITE} maxLines={2} overflow="ellipsis">
                 {`Rol: ${activeRole(state).nickname}`}
               </Subtitle1>
             </View>

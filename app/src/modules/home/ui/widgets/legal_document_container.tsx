@@ -1,4 +1,9 @@
-import { useAppWindow, Caption, showScrollAcceptDialog } from '@vexo/vexo_design_system';
+import {
+  useAppWindow,
+  Caption,
+  showScrollAcceptDialog,
+  VEXO_WHITE,
+} from '@vexo/vexo_design_system';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -59,11 +64,15 @@ export function LegalDocumentContainer({ text, border, onTap }: Props) {
       style={[styles.cell, border, { height: height * 0.035 }]}
     >
       <View style={styles.row}>
-        <Caption color="#FFFFFF" centred>
+        <Caption color={VEXO_WHITE} centred>
           {text}
         </Caption>
         {loading ? (
-          <ActivityIndicator color="#FFFFFF" style={styles.spinner} accessibilityLabel="Cargando" />
+          <ActivityIndicator
+            color={VEXO_WHITE}
+            style={styles.spinner}
+            accessibilityLabel="Cargando"
+          />
         ) : null}
       </View>
     </Pressable>

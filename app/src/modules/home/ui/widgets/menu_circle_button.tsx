@@ -1,4 +1,4 @@
-import { CircleButton, VexoIcon } from '@vexo/vexo_design_system';
+import { CircleButton, VexoIcon, VEXO_WHITE } from '@vexo/vexo_design_system';
 
 import type { MenuButton } from '@app/modules/home/helpers/home_helper';
 
@@ -16,7 +16,7 @@ export function MenuCircleButton({ button }: { readonly button: MenuButton }) {
       icon={icon.kind === 'svg' ? menuIcons[icon.name] : undefined}
       iconView={
         icon.kind === 'glyph' ? (
-          <VexoIcon name={icon.name} size={icon.size} color="#FFFFFF" />
+          <VexoIcon name={icon.name} size={icon.size} color={VEXO_WHITE} />
         ) : undefined
       }
     />

@@ -1,4 +1,4 @@
-import { useAppWindow, showSnackMessage, useVexoTheme } from '@vexo/vexo_design_system';
+import { useAppWindow, showSnackMessage, useVexoTheme, VEXO_WHITE } from '@vexo/vexo_design_system';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { UNPROCESSABLE_ANSWER } from '@app/modules/shared/helpers/failure_messag
 
 import { LegalDocumentContainer } from './legal_document_container';
 
-const WHITE_LINE = { borderColor: '#FFFFFF' };
+const WHITE_LINE = { borderColor: VEXO_WHITE };
 
 /** The drawer's foot: the data policy and the terms, each a tap away. */
 export function PoliticsAndTerms() {

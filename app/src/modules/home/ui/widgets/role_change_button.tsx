@@ -1,5 +1,5 @@
 import { useBloc } from '@vexo/bloc';
-import { useAppWindow, showSnackMessage } from '@vexo/vexo_design_system';
+import { useAppWindow, showSnackMessage, VEXO_WHITE } from '@vexo/vexo_design_system';
 
 import { logout, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
 import { chooseRole } from '@app/modules/auth/helpers/choose_role';
@@ -31,7 +31,7 @@ export function RoleChangeButton() {
 
   return (
     <TooltipButton message="Cambiar de rol" onPress={onPress} testID="role-change-button">
-      <RoleIcon role={activeRole(state)} size={width * 0.13} color="#FFFFFF" />
+      <RoleIcon role={activeRole(state)} size={width * 0.13} color={VEXO_WHITE} />
     </TooltipButton>
   );
 }

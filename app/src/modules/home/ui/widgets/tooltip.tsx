@@ -1,4 +1,4 @@
-import { Caption } from '@vexo/vexo_design_system';
+import { Caption, VEXO_WHITE } from '@vexo/vexo_design_system';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -46,7 +46,7 @@ export function TooltipButton({ message, onPress, style, testID, pressed, childr
       </Pressable>
       {shown ? (
         <View pointerEvents="none" style={styles.bubble}>
-          <Caption color="#FFFFFF">{message}</Caption>
+          <Caption color={VEXO_WHITE}>{message}</Caption>
         </View>
       ) : null}
     </View>

@@ -1,4 +1,10 @@
-import { useAppWindow, useVexoTheme, VexoButton, VexoIcon } from '@vexo/vexo_design_system';
+import {
+  useAppWindow,
+  useVexoTheme,
+  VexoButton,
+  VexoIcon,
+  VEXO_WHITE,
+} from '@vexo/vexo_design_system';
 import { View } from 'react-native';
 
 type Step = 'previous' | 'next' | 'save';
@@ -31,7 +37,7 @@ export function StepButton({ step, text, onPressed, loading = false, testID }: P
         text={text ?? look.text}
         color={colors.primary}
         width={width * 0.4}
-        icon={<VexoIcon name={look.icon} color="#FFFFFF" />}
+        icon={<VexoIcon name={look.icon} color={VEXO_WHITE} />}
         loading={loading}
         onPressed={loading ? undefined : onPressed}
         testID={testID}

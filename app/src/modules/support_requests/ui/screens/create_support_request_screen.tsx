@@ -8,6 +8,7 @@ import {
   VexoButton,
   VexoIcon,
   VexoInput,
+  VEXO_WHITE,
 } from '@vexo/vexo_design_system';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -228,7 +229,7 @@ function SupportRequestForm({ attributes, params }: FormProps) {
       <VexoButton
         text="Crear"
         color={colors.primary}
-        icon={<VexoIcon name="save" color="#FFFFFF" />}
+        icon={<VexoIcon name="save" color={VEXO_WHITE} />}
         loading={sending}
         onPressed={sending ? undefined : submit}
         verticalSpace={10}

@@ -1,4 +1,10 @@
-import { useAppWindow, Subtitle1, useVexoTheme, withOpacity } from '@vexo/vexo_design_system';
+import {
+  useAppWindow,
+  Subtitle1,
+  useVexoTheme,
+  withOpacity,
+  VEXO_WHITE,
+} from '@vexo/vexo_design_system';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 export type Office = 'Mercadeo' | 'Comunicaciones';
@@ -30,7 +36,7 @@ export function OfficeToggle({ value, onChange }: Props) {
             onPress={() => onChange(office)}
             style={[styles.button, selected && { backgroundColor: colors.primary }]}
           >
-            <Subtitle1 color={selected ? '#FFFFFF' : colors.text} centred>
+            <Subtitle1 color={selected ? VEXO_WHITE : colors.text} centred>
               {office}
             </Subtitle1>
           </Pressable>
