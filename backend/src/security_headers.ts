@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { isOwnPath, pathOf } from './paths.js';
+import { isOwnPath, pathOf, STORAGE_PREFIX } from './paths.js';
+
+const isHtml = (type: unknown) => typeof type === 'string' && /^text\/html\b/i.test(type);
 
 /**
  * What the app's own pages (the web export: its page, scripts and assets) are served with. Backend
@@ -30,6 +32,13 @@ export const APP_PAGE_HEADERS: Readonly<Record<string, string>> = {
   'Referrer-Policy': 'no-referrer',
 };
 
+/**
+ * The server's own HTML pages (banner pages under /storage) may be shown in the in-app browser, so
+ * they cannot refuse frames; instead they always run in an origin of their own, whatever frame or
+ * navigation brought them there, so they never reach the app's storage on this origin.
+ */
+export const SERVER_PAGE_POLICY = 'sandbox allow-scripts allow-forms allow-popups';
+
 /** Every answer is sniff-proof; the app's own pages also carry the page policy above. */
 export async function securityHeaders(
   request: FastifyRequest,
@@ -37,8 +46,11 @@ export async function securityHeaders(
   payload: unknown,
 ): Promise<unknown> {
   reply.header('X-Content-Type-Options', 'nosniff');
-  if (!isOwnPath(pathOf(request.url))) {
+  const path = pathOf(request.url);
+  if (!isOwnPath(path)) {
     for (const [name, value] of Object.entries(APP_PAGE_HEADERS)) reply.header(name, value);
+  } else if (path.startsWith(`${STORAGE_PREFIX}/`) && isHtml(reply.getHeader('content-type'))) {
+    reply.header('Content-Security-Policy', SERVER_PAGE_POLICY);
   }
   return payload;
 }

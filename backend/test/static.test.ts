@@ -36,7 +36,13 @@ describe('the web export', () => {
       assert.equal(headers.get('x-content-type-options'), 'nosniff', path);
       assert.equal(headers.get('referrer-policy'), 'no-referrer', path);
     }
-    // The server's own pictures and pages may still be shown in the app's frame.
+    // The server's own pages may still be shown in the app's frame, always in an origin of their own.
+    const banner = await call('/storage/pages/vacunacion.html', { noKey: true });
+    assert.equal(banner.status, 200);
+    assert.equal(banner.headers.get('x-frame-options'), null);
+    const sandbox = banner.headers.get('content-security-policy') ?? '';
+    assert.match(sandbox, /^sandbox /);
+    assert.doesNotMatch(sandbox, /allow-same-origin/);
     const api = await call('/api/documentTypes');
     assert.equal(api.headers.get('x-frame-options'), null);
     assert.equal(api.headers.get('x-content-type-options'), 'nosniff');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
@@ -122,31 +122,40 @@ async function publicOriginPage(): Promise<{ page: Page; close: () => Promise<vo
   return { page, close: () => browser.close() };
 }
 
-test('a framed page that navigates to the app origin gets no app there', async (t) => {
+/**
+ * Signs in, then opens the knowledge bank, whose page (another origin) sends its frame to `target`
+ * on the app's origin; gives the page, that navigation's answer and the frames then shown.
+ */
+async function knowledgeBankSentTo(t: TestContext, target: string) {
   const { page, close } = await publicOriginPage();
   t.after(close);
   await openApp(stack, page);
   await signIn(page, employees.laura);
   await waitForHome(page);
-  // The knowledge bank's page (another origin) sends its frame to the app's own address.
   await page.route('https://www.clinicacorvala.example/**', (route) =>
     route.fulfill({
       contentType: 'text/html',
-      body: `<script>location.href = ${JSON.stringify(`${stack.url}/`)};</script>`,
+      body: `<script>location.href = ${JSON.stringify(`${stack.url}${target}`)};</script>`,
     }),
   );
   const framed = page.waitForResponse(
-    (response) => response.url() === `${stack.url}/` && response.frame() !== page.mainFrame(),
+    (response) =>
+      response.url() === `${stack.url}${target}` && response.frame() !== page.mainFrame(),
   );
   await openDrawer(page);
   await page.getByRole('button', { name: 'Banco del conocimiento' }).click();
   const answer = await framed;
+  await settle(page, 1000);
+  return { page, answer, frames: page.frames().filter((f) => f !== page.mainFrame()) };
+}
+
+test('a framed page sent to the app itself finds the app refusing the frame', async (t) => {
+  const { page, answer, frames } = await knowledgeBankSentTo(t, '/');
   assert.match(
     (await answer.allHeaders())['content-security-policy'] ?? '',
     /frame-ancestors 'none'/,
   );
-  await settle(page, 1000);
-  for (const frame of page.frames().filter((f) => f !== page.mainFrame())) {
+  for (const frame of frames) {
     const appInside = await frame
       .evaluate(() => document.getElementById('root') !== null)
       .catch(() => false);
@@ -154,6 +163,23 @@ test('a framed page that navigates to the app origin gets no app there', async (
   }
   await page.getByRole('button', { name: 'Volver' }).click();
   await page.getByText('¡Hola Laura!').waitFor();
+});
+
+test('a framed page sent to a server page of the app origin cannot reach its storage', async (t) => {
+  const target = '/storage/pages/vacunacion.html';
+  const { frames } = await knowledgeBankSentTo(t, target);
+  const shown = frames.find((f) => f.url().endsWith(target));
+  assert.ok(shown, 'the server page is shown in the frame');
+  assert.equal(await shown.evaluate(() => window.origin), 'null');
+  const opening = await shown.evaluate(() => {
+    try {
+      indexedDB.open('corvala-secure-store');
+      return 'opened';
+    } catch (error) {
+      return (error as Error).name;
+    }
+  });
+  assert.equal(opening, 'SecurityError');
 });
 
 test('signing in again within a second of a failed attempt keeps the new session', async () => {
