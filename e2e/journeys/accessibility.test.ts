@@ -211,3 +211,34 @@ test('the adverse-event report and the purchase request name every control', asy
   await purchase.getByLabel('Cédula', { exact: true }).waitFor();
   assert.deepEqual(await unnamed(purchase), [], 'purchase petitioner tab');
 });
+
+test('the support-centre sites and request types, the calculator introduction and the months of slips meet WCAG 2.1 AA', async () => {
+  const cda = await stack.newPage();
+  await openSupportFromDrawer(stack, cda);
+  await cdaSignIn(cda);
+  await cda.getByText('Ciudades', { exact: true }).waitFor();
+  await cda.getByRole('button', { name: /^Pereira/ }).click();
+  await cda.getByText('Sedes', { exact: true }).waitFor();
+  assert.deepEqual(await unnamed(cda), [], 'sites');
+  await cda.getByRole('button', { name: /^Sede Principal Corvala/ }).click();
+  await cda.getByTestId('request-type-5').waitFor();
+  assert.deepEqual(await unnamed(cda), [], 'request types');
+
+  const page = await stack.newPage();
+  await openApp(stack, page);
+  await signIn(page, employees.laura);
+  await waitForHome(page);
+  await page.getByRole('button', { name: 'Calcula Tu IMC', exact: true }).click();
+  await page
+    .getByText('El índice de masa corporal (IMC) es una medida', { exact: false })
+    .waitFor();
+  assert.deepEqual(await unnamed(page), [], 'calculator introduction');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Certificados Colaboradores', exact: true }).click();
+  await page.getByRole('button', { name: 'Desprendibles De Nómina' }).click();
+  await page
+    .getByRole('button', { name: /^Desprendible de / })
+    .first()
+    .waitFor();
+  assert.deepEqual(await unnamed(page), [], 'months of slips');
+});
