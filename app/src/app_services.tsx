@@ -1,3 +1,4 @@
+import { PasswordChangeService } from '@vexo/vexo_shared_modules';
 import { createContext, type ReactNode, useContext } from 'react';
 
 import { Constants } from '@app/config/constants';
@@ -36,6 +37,8 @@ export interface AppServices {
   readonly roles: RolesService;
   readonly settings: SettingsService;
   readonly legalDocuments: LegalDocumentsService;
+  /** Password recovery by mailed code (its service speaks the shared modules' conventions). */
+  readonly passwordRecovery: PasswordChangeService;
   readonly banners: BannersService;
   readonly cda: CdaService;
   readonly supportRequests: SupportRequestService;
@@ -67,6 +70,7 @@ export function createAppServices(
     roles: new RolesService(employeeApi),
     settings,
     legalDocuments: new LegalDocumentsService(employeeApi),
+    passwordRecovery: new PasswordChangeService('Employee', Constants.apiKey, Constants.apiUrl),
     banners: new BannersService(employeeApi),
     cda: new CdaService(supportCentreApi),
     supportRequests: new SupportRequestService(supportCentreApi),

@@ -1,8 +1,7 @@
-import { PasswordChangeScreen } from '@vexo/vexo_shared_modules';
 import { type ComponentType, type ReactElement, createElement, isValidElement } from 'react';
 
-import { Constants } from './config/constants';
 import { LoginScreen } from './modules/auth/ui/screens/login_screen';
+import { PasswordRecoveryScreen } from './modules/auth/ui/screens/password_recovery_screen';
 import { SessionScreen } from './modules/auth/ui/screens/session_screen';
 import { SplashScreen } from './modules/auth/ui/screens/splash_screen';
 import { InstitutionalTutorial } from './modules/institutional_tutorial/models/institutional_tutorial';
@@ -148,12 +147,7 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
   ),
   institutional_tutorial: screen(screens.InstitutionalTutorialScreen),
   institutional_events: screen(screens.InstitutionalEventsScreen),
-  password_change_screen: () =>
-    createElement(PasswordChangeScreen, {
-      baseUrl: Constants.apiUrl,
-      apiKey: Constants.apiKey,
-      userType: 'Employee',
-    }),
+  password_change_screen: screen(PasswordRecoveryScreen),
   institutional_tutorial_detail: expects(instanceOf(InstitutionalTutorial), (tutorial) =>
     createElement(screens.InstitutionalTutorialDetailScreen, { tutorial }),
   ),

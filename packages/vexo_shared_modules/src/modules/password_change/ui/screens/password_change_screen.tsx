@@ -38,26 +38,29 @@ import { CODE_LENGTH, isComplete, joinDigits } from '../../models/password_chang
 import { PasswordChangeService } from '../../services/password_change_service';
 import { CodeBoxes } from '../widgets/code_boxes';
 
-interface Props {
-  readonly baseUrl: string;
-  readonly apiKey: string;
-  /** Who is recovering: "Employee" in the employee app. */
-  readonly userType: string;
-  readonly fetch?: FetchLike;
+/** The app hands in its service, or the address, key and user type to build one with. */
+type Props =
+  | { readonly service: PasswordChangeService }
+  | {
+      readonly baseUrl: string;
+      readonly apiKey: string;
+      /** Who is recovering: "Employee" in the employee app. */
+      readonly userType: string;
+      readonly fetch?: FetchLike;
+    };
+
+function serviceOf(props: Props): PasswordChangeService {
+  if ('service' in props) return props.service;
+  return new PasswordChangeService(props.userType, props.apiKey, props.baseUrl, props.fetch);
 }
 
 const showError = (message: string) =>
   showSnackMessage(message, (theme) => theme.colors.error, 'error', 10);
 
 /** Password recovery in three steps: document number, mailed code, new password. */
-export function PasswordChangeScreen({ baseUrl, apiKey, userType, fetch }: Props) {
+export function PasswordChangeScreen(props: Props) {
   return (
-    <BlocProvider
-      type={PasswordChangeBloc}
-      create={() =>
-        new PasswordChangeBloc(new PasswordChangeService(userType, apiKey, baseUrl, fetch))
-      }
-    >
+    <BlocProvider type={PasswordChangeBloc} create={() => new PasswordChangeBloc(serviceOf(props))}>
       <RecoveryPage />
     </BlocProvider>
   );

@@ -1,0 +1,9 @@
+import { PasswordChangeScreen } from '@vexo/vexo_shared_modules';
+
+import { useServices } from '@app/app_services';
+
+/** Password recovery by mailed code, with the recovery service of the app's services. */
+export function PasswordRecoveryScreen() {
+  const { passwordRecovery } = useServices();
+  return <PasswordChangeScreen service={passwordRecovery} />;
+}
