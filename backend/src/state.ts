@@ -510,6 +510,16 @@ export class Store {
     return types;
   }
 
+  /** Keeps what a request sent (method, address, body as it arrived and as parsed) with `extra`. */
+  recordRequest(
+    kind: RecordKind,
+    request: { method: string; url: string; rawBody: string; body: unknown },
+    extra?: Record<string, unknown>,
+  ): ReceivedRecord {
+    const { method, url: path, rawBody, body } = request;
+    return this.record(kind, { method, path, rawBody, body, extra });
+  }
+
   record(kind: RecordKind, entry: Omit<ReceivedRecord, 'id' | 'receivedAt'>): ReceivedRecord {
     const saved = {
       id: this.nextRecordId++,

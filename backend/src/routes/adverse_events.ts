@@ -101,13 +101,7 @@ export function adverseEventsRoutes({ store }: Context): FastifyPluginAsync {
         throw unprocessable(`La unidad de la edad debe ser una de: ${AGE_UNITS.join(', ')}`);
 
       const number = store.nextEventNumber++;
-      store.record('adverseEvents', {
-        method: request.method,
-        path: request.url,
-        rawBody: request.rawBody,
-        body: request.body,
-        extra: { idEvento: number },
-      });
+      store.recordRequest('adverseEvents', request, { idEvento: number });
       return sendOk(
         reply,
         { idEvento: number },

@@ -85,13 +85,7 @@ export function institutionalRoutes({ store }: Context): FastifyPluginAsync {
       const body = objectBody(request.body);
       const id = requireInt(body, 'id');
       const type = requireInt(body, 'type');
-      store.record('viewLogs', {
-        method: request.method,
-        path: request.url,
-        rawBody: request.rawBody,
-        body: request.body,
-        extra: { id, type, employeeId: signedIn(request).id },
-      });
+      store.recordRequest('viewLogs', request, { id, type, employeeId: signedIn(request).id });
       return sendOk(reply, null, 'Registro guardado');
     });
   };

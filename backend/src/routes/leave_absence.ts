@@ -104,13 +104,7 @@ export function leaveAbsenceRoutes({ store }: Context): FastifyPluginAsync {
         throw unprocessable('La opción de compensación no existe');
 
       const number = store.nextLeaveNumber++;
-      store.record('leaveAbsence', {
-        method: request.method,
-        path: request.url,
-        rawBody: request.rawBody,
-        body: request.body,
-        extra: { idSolicitud: number },
-      });
+      store.recordRequest('leaveAbsence', request, { idSolicitud: number });
       return sendOk(
         reply,
         { idSolicitud: number },

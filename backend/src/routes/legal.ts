@@ -37,12 +37,9 @@ export function legalRoutes({ store }: Context): FastifyPluginAsync {
 
         if (toInt(document.legal_document_type_id) === DATA_TREATMENT_POLICY)
           employee.dataTreatmentAccepted = true;
-        const saved = store.record('legalSignatures', {
-          method: request.method,
-          path: request.url,
-          rawBody: request.rawBody,
-          body: request.body,
-          extra: { documentId: document.id, tokenEmployeeId: employee.id },
+        const saved = store.recordRequest('legalSignatures', request, {
+          documentId: document.id,
+          tokenEmployeeId: employee.id,
         });
         return sendOk(reply, { signatureId: saved.id }, 'Documento firmado correctamente');
       },

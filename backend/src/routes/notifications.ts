@@ -49,13 +49,7 @@ export function notificationsRoutes({ store, push }: Context): FastifyPluginAsyn
         type.active = Number(status);
         type.has_been_used = 1;
       }
-      store.record('notificationUpdates', {
-        method: request.method,
-        path: request.url,
-        rawBody: request.rawBody,
-        body: request.body,
-        extra: { employeeId: employee.id },
-      });
+      store.recordRequest('notificationUpdates', request, { employeeId: employee.id });
       return sendOk(reply, null, 'Preferencias de notificación actualizadas');
     });
   };

@@ -21,13 +21,7 @@ export function passwordRoutes({ store }: Context): FastifyPluginAsync {
 
       employee.password = await hashPassword(password);
       employee.change_password = false;
-      store.record('passwordChanges', {
-        method: request.method,
-        path: request.url,
-        rawBody: request.rawBody,
-        body: request.body,
-        extra: { employeeId: employee.id },
-      });
+      store.recordRequest('passwordChanges', request, { employeeId: employee.id });
       return sendOk(reply, null, 'Tu contraseña ha sido actualizada correctamente');
     });
 

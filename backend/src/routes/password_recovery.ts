@@ -91,13 +91,7 @@ export function passwordRecoveryRoutes({
       employee.change_password = false;
       store.recoveryCodes.delete(documentNumber);
       store.revokeTokensOf(employee.id);
-      store.record('passwordResets', {
-        method: request.method,
-        path: request.url,
-        rawBody: request.rawBody,
-        body: request.body,
-        extra: { employeeId: employee.id },
-      });
+      store.recordRequest('passwordResets', request, { employeeId: employee.id });
       return sendOk(reply, null, 'Tu contraseña ha sido restablecida');
     });
   };

@@ -64,13 +64,7 @@ export function purchaseRequestsRoutes({ store }: Context): FastifyPluginAsync {
         throw unprocessable('Una compra de prioridad ALTA necesita su justificación');
 
       const number = store.nextSupportNumber++;
-      store.record('purchase', {
-        method: request.method,
-        path: request.url,
-        rawBody: request.rawBody,
-        body: request.body,
-        extra: { idSolicitud: number },
-      });
+      store.recordRequest('purchase', request, { idSolicitud: number });
       return sendOk(
         reply,
         { idSolicitud: number },

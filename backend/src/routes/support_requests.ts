@@ -88,13 +88,7 @@ export function supportRequestsRoutes({ store }: Context): FastifyPluginAsync {
         throw unprocessable('La ubicación no pertenece a la sede');
 
       const number = store.nextSupportNumber++;
-      store.record('support', {
-        method: request.method,
-        path: request.url,
-        rawBody: request.rawBody,
-        body: request.body,
-        extra: { idSolicitud: number },
-      });
+      store.recordRequest('support', request, { idSolicitud: number });
       return sendOk(reply, { idSolicitud: number }, `Solicitud #${number} creada exitosamente`);
     });
   };
