@@ -46,6 +46,15 @@ async function iconFont() {
   }
 }
 
+/**
+ * Every export, ours and the blank app's in `npm run size`, drops the exports nobody imports
+ * (Expo's tree shaking, which needs the whole graph before it optimises).
+ */
+export const EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|otf|ico|txt|map)$/;
 
 /**
@@ -81,6 +90,7 @@ export async function exportWeb({ outputDir = 'dist-web', quiet = false } = {}) 
       capture: quiet,
       quiet,
       env: {
+        ...EXPORT_ENV,
         CORVALA_API_DOMAIN_PRODUCTION: 'same-origin',
         CORVALA_NEWS_PICTURE_HOST: 'same-origin',
         CORVALA_DESIGN_GALLERY: 'on',
@@ -100,7 +110,7 @@ export async function exportAndroid({ outputDir = 'dist-android', quiet = false 
   const built = await run(
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--clear'],
-    { cwd: APP, env: { CI: '1' }, capture: quiet, quiet },
+    { cwd: APP, env: { ...EXPORT_ENV, CI: '1' }, capture: quiet, quiet },
   );
   return { code: built.code, output: `${font.line}\n${built.output}` };
 }

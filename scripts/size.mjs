@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { APP, exportAndroid, exportWeb, ROOT, run } from './lib.mjs';
+import { APP, EXPORT_ENV, exportAndroid, exportWeb, ROOT, run } from './lib.mjs';
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 const sum = (list) => list.reduce((n, x) => n + x, 0);
@@ -103,7 +103,7 @@ async function exportBlank(dir, platform) {
     [cli, 'export', '--platform', platform, '--output-dir', out, '--clear'],
     {
       cwd: dir,
-      env: { CI: '1' },
+      env: { ...EXPORT_ENV, CI: '1' },
     },
   );
   if (code !== 0) throw new Error(`The blank app's ${platform} export failed`);
