@@ -1,4 +1,4 @@
-import { PasswordChangeService } from '@vexo/vexo_shared_modules';
+import { PasswordChangeService } from '@vexo/vexo_shared_modules/password_change_service';
 import { createContext, type ReactNode, useContext } from 'react';
 
 import { Constants } from '@app/config/constants';

@@ -8,9 +8,13 @@ import { AppState } from './app';
 import { BlocsObserver } from './blocs_observer';
 import { Constants } from './config/constants';
 import { installDemoRoutes } from './dev/demo_routes';
-import { DesignGallery } from './dev/design_gallery/design_gallery';
 import { designGalleryRequested } from './dev/design_gallery/gallery_gate';
-import { preloadEveryScreen } from './modules/shared/helpers/lazy_screen';
+import { preloadEveryScreen, screensOnDemand } from './modules/shared/helpers/lazy_screen';
+
+// Opened in demo builds only: on demand, so that no build starts with the gallery's controls.
+const devScreens = screensOnDemand({
+  DesignGallery: () => import('./dev/design_gallery/design_gallery'),
+});
 
 /** Process start: portrait only, the observer of every state machine, then the root. */
 export function main(): ComponentType {
@@ -21,5 +25,5 @@ export function main(): ComponentType {
   installDemoRoutes();
   // Android has one bundle: its screens are already there, so none shows a loading view first.
   if (Platform.OS !== 'web') void preloadEveryScreen();
-  return designGalleryRequested() ? DesignGallery : AppState;
+  return designGalleryRequested() ? devScreens.DesignGallery : AppState;
 }

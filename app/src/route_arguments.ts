@@ -1,4 +1,4 @@
-import { NewDetailScreenParams } from '@vexo/vexo_shared_modules';
+import { NewDetailScreenParams } from '@vexo/vexo_shared_modules/news_models';
 import type { ReactElement } from 'react';
 
 import type { InstitutionalTutorial } from '@app/modules/institutional_tutorial/models/institutional_tutorial';

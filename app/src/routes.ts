@@ -1,7 +1,6 @@
 import { type ComponentType, type ReactElement, createElement, isValidElement } from 'react';
 
 import { LoginScreen } from './modules/auth/ui/screens/login_screen';
-import { PasswordRecoveryScreen } from './modules/auth/ui/screens/password_recovery_screen';
 import { SessionScreen } from './modules/auth/ui/screens/session_screen';
 import { SplashScreen } from './modules/auth/ui/screens/splash_screen';
 import { InstitutionalTutorial } from './modules/institutional_tutorial/models/institutional_tutorial';
@@ -26,6 +25,7 @@ const screens = screensOnDemand({
   CreateAdverseEventScreen: () =>
     import('@app/modules/adverse_events/ui/screens/create_adverse_event_screen'),
   EventTypesScreen: () => import('@app/modules/adverse_events/ui/screens/event_types_screen'),
+  PasswordRecoveryScreen: () => import('@app/modules/auth/ui/screens/password_recovery_screen'),
   RolesScreen: () => import('@app/modules/auth/ui/screens/roles_screen'),
   CreatePurchaseRequestScreen: () =>
     import('@app/modules/support_requests/ui/screens/create_purchase_request_screen'),
@@ -147,7 +147,7 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
   ),
   institutional_tutorial: screen(screens.InstitutionalTutorialScreen),
   institutional_events: screen(screens.InstitutionalEventsScreen),
-  password_change_screen: screen(PasswordRecoveryScreen),
+  password_change_screen: screen(screens.PasswordRecoveryScreen),
   institutional_tutorial_detail: expects(instanceOf(InstitutionalTutorial), (tutorial) =>
     createElement(screens.InstitutionalTutorialDetailScreen, { tutorial }),
   ),

@@ -1,4 +1,5 @@
-import { dateRangeBuilder, type PickerPalette, type VexoTheme } from '@vexo/vexo_design_system';
+import { type VexoTheme } from '@vexo/vexo_design_system';
+import { dateRangeBuilder, type PickerPalette } from '@vexo/vexo_design_system/pickers';
 import type { ViewStyle } from 'react-native';
 
 /** Presentation values shared across the app's modules. */

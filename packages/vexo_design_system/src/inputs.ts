@@ -1,4 +1,4 @@
-// Inputs, validators, pickers and responsive helpers.
+// Inputs, validators and responsive helpers.
 export { VexoConstants } from './config/constants';
 export {
   REQUIRED_MESSAGE,
@@ -41,36 +41,6 @@ export {
   type VexoKeyboardType,
 } from './widgets/vexo_input/vexo_input_field';
 export { VexoLabel } from './widgets/vexo_label/vexo_label';
-export {
-  dateRangeText,
-  dateText,
-  isoDateText,
-  parseIsoDate,
-  parseTime,
-  timeText,
-} from './pickers/date_text';
-export type {
-  DateRange,
-  DateRangeRequest,
-  DateRequest,
-  PickerAdapter,
-  TimeOfDay,
-  TimeRequest,
-} from './pickers/picker';
-export {
-  dateBuilder,
-  dateRangeBuilder,
-  type PickerBuilder,
-  type PickerPalette,
-} from './pickers/picker_theme';
-export {
-  type PickedDateRange,
-  pickDate,
-  pickDateRange,
-  type PickOptions,
-  pickTime,
-  setPickerAdapter,
-} from './pickers/pickers';
 export { SectionLabel } from './widgets/section_label/section_label';
 export { Select, type SelectProps } from './widgets/select/select';
 export {
@@ -81,4 +51,3 @@ export {
 export { ERROR_RED, inputPalette } from './widgets/vexo_input/input_palette';
 // The selection package's helpers, so that screens import every form piece from one place.
 export { containsIgnoringCase, Debouncer, textFilter } from '@vexo/select_control';
-export { InputsGallery } from './widgets/inputs_gallery/inputs_gallery';

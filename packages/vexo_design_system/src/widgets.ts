@@ -1,4 +1,5 @@
-// Typography, buttons, app bar, dialogs, message bars, image viewers and icons.
+// Typography, buttons, app bar, dialogs, message bars and icons. Pictures, SVG-drawn widgets,
+// pickers and the galleries have entries of their own, so the start-up chunk leaves them out.
 export { Cicon, Uicon, VEXO_ICON_FONTS, VexoIcon, type VexoIconName } from './icons/vexo_icons';
 export { withOpacity } from './theme/color';
 export { useVexoBrand, type VexoBrand, VexoBrandContext } from './theme/vexo_brand';
@@ -11,23 +12,12 @@ export {
 export { usePlatformFontScale } from './typography/text_scale';
 export { Caption, H2, H4, H5, H6, Span, Subtitle1, Subtitle2 } from './typography/text_styles';
 export { AppColumn } from './widgets/app_column/app_column';
-export { BackgroundWidget } from './widgets/background_widget/background_widget';
 export { CircleButton, largeTextAllowance } from './widgets/circle_button/circle_button';
-export { CircleTextButton } from './widgets/circle_text_button/circle_text_button';
 export { CustomDialog } from './widgets/custom_dialog/custom_dialog';
 export { FocusTrap } from './widgets/focus_trap/focus_trap';
 export { IconButton } from './widgets/icon_button/icon_button';
 export { DecoratedTitleCard } from './widgets/decorated_title_card/decorated_title_card';
 export { DialogActions, dialogActionWidthFactor } from './widgets/dialog_actions/dialog_actions';
-export { CircularImageWidget } from './widgets/image_viewers/circular_image_widget';
-export { extensionOf, isSvgAddress } from './widgets/image_viewers/image_extension';
-export { MultiImageViewer } from './widgets/image_viewers/multi_image_viewer';
-export { PageIndicator } from './widgets/image_viewers/page_indicator';
-export {
-  INVALID_IMAGE_TEXT,
-  ViewFullImageWidget,
-} from './widgets/image_viewers/view_full_image_widget';
-export { ZoomPanArea } from './widgets/image_viewers/zoom_pan_area';
 export { type BarColor } from './widgets/message_bar/message_bar_store';
 export { MessageHost } from './widgets/message_bar/message_host';
 export {
@@ -43,7 +33,6 @@ export {
   type DialogOptions,
   showDialog,
 } from './widgets/overlay_host/overlay_store';
-export { RemoteSvg } from './widgets/remote_svg/remote_svg';
 export { APP_BAR_HEIGHT, VexoAppBar } from './widgets/vexo_appbar/vexo_appbar';
 export { type GoBack, useGoBack, VexoBackContext } from './widgets/vexo_appbar/vexo_back_context';
 export { VexoButton, type VexoButtonProps } from './widgets/vexo_button/vexo_button';
@@ -51,4 +40,3 @@ export { showConfirmDialog } from './widgets/vexo_confirm_dialog/show_confirm_di
 export { VexoAlertDialog } from './widgets/vexo_confirm_dialog/vexo_alert_dialog';
 export { ScrollAcceptDialog } from './widgets/vexo_scroll_accept_dialog/scroll_accept_dialog';
 export { showScrollAcceptDialog } from './widgets/vexo_scroll_accept_dialog/show_scroll_accept_dialog';
-export { WidgetsGallery } from './widgets/design_gallery/widgets_gallery';

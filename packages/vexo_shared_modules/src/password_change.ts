@@ -1,4 +1,4 @@
-// Password recovery by a mailed six-digit code.
+// Password recovery by a mailed six-digit code; the service alone is in password_change_service.
 export {
   checkNewPassword,
   MIN_PASSWORD_LENGTH,
@@ -9,5 +9,4 @@ export {
 export { PasswordChangeBloc } from './modules/password_change/logic/password_change_bloc';
 export * from './modules/password_change/logic/password_change_event';
 export * from './modules/password_change/logic/password_change_state';
-export { PasswordChangeService } from './modules/password_change/services/password_change_service';
 export { PasswordChangeScreen } from './modules/password_change/ui/screens/password_change_screen';

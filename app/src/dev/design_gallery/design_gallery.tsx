@@ -2,12 +2,11 @@ import {
   DialogHost,
   H5,
   H6,
-  InputsGallery,
   MessageHost,
   useVexoTheme,
   VexoButton,
-  WidgetsGallery,
 } from '@vexo/vexo_design_system';
+import { InputsGallery, WidgetsGallery } from '@vexo/vexo_design_system/gallery';
 import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type PickerAdapter, setPickerAdapter } from '@vexo/vexo_design_system';
+import { type PickerAdapter, setPickerAdapter } from '@vexo/vexo_design_system/pickers';
 import { FailureMessages } from '@vexo/vexo_shared_modules';
 
 import { EventForm } from '@app/modules/adverse_events/ui/widgets/event_form';

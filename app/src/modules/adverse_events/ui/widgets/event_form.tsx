@@ -1,12 +1,6 @@
 import { useBloc } from '@vexo/bloc';
-import {
-  dateRangeBuilder,
-  pickDate,
-  pickTime,
-  showSnackMessage,
-  useVexoTheme,
-  VexoInput,
-} from '@vexo/vexo_design_system';
+import { showSnackMessage, useVexoTheme, VexoInput } from '@vexo/vexo_design_system';
+import { dateRangeBuilder, pickDate, pickTime } from '@vexo/vexo_design_system/pickers';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, View } from 'react-native';

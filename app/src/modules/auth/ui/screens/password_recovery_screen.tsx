@@ -1,4 +1,4 @@
-import { PasswordChangeScreen } from '@vexo/vexo_shared_modules';
+import { PasswordChangeScreen } from '@vexo/vexo_shared_modules/password_change';
 
 import { useServices } from '@app/app_services';
 

@@ -1,5 +1,5 @@
 import { useAppWindow, CABIN, CABIN_BOLD, useVexoTheme } from '@vexo/vexo_design_system';
-import { HtmlView, htmlViewReady } from '@vexo/vexo_shared_modules';
+import { HtmlView, htmlViewReady } from '@vexo/vexo_shared_modules/html';
 import { useMemo } from 'react';
 import type { RenderersProps } from 'react-native-render-html';
 

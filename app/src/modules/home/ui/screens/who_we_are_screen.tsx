@@ -1,13 +1,5 @@
-import {
-  useAppWindow,
-  BackgroundWidget,
-  H2,
-  H4,
-  H6,
-  Span,
-  VexoIcon,
-  useVexoTheme,
-} from '@vexo/vexo_design_system';
+import { useAppWindow, H2, H4, H6, Span, VexoIcon, useVexoTheme } from '@vexo/vexo_design_system';
+import { BackgroundWidget } from '@vexo/vexo_design_system/svg_widgets';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type InstitutionCopy, institutionCopy } from '@app/modules/home/helpers/institution_copy';

@@ -1,4 +1,7 @@
-import { IMCCalculatorScreen, IMCIntroductionScreen } from '@vexo/vexo_shared_modules';
+import {
+  IMCCalculatorScreen,
+  IMCIntroductionScreen,
+} from '@vexo/vexo_shared_modules/imc_calculator';
 
 import { useServices } from '@app/app_services';
 import { Constants } from '@app/config/constants';

@@ -1,12 +1,12 @@
 import {
   IconButton,
-  isSvgAddress,
   useAppWindow,
-  RemoteSvg,
   Subtitle1,
   useVexoTheme,
   VexoIcon,
 } from '@vexo/vexo_design_system';
+import { isSvgAddress } from '@vexo/vexo_design_system/image_viewers';
+import { RemoteSvg } from '@vexo/vexo_design_system/svg_widgets';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';

@@ -1,9 +1,5 @@
-import {
-  MultiImageViewer,
-  useVexoTheme,
-  VexoAppBar,
-  ViewFullImageWidget,
-} from '@vexo/vexo_design_system';
+import { useVexoTheme, VexoAppBar } from '@vexo/vexo_design_system';
+import { MultiImageViewer, ViewFullImageWidget } from '@vexo/vexo_design_system/image_viewers';
 import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,11 +1,11 @@
 import { BlocProvider, useBloc, useBlocState } from '@vexo/bloc';
 import {
   useAppWindow,
-  CircleTextButton,
   DecoratedTitleCard,
   useVexoTheme,
   VexoAppBar,
 } from '@vexo/vexo_design_system';
+import { CircleTextButton } from '@vexo/vexo_design_system/svg_widgets';
 import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';

@@ -1,4 +1,5 @@
-import { type NewDetailScreenParams, NewsDetailScreen } from '@vexo/vexo_shared_modules';
+import { NewsDetailScreen } from '@vexo/vexo_shared_modules/news';
+import { type NewDetailScreenParams } from '@vexo/vexo_shared_modules/news_models';
 
 import { useServices } from '@app/app_services';
 import { Constants } from '@app/config/constants';

@@ -1,5 +1,6 @@
 import { useVexoTheme, VexoAppBar } from '@vexo/vexo_design_system';
-import { NewDetailScreenParams, NewsPage } from '@vexo/vexo_shared_modules';
+import { NewsPage } from '@vexo/vexo_shared_modules/news';
+import { NewDetailScreenParams } from '@vexo/vexo_shared_modules/news_models';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -7,7 +7,7 @@ import {
   showSnackMessage,
   useVexoTheme,
 } from '@vexo/vexo_design_system';
-import { checkNewPassword } from '@vexo/vexo_shared_modules';
+import { checkNewPassword } from '@vexo/vexo_shared_modules/password_change';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

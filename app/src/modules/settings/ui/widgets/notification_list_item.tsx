@@ -1,4 +1,5 @@
-import { Caption, RemoteSvg, Subtitle1, useVexoTheme } from '@vexo/vexo_design_system';
+import { Caption, Subtitle1, useVexoTheme } from '@vexo/vexo_design_system';
+import { RemoteSvg } from '@vexo/vexo_design_system/svg_widgets';
 import { useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 

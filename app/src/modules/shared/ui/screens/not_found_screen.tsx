@@ -1,4 +1,5 @@
-import { useAppWindow, BackgroundWidget, H4, useVexoTheme } from '@vexo/vexo_design_system';
+import { useAppWindow, H4, useVexoTheme } from '@vexo/vexo_design_system';
+import { BackgroundWidget } from '@vexo/vexo_design_system/svg_widgets';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BrandLogo } from '@app/modules/shared/ui/widgets/brand_logo';

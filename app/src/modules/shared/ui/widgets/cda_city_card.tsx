@@ -1,4 +1,5 @@
-import { useAppWindow, CircularImageWidget, H6, Subtitle1 } from '@vexo/vexo_design_system';
+import { useAppWindow, H6, Subtitle1 } from '@vexo/vexo_design_system';
+import { CircularImageWidget } from '@vexo/vexo_design_system/image_viewers';
 import { StyleSheet, View } from 'react-native';
 
 import type { City } from '@app/modules/shared/models/city';

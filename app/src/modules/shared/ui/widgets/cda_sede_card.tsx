@@ -1,10 +1,5 @@
-import {
-  useAppWindow,
-  CircularImageWidget,
-  H6,
-  Subtitle2,
-  useVexoTheme,
-} from '@vexo/vexo_design_system';
+import { useAppWindow, H6, Subtitle2, useVexoTheme } from '@vexo/vexo_design_system';
+import { CircularImageWidget } from '@vexo/vexo_design_system/image_viewers';
 import { StyleSheet } from 'react-native';
 
 import type { Sede } from '@app/modules/shared/models/sede';

@@ -1,14 +1,12 @@
 import { useBlocState } from '@vexo/bloc';
 import {
-  isoDateText,
-  pickDate,
-  pickTime,
   Select,
   type TapInput,
   useVexoTheme,
   VexoInput,
   VexoInputField,
 } from '@vexo/vexo_design_system';
+import { isoDateText, pickDate, pickTime } from '@vexo/vexo_design_system/pickers';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { dateRangeBuilder, pickDateRange, useVexoTheme, VexoInput } from '@vexo/vexo_design_system';
+import { useVexoTheme, VexoInput } from '@vexo/vexo_design_system';
+import { dateRangeBuilder, pickDateRange } from '@vexo/vexo_design_system/pickers';
 import type { Control } from 'react-hook-form';
 
 import type { SupportFormValues } from '@app/modules/support_requests/helpers/support_request_form';

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { provide } from '@vexo/bloc';
-import { type PickerAdapter, setPickerAdapter, type TimeOfDay } from '@vexo/vexo_design_system';
+import {
+  type PickerAdapter,
+  setPickerAdapter,
+  type TimeOfDay,
+} from '@vexo/vexo_design_system/pickers';
 
 import { fixedBloc, renderInAppFrame } from '@app/__tests__/app_frame_kit';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
