@@ -1,13 +1,10 @@
 import { NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
-import {
-  type NativeStackScreenProps,
-  createNativeStackNavigator,
-} from '@react-navigation/native-stack';
 import { closeTopBackLayer } from '@vexo/select_control';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { appLinking } from './app_linking';
-import { NavigatorService, PAGE_ROUTE, type StackParams, UNKNOWN_ROUTE } from './navigator_service';
+import { AppStack, type StackPageProps } from './app_stack';
+import { NavigatorService, PAGE_ROUTE, UNKNOWN_ROUTE } from './navigator_service';
 import { Routes, isRouteName, routeNames } from './routes';
 
 NavigatorService.installRoutes({
@@ -17,16 +14,17 @@ NavigatorService.installRoutes({
   notFoundPage: Routes.notFoundPage,
 });
 
-const Stack = createNativeStackNavigator<StackParams>();
 const navigatorKey = NavigatorService.navigatorKey;
 
 const linking = appLinking();
+/** A screen per route name, plus replaced pages and unknown names. */
+const stackRoutes = [...routeNames, PAGE_ROUTE, UNKNOWN_ROUTE];
 
-/** One page of the stack: built once from its request, so it stays put while it animates out. */
 /** Whether the text fonts are there; until then only the first page (the splash, no text) draws. */
 const FontsGate = createContext({ ready: true, firstRoute: '' });
 
-function RoutePage({ route, navigation }: NativeStackScreenProps<StackParams>) {
+/** One page of the stack: built once from its request, so it stays put while it animates out. */
+function RoutePage({ route, navigation }: StackPageProps) {
   const [page] = useState(() => NavigatorService.pageOf(route));
   const fonts = useContext(FontsGate);
   // The browser's Back closes an open dialog, sheet or drawer before it leaves the page.
@@ -49,7 +47,7 @@ interface Props {
   readonly fontsReady?: boolean;
 }
 
-/** The app's one stack: a screen per route name, plus replaced pages and unknown names. */
+/** The app's navigation container and its one stack. */
 export function AppNavigator({ theme, initialRouteName, title, fontsReady = true }: Props) {
   const gate = useMemo(
     () => ({ ready: fontsReady, firstRoute: initialRouteName }),
@@ -64,13 +62,7 @@ export function AppNavigator({ theme, initialRouteName, title, fontsReady = true
         onStateChange={NavigatorService.forgetRoutesNotIn}
         documentTitle={{ formatter: () => title }}
       >
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          {routeNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={RoutePage} />
-          ))}
-          <Stack.Screen name={PAGE_ROUTE} component={RoutePage} />
-          <Stack.Screen name={UNKNOWN_ROUTE} component={RoutePage} />
-        </Stack.Navigator>
+        <AppStack initialRouteName={initialRouteName} routeNames={stackRoutes} page={RoutePage} />
       </NavigationContainer>
     </FontsGate.Provider>
   );
