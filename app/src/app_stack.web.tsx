@@ -12,6 +12,7 @@ import {
   type StackRouterOptions,
   createNavigatorFactory,
   useNavigationBuilder,
+  useTheme,
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -38,14 +39,14 @@ function PlainStackNavigator({ initialRouteName, children }: NavigatorProps) {
     Options,
     EventMapBase
   >(StackRouter, { initialRouteName, children });
-  // Pages below the top one are only hidden: their state and scroll position survive a Back.
+  // A page that paints no background of its own shows the theme's, as on a device.
+  const { colors } = useTheme();
+  const pageStyle = [StyleSheet.absoluteFill, { backgroundColor: colors.background }];
+  // Pages below the top one are only hidden: what they hold survives a Back.
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, index) => (
-        <View
-          key={route.key}
-          style={[StyleSheet.absoluteFill, index === state.index ? null : styles.hidden]}
-        >
+        <View key={route.key} style={[pageStyle, index === state.index ? null : styles.hidden]}>
           {descriptors[route.key]!.render()}
         </View>
       ))}
