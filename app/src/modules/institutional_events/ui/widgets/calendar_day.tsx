@@ -1,23 +1,23 @@
 import { Subtitle2, useVexoTheme, VEXO_WHITE } from '@vexo/vexo_design_system';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
 
 import type { DayMarkers } from '@app/modules/institutional_events/helpers/calendar_days';
+import type { DayState } from '@app/modules/institutional_events/helpers/month_grid';
 
-/** What the calendar passes a day beyond its date: the day's markers and whether it is chosen. */
+/** A day's markers and whether it is the chosen one. */
 export interface DayMarking {
   readonly markers?: DayMarkers;
   readonly chosen?: boolean;
 }
 
 interface Props {
-  readonly date?: DateData;
-  /** The control's own state of the day. */
-  readonly state?: 'selected' | 'disabled' | 'inactive' | 'today' | '';
+  /** The day's key, "yyyy-mm-dd". */
+  readonly day: string;
+  readonly state: DayState;
   readonly marking?: DayMarking;
-  readonly onPress?: (date?: DateData) => void;
-  readonly accessibilityLabel?: string;
+  readonly onPress: (day: string) => void;
+  readonly accessibilityLabel: string;
 }
 
 const CIRCLE = 34;
@@ -29,7 +29,7 @@ function countText(count: number): string {
 
 /** One day of the month: its number, today in the primary colour, and one dot per event. */
 export const CalendarDay = memo(function CalendarDay({
-  date,
+  day,
   state,
   marking,
   onPress,
@@ -41,22 +41,18 @@ export const CalendarDay = memo(function CalendarDay({
   const today = state === 'today';
   const disabled = state === 'disabled';
   const markers = marking?.markers;
-  const textColor = today
-    ? VEXO_WHITE
-    : disabled || state === 'inactive'
-      ? colors.textSmall
-      : colors.text;
-  const label = [accessibilityLabel?.trim(), markers ? countText(markers.count) : undefined]
+  const textColor = today ? VEXO_WHITE : disabled ? colors.textSmall : colors.text;
+  const label = [accessibilityLabel, markers ? countText(markers.count) : undefined]
     .filter(Boolean)
     .join(', ');
   return (
     <Pressable
-      onPress={disabled ? undefined : () => onPress?.(date)}
+      onPress={disabled ? undefined : () => onPress(day)}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, selected: marking?.chosen === true }}
-      testID={date ? `day-${date.dateString}` : undefined}
+      testID={`day-${day}`}
       style={styles.cell}
     >
       <View
@@ -68,7 +64,7 @@ export const CalendarDay = memo(function CalendarDay({
         ]}
       >
         <Subtitle2 color={textColor} bold={today} scaleMax={1.2}>
-          {String(date?.day ?? '')}
+          {String(Number(day.slice(8)))}
         </Subtitle2>
       </View>
       <View style={styles.markers} testID={markers ? 'day-markers' : undefined}>

@@ -3,38 +3,25 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SPANISH_CALENDAR } from '@app/modules/institutional_events/helpers/calendar_locale';
 
-/** What the calendar control hands a header of its own (the month as its date object). */
 interface Props {
-  readonly month?: { getMonth(): number; getFullYear(): number };
-  readonly addMonth?: (count: number) => void;
-  readonly disableArrowLeft?: boolean;
-  readonly disableArrowRight?: boolean;
-  readonly testID?: string;
+  readonly title: string;
+  /** Turns the month by one, back (-1) or on (1). */
+  readonly addMonth: (count: number) => void;
+  readonly disableArrowLeft: boolean;
+  readonly disableArrowRight: boolean;
 }
 
-/**
- * The month title with its two arrows and the weekday names. Replaces the control's own header,
- * whose arrows are hidden from screen readers behind an unnamed slider in the browser.
- */
-export function CalendarHeader({
-  month,
-  addMonth,
-  disableArrowLeft,
-  disableArrowRight,
-  testID,
-}: Props) {
+/** The month title with its two named arrows and the weekday names. */
+export function CalendarHeader({ title, addMonth, disableArrowLeft, disableArrowRight }: Props) {
   const { colors } = useVexoTheme();
-  const title = month
-    ? `${SPANISH_CALENDAR.monthNames[month.getMonth()]} ${month.getFullYear()}`
-    : '';
   return (
-    <View testID={testID}>
+    <View>
       <View style={styles.row}>
         <Arrow
           name="chevronLeft"
           label="Mes anterior"
           disabled={disableArrowLeft}
-          onPress={() => addMonth?.(-1)}
+          onPress={() => addMonth(-1)}
         />
         <H6 bold accessibilityRole="header">
           {title}
@@ -43,7 +30,7 @@ export function CalendarHeader({
           name="chevronRight"
           label="Mes siguiente"
           disabled={disableArrowRight}
-          onPress={() => addMonth?.(1)}
+          onPress={() => addMonth(1)}
         />
       </View>
       <View style={styles.days} importantForAccessibility="no-hide-descendants">

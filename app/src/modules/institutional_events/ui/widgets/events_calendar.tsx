@@ -1,25 +1,27 @@
 import { useVexoTheme } from '@vexo/vexo_design_system';
-import { useCallback, useMemo, useState } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import {
   dayKey,
   type EventsByDay,
   markersByDay,
 } from '@app/modules/institutional_events/helpers/calendar_days';
+import { FIRST_DAY, LAST_DAY } from '@app/modules/institutional_events/helpers/calendar_locale';
 import {
-  FIRST_DAY,
-  installSpanishCalendar,
-  LAST_DAY,
-} from '@app/modules/institutional_events/helpers/calendar_locale';
+  addMonths,
+  dayLabel,
+  dayState,
+  monthOf,
+  monthTitle,
+  monthWeeks,
+} from '@app/modules/institutional_events/helpers/month_grid';
 
 import { CalendarDay, type DayMarking } from './calendar_day';
 import { CalendarHeader } from './calendar_header';
 
-installSpanishCalendar();
-
-const FIRST_MONTH = FIRST_DAY.slice(0, 7);
-const LAST_MONTH = LAST_DAY.slice(0, 7);
+const FIRST_MONTH = monthOf(FIRST_DAY);
+const LAST_MONTH = monthOf(LAST_DAY);
 
 interface Props {
   readonly events: EventsByDay;
@@ -29,12 +31,12 @@ interface Props {
 
 /** The month calendar with a dot per event; the chosen day carries a ring. */
 export function EventsCalendar({ events, onChooseDay }: Props) {
-  const theme = useVexoTheme();
-  const { colors } = theme;
+  const { colors } = useVexoTheme();
+  const today = dayKey(new Date());
   const [chosen, setChosen] = useState<string | null>(null);
-  const [month, setMonth] = useState(() => dayKey(new Date()).slice(0, 7));
+  const [month, setMonth] = useState(() => monthOf(today));
 
-  // Built once per load: the control compares every day's marking on each render.
+  // Built once per load and per choice, so that the days' memo holds across redraws.
   const markers = useMemo(() => markersByDay(events, colors.primary), [events, colors.primary]);
   const marked = useMemo(() => {
     const result: Record<string, DayMarking> = {};
@@ -42,40 +44,61 @@ export function EventsCalendar({ events, onChooseDay }: Props) {
     if (chosen) result[chosen] = { ...result[chosen], chosen: true };
     return result;
   }, [markers, chosen]);
+  const weeks = useMemo(() => monthWeeks(month), [month]);
+  const title = monthTitle(month);
+
+  const turned = useRef(false);
+  useEffect(() => {
+    if (turned.current) AccessibilityInfo.announceForAccessibility(title);
+  }, [title]);
+
+  const addMonth = useCallback((count: number) => {
+    turned.current = true;
+    setMonth((current) => addMonths(current, count));
+  }, []);
 
   const choose = useCallback(
-    (date: DateData) => {
-      setChosen(date.dateString);
-      onChooseDay(date.dateString);
+    (day: string) => {
+      // Today may stand in a neighbouring month's row: choosing it turns to its month.
+      if (monthOf(day) !== month) addMonth(day < month ? -1 : 1);
+      setChosen(day);
+      onChooseDay(day);
     },
-    [onChooseDay],
-  );
-
-  const calendarTheme = useMemo(
-    () => ({
-      calendarBackground: colors.scaffold,
-      weekVerticalMargin: 2,
-    }),
-    [colors],
+    [month, addMonth, onChooseDay],
   );
 
   return (
-    <Calendar
-      // A new theme needs a new control: it reads its styles once.
-      key={theme.mode}
-      testID="events-calendar"
-      current={dayKey(new Date())}
-      firstDay={0}
-      minDate={FIRST_DAY}
-      maxDate={LAST_DAY}
-      markedDates={marked as never}
-      dayComponent={CalendarDay as never}
-      customHeader={CalendarHeader}
-      onDayPress={choose}
-      onMonthChange={(date: DateData) => setMonth(date.dateString.slice(0, 7))}
-      disableArrowLeft={month <= FIRST_MONTH}
-      disableArrowRight={month >= LAST_MONTH}
-      theme={calendarTheme}
-    />
+    <View testID="events-calendar" style={[styles.calendar, { backgroundColor: colors.scaffold }]}>
+      <CalendarHeader
+        title={title}
+        addMonth={addMonth}
+        disableArrowLeft={month <= FIRST_MONTH}
+        disableArrowRight={month >= LAST_MONTH}
+      />
+      {weeks.map((week) => (
+        <View key={week[0]} style={styles.week}>
+          {week.map((day) => {
+            const state = dayState(day, month, today);
+            return (
+              <View key={day} style={styles.cell}>
+                <CalendarDay
+                  day={day}
+                  state={state}
+                  marking={marked[day]}
+                  onPress={choose}
+                  accessibilityLabel={dayLabel(day, state === 'today')}
+                />
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  calendar: { paddingHorizontal: 5 },
+  week: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 2 },
+  cell: { flex: 1, alignItems: 'center' },
+});
