@@ -1,7 +1,6 @@
 // Android sibling of local_notifications.ts: system notifications and their channel.
-import type * as ExpoNotifications from 'expo-notifications';
-
 import type { LocalNotifications } from './local_notifications';
+import type * as SystemNotifications from './system_notifications';
 
 export type {
   LocalNotificationRequest,
@@ -15,8 +14,8 @@ export type {
  */
 export function createLocalNotifications(): LocalNotifications {
   // Loaded on first use: the module starts its own token listener as soon as it is evaluated.
-  let loaded: Promise<typeof ExpoNotifications> | undefined;
-  const notifications = () => (loaded ??= import('expo-notifications'));
+  let loaded: Promise<typeof SystemNotifications> | undefined;
+  const notifications = () => (loaded ??= import('./system_notifications'));
   return {
     async initialise(_defaultIcon, onTap) {
       const Notifications = await notifications();

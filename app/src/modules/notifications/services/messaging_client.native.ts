@@ -30,7 +30,7 @@ function nativeClient(
     async requestPermission() {
       // Android 13 and later ask the person through the system dialog; the messaging module's own
       // request does not show it there.
-      const { requestPermissionsAsync } = await import('expo-notifications');
+      const { requestPermissionsAsync } = await import('./system_notifications');
       const asked = await requestPermissionsAsync({
         ios: { allowAlert: true, allowBadge: true, allowSound: true },
       });
