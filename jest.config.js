@@ -20,7 +20,7 @@ module.exports = {
   testTimeout: 30_000,
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|@native-html/.*|react-native-webview))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-webview))',
   ],
   setupFiles: ['<rootDir>/test_support/loaded_fonts.js', '<rootDir>/test_support/shared_mocks.js'],
   // First match wins: SVG files become the mock before any alias resolves them.

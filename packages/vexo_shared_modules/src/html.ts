@@ -1,6 +1,7 @@
 // HTML bodies (legal documents, news), with the renderer fetched on first use.
 export {
   HTML_VIEW_FAILED,
+  type HtmlTagsStyles,
   HtmlView,
   type HtmlViewProps,
   htmlViewReady,

@@ -1,12 +1,13 @@
 import { useVexoTheme } from '@vexo/vexo_design_system';
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { RenderHTMLProps } from 'react-native-render-html';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type * as HtmlRenderer from './html_renderer';
 import { ErrorMessageWidget } from '../error_message_widget/error_message_widget';
 
 type Renderer = typeof HtmlRenderer;
+
+export type HtmlTagsStyles = HtmlRenderer.HtmlTagsStyles;
 
 export const HTML_VIEW_FAILED =
   'No se pudo mostrar el contenido. Revisa tu conexión e inténtalo de nuevo.';
@@ -26,17 +27,26 @@ export function htmlViewReady(): Promise<void> {
   return pending.then(() => undefined);
 }
 
-export interface HtmlViewProps extends Omit<RenderHTMLProps, 'systemFonts'> {
-  /** Font families the body may use besides the system's. */
-  readonly fonts?: readonly string[];
+export interface HtmlViewProps {
+  readonly html: string;
+  /** Relative picture and link addresses are read against it; without it they are left out. */
+  readonly baseUrl?: string;
+  /** The widest a picture is drawn. */
+  readonly contentWidth: number;
+  readonly baseStyle?: TextStyle;
+  readonly tagsStyles?: HtmlTagsStyles;
+  /** A tapped link's address; the caller decides whether it may open. */
+  readonly onLinkPress?: (href: string) => void;
 }
 
+const LINK = { light: '#245DC1', dark: '#8AB4F8' } as const;
+
 /**
- * HTML drawn by the HTML renderer (which runs no script), fetched on first use: a spinner while it
- * arrives, the error view with "Reintentar" if it cannot be fetched.
+ * HTML drawn with the app's own views (nothing in it ever runs), the renderer fetched on first
+ * use: a spinner while it arrives, the error view with "Reintentar" if it cannot be fetched.
  */
-export function HtmlView({ fonts = [], ...props }: HtmlViewProps) {
-  const { colors } = useVexoTheme();
+export function HtmlView(props: HtmlViewProps) {
+  const { colors, mode } = useVexoTheme();
   const [loaded, setLoaded] = useState<Renderer | null>(() => renderer);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -50,11 +60,6 @@ export function HtmlView({ fonts = [], ...props }: HtmlViewProps) {
       mounted = false;
     };
   }, [loaded, failed]);
-  // The renderer only uses font families it is told exist.
-  const systemFonts = useMemo(
-    () => (loaded ? [...fonts, ...loaded.defaultSystemFonts] : []),
-    [loaded, fonts],
-  );
   if (failed)
     return <ErrorMessageWidget message={HTML_VIEW_FAILED} onRetry={() => setFailed(false)} />;
   if (!loaded) {
@@ -64,7 +69,7 @@ export function HtmlView({ fonts = [], ...props }: HtmlViewProps) {
       </View>
     );
   }
-  return <loaded.RenderHtml {...props} systemFonts={systemFonts} />;
+  return <loaded.HtmlContent {...props} linkColor={mode === 'dark' ? LINK.dark : LINK.light} />;
 }
 
 const styles = StyleSheet.create({

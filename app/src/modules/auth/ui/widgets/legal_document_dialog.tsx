@@ -1,13 +1,12 @@
-import { useAppWindow, CABIN, CABIN_BOLD, useVexoTheme } from '@vexo/vexo_design_system';
+import { useAppWindow, CABIN, useVexoTheme } from '@vexo/vexo_design_system';
 import { HtmlView, htmlViewReady } from '@vexo/vexo_shared_modules/html';
 import { useMemo } from 'react';
-import type { RenderersProps } from 'react-native-render-html';
 
 import type { LegalDocument } from '@app/modules/auth/models/legal_document';
 import { openExternalLink } from '@app/modules/shared/helpers/link_opener';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 
-const FONTS = [CABIN, CABIN_BOLD];
+const openLink = (href: string) => void openExternalLink(href);
 
 interface Props {
   readonly document: LegalDocument;
@@ -21,22 +20,16 @@ interface Props {
 export function LegalDocumentDialog({ document }: Props) {
   const { width } = useAppWindow();
   const { colors } = useVexoTheme();
-  const source = useMemo(() => ({ html: document.content }), [document.content]);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => void openExternalLink(href) } }),
-    [],
-  );
   const baseStyle = useMemo(
     () => ({ color: colors.text, fontSize: 14, fontFamily: CABIN }),
     [colors.text],
   );
   return (
     <HtmlView
-      source={source}
+      html={document.content}
       contentWidth={width * 0.8}
       baseStyle={baseStyle}
-      fonts={FONTS}
-      renderersProps={renderersProps}
+      onLinkPress={openLink}
     />
   );
 }

@@ -1,34 +1,16 @@
 import {
   useAppWindow,
   CABIN,
-  CABIN_BOLD,
   useTextScaleFactor,
   useVexoTheme,
   VEXO_GREY,
 } from '@vexo/vexo_design_system';
-import { memo, useMemo } from 'react';
-import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
+import { memo, useCallback, useMemo } from 'react';
 
-import { HtmlView } from '../../../../widgets/html_view/html_view';
+import { HtmlView, type HtmlTagsStyles } from '../../../../widgets/html_view/html_view';
 import { cssRgbHex, isOpenableLink } from '../../helpers/news_links';
 
-const FONTS = [CABIN, CABIN_BOLD];
-
 export const BOLD_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'strong'] as const;
-
-/** Never drawn: active content has no place in a news body. */
-const IGNORED_TAGS = [
-  'script',
-  'style',
-  'iframe',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-  'textarea',
-  'select',
-];
 
 const H6_SIZE = 20;
 const HORIZONTAL_MARGIN = 30;
@@ -45,7 +27,6 @@ export const NewsHtmlBody = memo(function NewsHtmlBody({ html, baseUrl, onOpenLi
   const theme = useVexoTheme();
   const { width } = useAppWindow();
   const scale = useTextScaleFactor();
-  const source = useMemo(() => ({ html, baseUrl }), [html, baseUrl]);
   const baseStyle = useMemo(
     () => ({
       fontFamily: CABIN,
@@ -56,30 +37,24 @@ export const NewsHtmlBody = memo(function NewsHtmlBody({ html, baseUrl, onOpenLi
     }),
     [theme.mode, scale],
   );
-  const tagsStyles = useMemo<MixedStyleRecord>(() => {
+  const tagsStyles = useMemo<HtmlTagsStyles>(() => {
     const color = cssRgbHex(theme.colors.textStrong);
     return Object.fromEntries(BOLD_TAGS.map((tag) => [tag, { color }]));
   }, [theme.colors.textStrong]);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: {
-        onPress: (_event, href) => {
-          if (isOpenableLink(href)) onOpenLink(href);
-        },
-      },
-    }),
+  const onLinkPress = useCallback(
+    (href: string) => {
+      if (isOpenableLink(href)) onOpenLink(href);
+    },
     [onOpenLink],
   );
   return (
     <HtmlView
-      source={source}
+      html={html}
+      baseUrl={baseUrl}
       contentWidth={width - 2 * HORIZONTAL_MARGIN}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
-      fonts={FONTS}
-      renderersProps={renderersProps}
-      ignoredDomTags={IGNORED_TAGS}
-      enableExperimentalMarginCollapsing
+      onLinkPress={onLinkPress}
     />
   );
 });
