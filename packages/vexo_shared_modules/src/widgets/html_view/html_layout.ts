@@ -177,10 +177,7 @@ export function inlineStyle(declarations: string | undefined): HtmlInlineStyle |
  * Normal text: every run of spaces, tabs and line breaks is one space, none at the start or end of
  * a line. A line break (`<br>`) is a run of "\n"; one that ends the block draws nothing.
  */
-export function collapseWhiteSpace(
-  runs: readonly TextRun[],
-  breaks: ReadonlySet<TextRun>,
-): TextRun[] {
+function collapseWhiteSpace(runs: readonly TextRun[], breaks: ReadonlySet<TextRun>): TextRun[] {
   const out: TextRun[] = [];
   let afterSpace = true;
   for (const run of runs) {

@@ -29,7 +29,7 @@ export function htmlViewReady(): Promise<void> {
 
 export interface HtmlViewProps {
   readonly html: string;
-  /** Relative picture and link addresses are read against it; without it they are left out. */
+  /** Relative picture and link addresses are read against it; without it such pictures are left out. */
   readonly baseUrl?: string;
   /** The widest a picture is drawn. */
   readonly contentWidth: number;
