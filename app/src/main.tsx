@@ -8,13 +8,8 @@ import { AppState } from './app';
 import { BlocsObserver } from './blocs_observer';
 import { Constants } from './config/constants';
 import { installDemoRoutes } from './dev/demo_routes';
-import { designGalleryRequested } from './dev/design_gallery/gallery_gate';
-import { preloadEveryScreen, screensOnDemand } from './modules/shared/helpers/lazy_screen';
-
-// Opened in demo builds only: on demand, so that no build starts with the gallery's controls.
-const devScreens = screensOnDemand({
-  DesignGallery: () => import('./dev/design_gallery/design_gallery'),
-});
+import { designGalleryScreen } from './dev/design_gallery/gallery_gate';
+import { preloadEveryScreen } from './modules/shared/helpers/lazy_screen';
 
 /** Process start: portrait only, the observer of every state machine, then the root. */
 export function main(): ComponentType {
@@ -25,5 +20,5 @@ export function main(): ComponentType {
   installDemoRoutes();
   // Android has one bundle: its screens are already there, so none shows a loading view first.
   if (Platform.OS !== 'web') void preloadEveryScreen();
-  return designGalleryRequested() ? devScreens.DesignGallery : AppState;
+  return designGalleryScreen() ?? AppState;
 }
