@@ -1,8 +1,8 @@
 // Android sibling of messaging_client.ts: the messaging service through its native module.
-import type * as MessagingExports from '@react-native-firebase/messaging';
 import { TurboModuleRegistry } from 'react-native';
 
 import type { MessagingClient, PushMessage } from './messaging_client';
+import type * as MessagingExports from './push_messaging';
 
 export type { MessagingClient, PushMessage, Unsubscribe } from './messaging_client';
 
@@ -17,9 +17,8 @@ export async function initMessagingPlatform(): Promise<MessagingClient> {
     throw new Error('The messaging native module is not in this build');
   }
   // Loaded only here, so that a build or a test without the native module never evaluates it.
-  const { getApp } = await import('@react-native-firebase/app');
-  const messagingModule = await import('@react-native-firebase/messaging');
-  return nativeClient(messagingModule, messagingModule.getMessaging(getApp()));
+  const messagingModule = await import('./push_messaging');
+  return nativeClient(messagingModule, messagingModule.getMessaging(messagingModule.getApp()));
 }
 
 function nativeClient(
