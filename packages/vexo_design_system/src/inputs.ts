@@ -10,6 +10,14 @@ export {
   validateRequired,
   validateRequiredValue,
 } from './helpers/form_helper';
+export {
+  type Control,
+  type FieldError,
+  type FieldValues,
+  type Path,
+  useController,
+  useForm,
+} from './forms/use_form';
 export { APP_COLUMN_MAX_WIDTH, appWindowOf, useAppWindow } from './helpers/app_window';
 export {
   DEFAULT_TEXT_SCALE_MAX,

@@ -1,8 +1,8 @@
 import { textFilter } from '@vexo/select_control';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { useForm } from '../../forms/use_form';
 import {
   validateDocument,
   validateEmail,
@@ -48,8 +48,6 @@ export function InputsGallery() {
   const theme = useVexoTheme();
   const [sent, setSent] = useState<string | null>(null);
   const { control, handleSubmit } = useForm<GalleryForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
     defaultValues: {
       document: '',
       password: '',

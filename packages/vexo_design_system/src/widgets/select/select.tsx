@@ -1,6 +1,5 @@
-import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
-
 import { type SelectOptions, SelectField } from './select_field';
+import { type Control, type FieldValues, type Path, useController } from '../../forms/use_form';
 import { REQUIRED_MESSAGE, validateRequiredValue } from '../../helpers/form_helper';
 
 export interface SelectProps<TForm extends FieldValues, T> extends SelectOptions<T> {
@@ -16,8 +15,6 @@ export interface SelectProps<TForm extends FieldValues, T> extends SelectOptions
  *
  * ```tsx
  * const { control, handleSubmit } = useForm<{ city: City | null }>({
- *   mode: 'onSubmit',
- *   reValidateMode: 'onChange',
  *   defaultValues: { city: null },
  * });
  * <Select control={control} name="city" label="Ciudad" hint="Selecciona una ciudad"
@@ -38,7 +35,7 @@ export function Select<TForm extends FieldValues, T>({
   const { field, fieldState } = useController({
     control,
     name,
-    rules: { validate: (value) => validateRequiredValue(value, requiredMessage) ?? true },
+    rules: { validate: (value) => validateRequiredValue(value, requiredMessage) },
   });
   return (
     <SelectField<T>
@@ -46,7 +43,7 @@ export function Select<TForm extends FieldValues, T>({
       value={(field.value as T | null | undefined) ?? null}
       errorText={fieldState.error?.message ?? null}
       onChanged={(item) => {
-        field.onChange(item);
+        field.onChange(item as TForm[Path<TForm>]);
         onChanged?.(item);
       }}
     />

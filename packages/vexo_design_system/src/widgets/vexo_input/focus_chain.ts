@@ -30,7 +30,7 @@ export class FocusChain {
 
 const chains = new WeakMap<object, FocusChain>();
 
-/** One chain per form, keyed by the form's own object (its react-hook-form `control`). */
+/** One chain per form, keyed by the form's own object (its `control`). */
 export function focusChainOf(form: object): FocusChain {
   let chain = chains.get(form);
   if (!chain) {

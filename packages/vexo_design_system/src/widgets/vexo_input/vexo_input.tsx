@@ -1,7 +1,6 @@
-import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
-
 import { focusChainOf } from './focus_chain';
 import { type VexoInputOptions, VexoInputField } from './vexo_input_field';
+import { type Control, type FieldValues, type Path, useController } from '../../forms/use_form';
 import { type Validator, validateRequired } from '../../helpers/form_helper';
 
 export interface VexoInputProps<TForm extends FieldValues> extends VexoInputOptions {
@@ -18,8 +17,6 @@ export interface VexoInputProps<TForm extends FieldValues> extends VexoInputOpti
  *
  * ```tsx
  * const { control, handleSubmit } = useForm<{ document: string; password: string }>({
- *   mode: 'onSubmit',
- *   reValidateMode: 'onChange',
  *   defaultValues: { document: '', password: '' },
  * });
  * <VexoInput control={control} name="document" label="Documento" validator={validateDocument} />
@@ -47,14 +44,14 @@ export function VexoInput<TForm extends FieldValues>({
   const { field, fieldState } = useController({
     control,
     name,
-    rules: { validate: (value) => validator(value == null ? value : String(value)) ?? true },
+    rules: { validate: (value) => validator(value == null ? null : String(value)) },
   });
   return (
     <VexoInputField
       {...options}
       value={field.value == null ? '' : String(field.value)}
-      onChangeText={field.onChange}
-      onBlur={field.onBlur}
+      // A text field of the form holds its text.
+      onChangeText={(text) => field.onChange(text as TForm[Path<TForm>])}
       inputRef={field.ref}
       errorText={fieldState.error?.message ?? null}
       focusChain={focusChainOf(control)}

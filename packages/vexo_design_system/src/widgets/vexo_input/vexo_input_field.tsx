@@ -66,7 +66,7 @@ export interface VexoInputFieldProps extends VexoInputOptions {
   /** The validation message to show under the field; none while valid. */
   readonly errorText?: string | null;
   readonly onBlur?: () => void;
-  /** Told the underlying input; react-hook-form focuses the first invalid field through it. */
+  /** Told the underlying input; the form focuses the first invalid field through it. */
   readonly inputRef?: (input: TextInput | null) => void;
   /** The form whose next field the "next" key moves to. */
   readonly focusChain?: FocusChain;
@@ -103,7 +103,7 @@ export function inputMetrics(screen: { width: number; height: number }) {
 
 /**
  * The text field of every form, controlled by `value`/`onChangeText`. Forms use `VexoInput`,
- * which binds this to react-hook-form; use this directly only outside a form.
+ * which binds this to a form's field; use this directly only outside a form.
  */
 export function VexoInputField({
   value,

@@ -1,8 +1,7 @@
 import { useBloc } from '@vexo/bloc';
-import { showSnackMessage, useVexoTheme, VexoInput } from '@vexo/vexo_design_system';
+import { showSnackMessage, useForm, useVexoTheme, VexoInput } from '@vexo/vexo_design_system';
 import { dateRangeBuilder, pickDate, pickTime } from '@vexo/vexo_design_system/pickers';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
@@ -29,8 +28,6 @@ export function EventForm({ onPrevious }: { readonly onPrevious: () => void }) {
   // The keyboard's done key must not send the report twice either.
   const inFlight = useRef(false);
   const { control, handleSubmit } = useForm<EventValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
     defaultValues: EMPTY_EVENT,
   });
 

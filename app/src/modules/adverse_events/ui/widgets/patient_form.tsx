@@ -1,6 +1,5 @@
 import { useBloc } from '@vexo/bloc';
-import { Select, validatePhone, VexoInput } from '@vexo/vexo_design_system';
-import { useForm } from 'react-hook-form';
+import { Select, validatePhone, VexoInput, useForm } from '@vexo/vexo_design_system';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { SideBySide } from '@app/modules/shared/ui/widgets/side_by_side';
@@ -43,8 +42,6 @@ function PatientFields({
 }: Props & { attributes: EventAttributes }) {
   const bloc = useBloc(AdverseEventsBloc);
   const { control, handleSubmit, setValue, formState } = useForm<PatientValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
     defaultValues: EMPTY_PATIENT,
   });
   // After a failed attempt the filled fields are checked again, as typing would.

@@ -1,5 +1,11 @@
-import { Select, textFilter, VexoInput } from '@vexo/vexo_design_system';
-import type { Control, FieldValues, Path } from 'react-hook-form';
+import {
+  type Control,
+  type FieldValues,
+  type Path,
+  Select,
+  textFilter,
+  VexoInput,
+} from '@vexo/vexo_design_system';
 
 import { SideBySide } from '@app/modules/shared/ui/widgets/side_by_side';
 

@@ -1,5 +1,5 @@
 import { useBloc } from '@vexo/bloc';
-import { useForm } from 'react-hook-form';
+import { useForm } from '@vexo/vexo_design_system';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
@@ -31,8 +31,6 @@ function ReporterFields({
 }) {
   const bloc = useBloc(AdverseEventsBloc);
   const { control, handleSubmit, setValue, formState } = useForm<ReporterValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
     defaultValues: EMPTY_REPORTER,
   });
   // After a failed attempt the filled fields are checked again, as typing would.

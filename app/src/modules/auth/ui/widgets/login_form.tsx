@@ -8,9 +8,9 @@ import {
   textFilter,
   validateDocument,
   validatePassword,
+  useForm,
 } from '@vexo/vexo_design_system';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
@@ -53,8 +53,6 @@ export function LoginForm({ documentTypes }: Props) {
   const { requiredField } = useAppLocalizations();
   const [loading, setLoading] = useState(false);
   const { control, handleSubmit } = useForm<LoginValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
     defaultValues: { documentType: null, documentNumber: '', password: '' },
   });
 

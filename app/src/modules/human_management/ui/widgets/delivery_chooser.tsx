@@ -1,9 +1,10 @@
-import { useAppWindow } from '@vexo/vexo_design_system';
 import {
   type CloseDialog,
   H6,
   showDialog,
   Subtitle2,
+  useAppWindow,
+  useForm,
   useVexoTheme,
   validateEmail,
   VexoButton,
@@ -11,7 +12,6 @@ import {
   VexoInput,
 } from '@vexo/vexo_design_system';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -122,8 +122,6 @@ export function EmailSelectorView({
 }) {
   const { colors } = useVexoTheme();
   const { control, handleSubmit } = useForm<{ email: string }>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
     defaultValues: { email },
   });
   const send = () => void handleSubmit((values) => onSend(values.email))();

@@ -1,6 +1,12 @@
-import { H5, VexoAppBar, VexoButton, VexoInput, useVexoTheme } from '@vexo/vexo_design_system';
+import {
+  H5,
+  VexoAppBar,
+  VexoButton,
+  VexoInput,
+  useVexoTheme,
+  useForm,
+} from '@vexo/vexo_design_system';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,8 +26,6 @@ export function ValidatePasswordScreen({ arguments: args }: Props) {
   const { colors } = useVexoTheme();
   const [loading, setLoading] = useState(false);
   const { control, handleSubmit } = useForm<{ password: string }>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
     defaultValues: { password: '' },
   });
 

@@ -6,9 +6,9 @@ import {
   useVexoTheme,
   VexoAppBar,
   VexoInput,
+  useForm,
 } from '@vexo/vexo_design_system';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
@@ -34,8 +34,6 @@ export function CdaLoginScreen() {
   // Presses and the keyboard's done key alike wait for the call in flight.
   const inFlight = useRef(false);
   const { control, handleSubmit } = useForm<Credentials>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
     defaultValues: { user: '', password: '' },
   });
 

@@ -9,9 +9,9 @@ import {
   VexoIcon,
   VexoInput,
   VEXO_WHITE,
+  useForm,
 } from '@vexo/vexo_design_system';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
@@ -86,8 +86,6 @@ function SupportRequestForm({ attributes, params }: FormProps) {
   // The keyboard's done key must not file the request twice either.
   const inFlight = useRef(false);
   const { control, handleSubmit, reset } = useForm<SupportFormValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
     defaultValues: EMPTY_SUPPORT_FORM,
   });
 

@@ -1,7 +1,6 @@
 import { useBloc } from '@vexo/bloc';
-import { Select, showSnackMessage, textFilter } from '@vexo/vexo_design_system';
+import { Select, showSnackMessage, textFilter, useForm } from '@vexo/vexo_design_system';
 import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
@@ -77,8 +76,6 @@ function AreaFields({
   // The last destination that loaded, so a failed load can put the field back.
   const shownSede = useRef<Sede | null>(null);
   const { control, handleSubmit, setValue, reset } = useForm<AreaValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
     defaultValues: EMPTY_AREAS,
   });
 

@@ -1,5 +1,4 @@
-import { Select, validateEmail, validatePhone, VexoInput } from '@vexo/vexo_design_system';
-import { useForm } from 'react-hook-form';
+import { Select, validateEmail, validatePhone, VexoInput, useForm } from '@vexo/vexo_design_system';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
@@ -24,8 +23,6 @@ interface Props {
 /** Tab 1: who asks and why. Keeps what was typed while the screen is open. */
 export function GeneralDataForm({ absenceTypes, formBloc, onNext }: Props) {
   const { control, handleSubmit } = useForm<GeneralDataValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
     defaultValues: EMPTY_GENERAL_DATA,
   });
 

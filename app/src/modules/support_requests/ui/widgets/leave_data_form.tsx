@@ -2,12 +2,12 @@ import { useBlocState } from '@vexo/bloc';
 import {
   Select,
   type TapInput,
+  useForm,
   useVexoTheme,
   VexoInput,
   VexoInputField,
 } from '@vexo/vexo_design_system';
 import { isoDateText, pickDate, pickTime } from '@vexo/vexo_design_system/pickers';
-import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { SideBySide } from '@app/modules/shared/ui/widgets/side_by_side';
@@ -39,8 +39,6 @@ export function LeaveDataForm({ compensationOptions, formBloc, onPrevious }: Pro
   const theme = useVexoTheme();
   const sending = useBlocState(formBloc).kind === 'LeaveAbsenceFormSending';
   const { control, handleSubmit, getValues, setValue } = useForm<LeaveDataValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
     defaultValues: EMPTY_LEAVE_DATA,
   });
 

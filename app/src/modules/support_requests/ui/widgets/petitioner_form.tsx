@@ -1,7 +1,6 @@
 import { useBloc } from '@vexo/bloc';
-import { validateEmail, validatePhone, VexoInput } from '@vexo/vexo_design_system';
+import { validateEmail, validatePhone, VexoInput, useForm } from '@vexo/vexo_design_system';
 import { useEffect, useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { usePersonLookup } from '@app/modules/adverse_events/helpers/use_person_lookup';
@@ -41,8 +40,6 @@ function PetitionerFields({
   // The id of the person found; not shown.
   const personId = useRef('');
   const { control, handleSubmit, setValue, reset, formState } = useForm<PetitionerValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
     defaultValues: EMPTY_PETITIONER,
   });
   // After a failed attempt the filled fields are checked again, as typing would.

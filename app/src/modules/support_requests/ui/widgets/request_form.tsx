@@ -1,7 +1,6 @@
 import { useBloc } from '@vexo/bloc';
-import { Select, validateRequired, VexoInput } from '@vexo/vexo_design_system';
+import { Select, validateRequired, VexoInput, useForm } from '@vexo/vexo_design_system';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
@@ -58,8 +57,6 @@ function RequestFields({
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
   const { control, handleSubmit, setValue } = useForm<PurchaseValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
     defaultValues: EMPTY_PURCHASE,
   });
 

@@ -1,5 +1,4 @@
-import { Select, textFilter } from '@vexo/vexo_design_system';
-import type { Control } from 'react-hook-form';
+import { type Control, Select, textFilter } from '@vexo/vexo_design_system';
 
 import type { SupportFormValues } from '@app/modules/support_requests/helpers/support_request_form';
 

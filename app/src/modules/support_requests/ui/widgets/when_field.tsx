@@ -1,6 +1,5 @@
-import { useVexoTheme, VexoInput } from '@vexo/vexo_design_system';
+import { type Control, useVexoTheme, VexoInput } from '@vexo/vexo_design_system';
 import { dateRangeBuilder, pickDateRange } from '@vexo/vexo_design_system/pickers';
-import type { Control } from 'react-hook-form';
 
 import type { SupportFormValues } from '@app/modules/support_requests/helpers/support_request_form';
 import { useThemeChanger } from '@app/theme_changer';

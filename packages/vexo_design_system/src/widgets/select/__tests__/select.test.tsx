@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { textFilter } from '@vexo/select_control';
-import { useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
+import { useForm } from '../../../forms/use_form';
 import { setWindow } from '../../test_support/render_with_hosts';
 import { Select } from '../select';
 import { SelectField } from '../select_field';
@@ -30,8 +30,6 @@ type Form = { city: City | null };
 
 function Harness({ onValid = () => {} }: { onValid?: (values: Form) => void }) {
   const form = useForm<Form>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
     defaultValues: { city: null },
   });
   return (
@@ -76,7 +74,7 @@ describe('Select in a form', () => {
     await act(async () => {});
     expect(screen.queryByText('Este campo es requerido')).toBeNull();
     await send();
-    expect(onValid).toHaveBeenCalledWith({ city: CITIES[0] }, undefined);
+    expect(onValid).toHaveBeenCalledWith({ city: CITIES[0] });
   });
 
   it('follows the form when it is reset or set by the screen', async () => {

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
+import { useForm } from '../../../forms/use_form';
 import { KeepAlivePages } from '../keep_alive_pages';
 import { VexoInput } from '../vexo_input';
 
 function TwoStepForm() {
   const [page, setPage] = useState(0);
   const { control, handleSubmit } = useForm({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
     defaultValues: { password: '', subject: '' },
   });
   return (

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
 import { Pressable, type TextInput } from 'react-native';
 
+import { useForm } from '../../../forms/use_form';
 import { validateDocument } from '../../../helpers/form_helper';
 import { setWindow } from '../../test_support/render_with_hosts';
 import { VexoInput, type VexoInputProps } from '../vexo_input';
@@ -20,8 +20,6 @@ function Harness({
   onValid?: (values: Fields) => void;
 }) {
   const { control, handleSubmit } = useForm<Fields>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
     defaultValues: { text: initial, next: '' },
   });
   return (
@@ -155,6 +153,6 @@ describe('VexoInput read-only picker field', () => {
     expect(screen.getByRole('button', { name: 'Fecha: 2024-03-05' })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('next'), 'x');
     await act(async () => fireEvent.press(screen.getByTestId('send')));
-    expect(onValid).toHaveBeenCalledWith({ text: '2024-03-05', next: 'x' }, undefined);
+    expect(onValid).toHaveBeenCalledWith({ text: '2024-03-05', next: 'x' });
   });
 });
