@@ -36,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './assets/icon/icon.png', backgroundColor: '#FFFFFF' },
     ...(messagingConfig ? { googleServicesFile: messagingConfig } : {}),
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/icon/favicon.png' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/icon/favicon.png', lang: 'es' },
   plugins: [
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
     ['expo-secure-store', { configureAndroidBackup: false }],

@@ -1,5 +1,14 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -78,6 +87,17 @@ export function precompress(dir) {
   return files;
 }
 
+/**
+ * Every file of our own that the exported index.html names (the start scripts, the splash picture
+ * of app/public/index.html, which names the asset by its content hash) must be in the export.
+ */
+export function missingShellFiles(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/(?:src|href)="\/([^"?#]+)"/g)]
+    .map((m) => m[1])
+    .filter((file) => !existsSync(join(dir, file)));
+}
+
 /** The web export pointed at whichever server serves it (the stand-in, in demos and tests). */
 export async function exportWeb({ outputDir = 'dist-web', quiet = false } = {}) {
   const font = await iconFont();
@@ -99,6 +119,12 @@ export async function exportWeb({ outputDir = 'dist-web', quiet = false } = {}) 
     },
   );
   if (built.code !== 0) return { code: built.code, output: `${font.line}\n${built.output}` };
+  const missing = missingShellFiles(join(APP, outputDir));
+  if (missing.length > 0) {
+    const line = `index.html names files the export lacks (app/public/index.html): ${missing.join(', ')}`;
+    console.error(line);
+    return { code: 1, output: `${font.line}\n${built.output}\n${line}` };
+  }
   const line = `precompressed: ${precompress(join(APP, outputDir))} files`;
   if (!quiet) console.log(line);
   return { code: 0, output: `${font.line}\n${built.output}\n${line}` };
@@ -113,4 +139,74 @@ export async function exportAndroid({ outputDir = 'dist-android', quiet = false 
     { cwd: APP, env: { ...EXPORT_ENV, CI: '1' }, capture: quiet, quiet },
   );
   return { code: built.code, output: `${font.line}\n${built.output}` };
+}
+
+/** The default blank template's screen, on the packages this repository has installed. */
+export function blankApp() {
+  const dir = mkdtempSync(join(tmpdir(), 'blank-expo-'));
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const write = (name, text) => writeFileSync(join(dir, name), text);
+  write(
+    'package.json',
+    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true }),
+  );
+  write(
+    'app.json',
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  write(
+    'babel.config.js',
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
+  write(
+    'metro.config.js',
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  write(
+    'index.js',
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+  );
+  write(
+    'App.js',
+    [
+      "import { StatusBar } from 'expo-status-bar';",
+      "import { StyleSheet, Text, View } from 'react-native';",
+      'export default function App() {',
+      '  return (',
+      '    <View style={styles.container}>',
+      '      <Text>Open up App.js to start working on your app!</Text>',
+      '      <StatusBar style="auto" />',
+      '    </View>',
+      '  );',
+      '}',
+      "const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });",
+      '',
+    ].join('\n'),
+  );
+  return dir;
+}
+
+/** Exports the blank app for one platform into its folder; gives the output folder. */
+export async function exportBlank(dir, platform) {
+  const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const out = join(dir, `dist-${platform}`);
+  const { code } = await run(
+    'node',
+    [cli, 'export', '--platform', platform, '--output-dir', out, '--clear'],
+    {
+      cwd: dir,
+      env: { ...EXPORT_ENV, CI: '1' },
+    },
+  );
+  if (code !== 0) throw new Error(`The blank app's ${platform} export failed`);
+  return out;
 }

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from './app_navigator';
 import { AppServicesProvider, appServices } from './app_services';
 import { Constants } from './config/constants';
+import { startWindowMetrics } from './config/window_metrics';
 import {
   AppLocalizationsContext,
   deviceLocale,
@@ -45,7 +46,7 @@ export function AppState() {
   return (
     <AppServicesProvider services={appServices()}>
       <MultiBlocProvider blocs={appBlocs} closeOnUnmount={false}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startWindowMetrics()}>
           <ThemeChanger>
             <App />
           </ThemeChanger>

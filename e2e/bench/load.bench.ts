@@ -1,50 +1,77 @@
-// First load of the login page with the CPU slowed 4× (and once at full speed): the time until
-// "Iniciar Sesión" can be used, the splash skipped by the clock; the longest main-thread task; the
-// bytes that crossed the network; the heap. Then, on the real clock once the background fetch has
-// had its moment, the time of a sign-in until home and of "Soporte" until its first screen.
-import type { CDPSession, Page } from 'playwright-core';
+// First load of the login page with the CPU slowed 4× (and once at full speed), beside a blank Expo
+// app's first load measured the same way: the time until "Iniciar Sesión" can be used (the splash
+// skipped by the clock) or the blank app's text is drawn; the longest main-thread task; the bytes
+// that crossed the network; the heap. Then, on the real clock once the background fetch has had
+// its moment, sign-in until home and "Soporte" until its first screen, from the click to the
+// frame that shows them. With BENCH_LIGHTHOUSE (`npm run bench:load -- --lighthouse <dir>`), the
+// Lighthouse mobile score of both start pages.
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { type BenchContext, DEMO_EMPLOYEE, defineBench, type Figure } from './bench_kit.ts';
+import { startServer } from '../../backend/src/server.ts';
+import { findChromium } from '../support/chromium.ts';
 
 const SPLASH_MS = 6000;
 const RUNS = 3;
 const LOGIN = '¡Hola! ¿Ya estás listo para iniciar sesión?';
+const BLANK_TEXT = 'Open up App.js to start working on your app!';
 
 interface Load {
   readonly usableMs: number;
   readonly longestTaskMs: number;
   readonly bytes: number;
   readonly heapBytes: number;
-  readonly page: Page;
 }
 
-async function measureLoad(context: BenchContext, cpuSlowdown: number): Promise<Load> {
+/** One first load at `cpuSlowdown`; `ready` waits until the page can be used. */
+async function measureLoad(
+  context: BenchContext,
+  url: string,
+  cpuSlowdown: number,
+  ready: (page: Page) => Promise<number>,
+): Promise<Load> {
   const page = await context.newPage();
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await cdp.send('Network.enable');
-  let bytes = 0;
-  cdp.on('Network.loadingFinished', (event) => {
-    bytes += event.encodedDataLength;
-  });
-  await page.addInitScript(() => {
-    const w = window as unknown as { __longest: number };
-    w.__longest = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  await page.clock.install();
+  try {
+    const cdp: CDPSession = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('Network.enable');
+    let bytes = 0;
+    cdp.on('Network.loadingFinished', (event) => {
+      bytes += event.encodedDataLength;
+    });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __longest: number };
+      w.__longest = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    await page.clock.install();
+    const started = Date.now();
+    await page.goto(url);
+    const skipped = await ready(page);
+    const usableMs = Date.now() - started - skipped;
+    const longestTaskMs = await page.evaluate(
+      () => (window as unknown as { __longest: number }).__longest,
+    );
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { usableMs, longestTaskMs, bytes, heapBytes: usedSize };
+  } finally {
+    await page.context().close();
+  }
+}
 
-  const started = Date.now();
-  await page.goto(context.stack.url);
+/** Ours: the splash skipped by the clock, then the login's button enabled. Gives the skip's time. */
+async function loginUsable(page: Page): Promise<number> {
   await page.getByTestId('splash-screen').waitFor({ timeout: 60_000 });
   const splashAt = Date.now();
   await page.clock.runFor(SPLASH_MS);
+  // Fast-forwarding the splash's six seconds takes real time too; it is not the app's.
   const skipped = Date.now() - splashAt;
   await page.getByText(LOGIN).waitFor({ timeout: 60_000 });
-  const button = page.getByRole('button', { name: 'Iniciar Sesión' });
-  await button.waitFor({ timeout: 60_000 });
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[role="button"]')].some(
@@ -54,92 +81,221 @@ async function measureLoad(context: BenchContext, cpuSlowdown: number): Promise<
     undefined,
     { timeout: 60_000 },
   );
-  // Fast-forwarding the splash's six seconds takes real time too; it is not the app's.
-  const usableMs = Date.now() - started - skipped;
-  const longestTaskMs = await page.evaluate(
-    () => (window as unknown as { __longest: number }).__longest,
-  );
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { usableMs, longestTaskMs, bytes, heapBytes: usedSize, page };
+  return skipped;
+}
+
+async function blankDrawn(page: Page): Promise<number> {
+  await page.getByText(BLANK_TEXT).waitFor({ timeout: 60_000 });
+  return 0;
 }
 
 const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+/** What marks the page a click leads to: an element's accessible name, or a text. */
+type Shown = { readonly label: string } | { readonly text: string };
+
+/**
+ * Milliseconds from the click on `trigger` to the frame that first shows `shown`, on the page's
+ * clock. The trial click first waits until the trigger stands still (the drawer slides in over a
+ * quarter of a second), which is the test driver's wait, not the app's.
+ */
+async function clickToFrame(page: Page, trigger: Locator, shown: Shown): Promise<number> {
+  await trigger.click({ trial: true });
+  const watch = page.evaluate(
+    (target) =>
+      new Promise<number>((resolve) => {
+        const present = () =>
+          'label' in target
+            ? document.querySelector(`[aria-label="${target.label}"]`) !== null
+            : (document.body.textContent ?? '').includes(target.text);
+        document.addEventListener(
+          'click',
+          (event) => {
+            const check = () => {
+              if (present()) resolve(performance.now() - event.timeStamp);
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          },
+          { capture: true, once: true },
+        );
+      }),
+    shown,
+  );
+  await trigger.click();
+  return Math.round(await watch);
+}
 
 /** Sign-in until home, then "Soporte" until the support-centre sign-in, on the real clock. */
-async function signInAndSupport(page: Page): Promise<{ signInMs: number; supportMs: number }> {
-  // The background fetch starts once the browser is idle after the login is drawn.
-  await page.waitForTimeout(3000);
-  await page.getByTestId('select').click();
-  await page
-    .getByTestId('select-option')
-    .getByText('Cédula de ciudadanía', { exact: true })
-    .click();
-  await page.getByLabel('Documento', { exact: true }).fill(DEMO_EMPLOYEE.number);
-  await page.getByLabel('Contraseña', { exact: true }).fill(DEMO_EMPLOYEE.password);
-  let started = Date.now();
-  await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
-  await page.getByRole('button', { name: 'Abrir menú' }).waitFor({ timeout: 30_000 });
-  const signInMs = Date.now() - started;
-  await page.getByRole('button', { name: 'Abrir menú' }).click();
-  const support = page.getByRole('button', { name: 'Soporte', exact: true });
-  await support.waitFor();
-  started = Date.now();
-  await support.click();
-  await page.getByText('Centro de Apoyo', { exact: true }).waitFor({ timeout: 30_000 });
-  return { signInMs, supportMs: Date.now() - started };
+async function signInAndSupport(
+  context: BenchContext,
+): Promise<{ signInMs: number; supportMs: number }> {
+  const page = await context.newPage();
+  try {
+    await page.goto(context.stack.url);
+    await page.getByText(LOGIN).waitFor({ timeout: 30_000 });
+    // The background fetch starts once the browser is idle after the login is drawn.
+    await page.waitForTimeout(3000);
+    await page.getByTestId('select').click();
+    await page
+      .getByTestId('select-option')
+      .getByText('Cédula de ciudadanía', { exact: true })
+      .click();
+    await page.getByLabel('Documento', { exact: true }).fill(DEMO_EMPLOYEE.number);
+    await page.getByLabel('Contraseña', { exact: true }).fill(DEMO_EMPLOYEE.password);
+    const signInMs = await clickToFrame(
+      page,
+      page.getByRole('button', { name: 'Iniciar Sesión' }),
+      { label: 'Abrir menú' },
+    );
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    const supportMs = await clickToFrame(
+      page,
+      page.getByRole('button', { name: 'Soporte', exact: true }),
+      { text: 'Centro de Apoyo' },
+    );
+    return { signInMs, supportMs };
+  } finally {
+    await page.context().close();
+  }
+}
+
+interface LighthouseResult {
+  readonly lhr: {
+    readonly categories: { readonly performance: { readonly score: number | null } };
+    readonly audits: Record<string, { readonly displayValue?: string }>;
+  };
+}
+type Lighthouse = (url: string, flags: object) => Promise<LighthouseResult | undefined>;
+type Launch = (options: object) => Promise<{ port: number; kill(): void }>;
+
+/** The Lighthouse mobile performance score of `url` (393 × 851, simulated slow 4G and CPU). */
+async function lighthouseScore(dir: string, url: string): Promise<string> {
+  const module = (path: string) => import(pathToFileURL(join(dir, 'node_modules', path)).href);
+  const lighthouse = (await module('lighthouse/core/index.js')).default as Lighthouse;
+  const { launch } = (await module('chrome-launcher/dist/index.js')) as { launch: Launch };
+  const chrome = await launch({
+    chromePath: await findChromium(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      formFactor: 'mobile',
+      screenEmulation: {
+        mobile: true,
+        width: 393,
+        height: 851,
+        deviceScaleFactor: 2.75,
+        disabled: false,
+      },
+      throttlingMethod: 'simulate',
+    });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { categories, audits } = result.lhr;
+    const shown = (id: string) => audits[id]?.displayValue ?? '?';
+    const score = Math.round((categories.performance.score ?? 0) * 100);
+    return `${score} (FCP ${shown('first-contentful-paint')}, LCP ${shown('largest-contentful-paint')}, TBT ${shown('total-blocking-time')}, SI ${shown('speed-index')}, CLS ${shown('cumulative-layout-shift')})`;
+  } finally {
+    chrome.kill();
+  }
 }
 
 export default defineBench({
-  name: 'load: login page, CPU 4× slower, splash skipped by the clock',
+  name: 'load: login page beside a blank Expo app, CPU 4× slower, splash skipped by the clock',
   async run(context) {
-    const slow: Load[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const load = await measureLoad(context, 4);
-      context.note(
-        `run ${i + 1}: usable ${load.usableMs} ms, longest task ${Math.round(load.longestTaskMs)} ms`,
+    const blankWeb = process.env.BENCH_BLANK_WEB;
+    const blank = blankWeb ? await startServer({ port: 0, webRoot: blankWeb }) : undefined;
+    try {
+      const slow: Load[] = [];
+      const blankSlow: Load[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const load = await measureLoad(context, context.stack.url, 4, loginUsable);
+        slow.push(load);
+        let line = `run ${i + 1}: usable ${load.usableMs} ms, longest task ${Math.round(load.longestTaskMs)} ms`;
+        if (blank) {
+          const base = await measureLoad(context, blank.url, 4, blankDrawn);
+          blankSlow.push(base);
+          line += `; blank app ${base.usableMs} ms, ${Math.round(base.longestTaskMs)} ms`;
+        }
+        context.note(line);
+      }
+      const full = await measureLoad(context, context.stack.url, 1, loginUsable);
+      const clicks: { signInMs: number; supportMs: number }[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const run = await signInAndSupport(context);
+        context.note(`sign-in ${run.signInMs} ms, "Soporte" ${run.supportMs} ms`);
+        clicks.push(run);
+      }
+      const usable = median(slow.map((l) => l.usableMs));
+      const figures: Figure[] = [
+        { figure: '"Iniciar Sesión" usable, CPU 4× (median)', value: usable, unit: 'ms' },
+      ];
+      if (blankSlow.length > 0) {
+        const base = median(blankSlow.map((l) => l.usableMs));
+        figures.push(
+          { figure: "blank app's text drawn, CPU 4× (median)", value: base, unit: 'ms' },
+          { figure: 'ratio to the blank app', value: (usable / base).toFixed(2) },
+          {
+            figure: "blank app's longest task, CPU 4× (median)",
+            value: Math.round(median(blankSlow.map((l) => l.longestTaskMs))),
+            unit: 'ms',
+          },
+        );
+      }
+      figures.push(
+        {
+          figure: 'longest task while loading, CPU 4× (median)',
+          value: Math.round(median(slow.map((l) => l.longestTaskMs))),
+          unit: 'ms',
+        },
+        {
+          figure: 'longest task while loading, CPU 1×',
+          value: Math.round(full.longestTaskMs),
+          unit: 'ms',
+        },
+        { figure: '"Iniciar Sesión" usable, CPU 1×', value: full.usableMs, unit: 'ms' },
+        {
+          figure: 'bytes transferred until usable',
+          value: median(slow.map((l) => l.bytes)),
+          unit: 'B',
+        },
+        {
+          figure: 'JS heap used when usable',
+          value: median(slow.map((l) => l.heapBytes)),
+          unit: 'B',
+        },
+        {
+          figure: 'sign-in until home, from the click (median)',
+          value: median(clicks.map((c) => c.signInMs)),
+          unit: 'ms',
+        },
+        {
+          figure: '"Soporte" until its sign-in screen, from the click (median)',
+          value: median(clicks.map((c) => c.supportMs)),
+          unit: 'ms',
+        },
       );
-      slow.push(load);
-      if (i < RUNS - 1) await load.page.close();
+      const lighthouseDir = process.env.BENCH_LIGHTHOUSE;
+      if (lighthouseDir) {
+        context.note('Lighthouse…');
+        figures.push({
+          figure: 'Lighthouse mobile score, start page',
+          value: await lighthouseScore(lighthouseDir, context.stack.url),
+        });
+        if (blank)
+          figures.push({
+            figure: "Lighthouse mobile score, blank app's page",
+            value: await lighthouseScore(lighthouseDir, blank.url),
+          });
+      }
+      return figures;
+    } finally {
+      await blank?.close();
     }
-    const full = await measureLoad(context, 1);
-    await full.page.close();
-    const { signInMs, supportMs } = await signInAndSupport(slow[RUNS - 1]!.page);
-    const figures: Figure[] = [
-      {
-        figure: '"Iniciar Sesión" usable, CPU 4× (median)',
-        value: median(slow.map((l) => l.usableMs)),
-        unit: 'ms',
-      },
-      {
-        figure: 'longest task while loading, CPU 4× (median)',
-        value: Math.round(median(slow.map((l) => l.longestTaskMs))),
-        unit: 'ms',
-      },
-      {
-        figure: 'longest task while loading, CPU 1×',
-        value: Math.round(full.longestTaskMs),
-        unit: 'ms',
-      },
-      { figure: '"Iniciar Sesión" usable, CPU 1×', value: full.usableMs, unit: 'ms' },
-      {
-        figure: 'bytes transferred until usable',
-        value: median(slow.map((l) => l.bytes)),
-        unit: 'B',
-      },
-      {
-        figure: 'JS heap used when usable',
-        value: median(slow.map((l) => l.heapBytes)),
-        unit: 'B',
-      },
-      {
-        figure: 'sign-in until home (real clock, after the idle fetch)',
-        value: signInMs,
-        unit: 'ms',
-      },
-      { figure: '"Soporte" until its sign-in screen (real clock)', value: supportMs, unit: 'ms' },
-    ];
-    return figures;
   },
 });

@@ -39,13 +39,7 @@ export function resolveLocale(deviceLocale: string | undefined): AppLocale {
   return supportedLocales.find((l) => l.languageCode === language) ?? supportedLocales[0]!;
 }
 
-export function deviceLocale(): string | undefined {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().locale;
-  } catch {
-    return undefined;
-  }
-}
+export { deviceLocale } from './device_locale';
 
 export const AppLocalizationsContext = createContext<AppLocalizations>(AppLocalizationsEs);
 

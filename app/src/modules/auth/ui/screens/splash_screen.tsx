@@ -1,6 +1,5 @@
 import { useBloc } from '@vexo/bloc';
 import { useAppWindow } from '@vexo/vexo_design_system';
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,8 +9,8 @@ import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { IsAuthenticated } from '@app/modules/auth/logic/auth/auth_event';
 import { LoginBloc } from '@app/modules/auth/logic/login/login_bloc';
 import { GetDocumentTypes } from '@app/modules/auth/logic/login/login_event';
+import { SplashPicture } from '@app/modules/auth/ui/widgets/splash_picture';
 import { NavigatorService } from '@app/navigator_service';
-import splashAnimation from '@assets/animations/splash_screen2.gif';
 
 /** The splash always lasts this long, however fast the session check is. */
 export const SPLASH_DURATION_MS = 6000;
@@ -33,12 +32,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image
-        source={splashAnimation}
-        contentFit="cover"
-        style={{ width: width * 2, height: width * 2 }}
-        accessibilityLabel="Clínica Corvala Nodalia"
-      />
+      <SplashPicture size={width * 2} />
     </View>
   );
 }
