@@ -5,8 +5,11 @@
 // its moment, sign-in until home and "Soporte" until its first screen, from the click to the
 // frame that shows them. With BENCH_LIGHTHOUSE (`npm run bench:load -- --lighthouse <dir>`), the
 // Lighthouse mobile score of both start pages.
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
 
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
@@ -161,47 +164,52 @@ async function signInAndSupport(
   }
 }
 
-interface LighthouseResult {
-  readonly lhr: {
-    readonly categories: { readonly performance: { readonly score: number | null } };
-    readonly audits: Record<string, { readonly displayValue?: string }>;
-  };
+interface LighthouseReport {
+  readonly categories: { readonly performance: { readonly score: number | null } };
+  readonly audits: Record<string, { readonly displayValue?: string }>;
 }
-type Lighthouse = (url: string, flags: object) => Promise<LighthouseResult | undefined>;
-type Launch = (options: object) => Promise<{ port: number; kill(): void }>;
 
-/** The Lighthouse mobile performance score of `url` (393 × 851, simulated slow 4G and CPU). */
-async function lighthouseScore(dir: string, url: string): Promise<string> {
-  const module = (path: string) => import(pathToFileURL(join(dir, 'node_modules', path)).href);
-  const lighthouse = (await module('lighthouse/core/index.js')).default as Lighthouse;
-  const { launch } = (await module('chrome-launcher/dist/index.js')) as { launch: Launch };
-  const chrome = await launch({
-    chromePath: await findChromium(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
-  });
+/**
+ * The Lighthouse mobile performance score of `url` (393 × 851, simulated slow 4G and CPU), the
+ * median of `runs`, with that run's metrics. Lighthouse runs in a process of its own: in this one
+ * it would hold up the stand-in that serves the page it measures.
+ */
+async function lighthouseScore(dir: string, url: string, runs: number): Promise<string> {
+  const cli = join(dir, 'node_modules', 'lighthouse', 'cli', 'index.js');
+  const out = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+  const env = { ...process.env, CHROME_PATH: await findChromium() };
   try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-      formFactor: 'mobile',
-      screenEmulation: {
-        mobile: true,
-        width: 393,
-        height: 851,
-        deviceScaleFactor: 2.75,
-        disabled: false,
-      },
-      throttlingMethod: 'simulate',
-    });
-    if (!result) throw new Error('Lighthouse gave no result');
-    const { categories, audits } = result.lhr;
-    const shown = (id: string) => audits[id]?.displayValue ?? '?';
-    const score = Math.round((categories.performance.score ?? 0) * 100);
-    return `${score} (FCP ${shown('first-contentful-paint')}, LCP ${shown('largest-contentful-paint')}, TBT ${shown('total-blocking-time')}, SI ${shown('speed-index')}, CLS ${shown('cumulative-layout-shift')})`;
+    const reports: LighthouseReport[] = [];
+    for (let i = 0; i < runs; i++) {
+      const path = join(out, `${i}.json`);
+      await promisify(execFile)(
+        process.execPath,
+        [
+          cli,
+          url,
+          '--only-categories=performance',
+          '--form-factor=mobile',
+          '--screenEmulation.mobile',
+          '--screenEmulation.width=393',
+          '--screenEmulation.height=851',
+          '--screenEmulation.deviceScaleFactor=2.75',
+          '--throttling-method=simulate',
+          '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+          '--output=json',
+          `--output-path=${path}`,
+          '--quiet',
+        ],
+        { env, maxBuffer: 1 << 24 },
+      );
+      reports.push(JSON.parse(readFileSync(path, 'utf8')) as LighthouseReport);
+    }
+    const score = (r: LighthouseReport) => Math.round((r.categories.performance.score ?? 0) * 100);
+    const sorted = [...reports].sort((a, b) => score(a) - score(b));
+    const middle = sorted[Math.floor(sorted.length / 2)]!;
+    const shown = (id: string) => middle.audits[id]?.displayValue ?? '?';
+    return `${score(middle)} of ${reports.map(score).join('/')} (FCP ${shown('first-contentful-paint')}, LCP ${shown('largest-contentful-paint')}, TBT ${shown('total-blocking-time')}, SI ${shown('speed-index')}, CLS ${shown('cumulative-layout-shift')})`;
   } finally {
-    chrome.kill();
+    rmSync(out, { recursive: true, force: true });
   }
 }
 
@@ -284,13 +292,13 @@ export default defineBench({
       if (lighthouseDir) {
         context.note('Lighthouse…');
         figures.push({
-          figure: 'Lighthouse mobile score, start page',
-          value: await lighthouseScore(lighthouseDir, context.stack.url),
+          figure: 'Lighthouse mobile score, start page (median)',
+          value: await lighthouseScore(lighthouseDir, context.stack.url, RUNS),
         });
         if (blank)
           figures.push({
-            figure: "Lighthouse mobile score, blank app's page",
-            value: await lighthouseScore(lighthouseDir, blank.url),
+            figure: "Lighthouse mobile score, blank app's page (median)",
+            value: await lighthouseScore(lighthouseDir, blank.url, RUNS),
           });
       }
       return figures;
