@@ -124,6 +124,34 @@ describe('InstitutionalEventsScreen', () => {
     expect(within(eighth).getByTestId('day-markers')).toBeTruthy();
   });
 
+  it('keeps a neighbouring month’s days from being chosen, but today turns to its month', async () => {
+    // A Sunday: April's first row starts with today.
+    jest.useFakeTimers({ now: new Date(2024, 2, 31, 9), advanceTimers: true });
+    try {
+      await open(async () =>
+        groupByStartDate([
+          institutionalEventFromJson(
+            eventJson({ name: 'Cierre de mes', start_date: '2024-03-31' }),
+          ),
+        ]),
+      );
+      const april = await screen.findByTestId('day-2024-04-01');
+      expect(april.props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.press(april);
+      expect(screen.queryByText(NO_EVENTS)).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Mes siguiente' }));
+      expect(screen.getByRole('header', { name: 'Abril 2024' })).toBeTruthy();
+      const today = screen.getByTestId('day-2024-03-31');
+      expect(today.props.accessibilityLabel).toBe('Hoy, domingo 31 de marzo de 2024, 1 evento');
+      fireEvent.press(today);
+      expect(screen.getByRole('header', { name: 'Marzo 2024' })).toBeTruthy();
+      expect(screen.getByText('Cierre de mes')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['a backend failure', new LoadingError('Sin conexión con el servidor', { shouldRetry: true })],
     ['an unreadable answer', new SyntaxError('bad json')],
