@@ -98,6 +98,24 @@ export function missingShellFiles(dir) {
     .filter((file) => !existsSync(join(dir, file)));
 }
 
+const SHARED_CHUNK = /\s*<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * Metro puts the modules that several on-demand chunks use in one shared chunk, and index.html
+ * loads it before the app starts although the login needs none of it. This names it in a meta tag
+ * instead; the app fetches it with the first on-demand chunk (app/src/config/shared_chunk.web.ts).
+ * Gives the chunk's address, or null when the export has none.
+ */
+export function deferSharedChunk(dir) {
+  const file = join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const found = SHARED_CHUNK.exec(html);
+  if (!found) return null;
+  const meta = `<meta name="shared-chunk" content="${found[1]}" />`;
+  writeFileSync(file, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
+  return found[1];
+}
+
 /** The web export pointed at whichever server serves it (the stand-in, in demos and tests). */
 export async function exportWeb({ outputDir = 'dist-web', quiet = false } = {}) {
   const font = await iconFont();
@@ -125,7 +143,8 @@ export async function exportWeb({ outputDir = 'dist-web', quiet = false } = {}) 
     console.error(line);
     return { code: 1, output: `${font.line}\n${built.output}\n${line}` };
   }
-  const line = `precompressed: ${precompress(join(APP, outputDir))} files`;
+  const shared = deferSharedChunk(join(APP, outputDir));
+  const line = `shared chunk ${shared ? 'fetched on demand' : 'absent'}; precompressed: ${precompress(join(APP, outputDir))} files`;
   if (!quiet) console.log(line);
   return { code: 0, output: `${font.line}\n${built.output}\n${line}` };
 }

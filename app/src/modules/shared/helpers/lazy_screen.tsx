@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 
+import { afterSharedChunk } from '@app/config/shared_chunk';
 import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
 
 export const CHUNK_FAILED =
@@ -42,7 +43,7 @@ export function lazyScreen<M extends Module, K extends keyof M & string>(
   let pending: Promise<ComponentType<P>> | null = null;
 
   const fetch = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
+    pending ??= afterSharedChunk(load).then(
       (module) => (ready = module[name] as ComponentType<P>),
       (error: unknown) => {
         // The next draw or preload asks again instead of keeping the failure.

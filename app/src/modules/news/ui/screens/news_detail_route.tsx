@@ -3,10 +3,9 @@ import { type NewDetailScreenParams } from '@vexo/vexo_shared_modules/news_model
 
 import { useServices } from '@app/app_services';
 import { Constants } from '@app/config/constants';
+import { useNewsSessionExpired } from '@app/modules/news/helpers/news_session_expired';
 import { openExternalLink } from '@app/modules/shared/helpers/link_opener';
 import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
-
-import { useNewsSessionExpired } from './news_screen';
 
 const openLink = (address: string) => void openExternalLink(address);
 

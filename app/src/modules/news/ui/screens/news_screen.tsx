@@ -7,17 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@app/app_services';
 import { Constants } from '@app/config/constants';
-import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
+import { useNewsSessionExpired } from '@app/modules/news/helpers/news_session_expired';
 import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
 import { NavigatorService } from '@app/navigator_service';
-
-/** Ends the session when a news request comes back unauthorised. */
-export function useNewsSessionExpired(): () => void {
-  const blocs = useSessionBlocs();
-  // The machines are app-wide and never change.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useCallback(() => void sessionExpired(blocs), []);
-}
 
 /** The route "news": the institution's news under the app bar. */
 export function NewsScreen() {

@@ -1,9 +1,15 @@
 import { useBloc, useBlocState } from '@vexo/bloc';
 import type { ReactElement } from 'react';
 
+import { screensOnDemand } from '@app/modules/shared/helpers/lazy_screen';
 import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 
-import { CdaLoginScreen } from './cda_login_screen';
+// On demand as in the route table: a static import would put the login in the chunk every
+// screen shares, which the start-up loads. Fetched with the gate, so the gate never waits for it.
+const { CdaLoginScreen } = screensOnDemand({
+  CdaLoginScreen: () => import('@app/modules/shared/ui/screens/cda_login_screen'),
+});
+CdaLoginScreen.preload().catch(() => undefined);
 
 /**
  * The gate of route "cda": the support-centre login until signed in, then `child`. Signing in
