@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { chooseWhere, openFromDrawer } from './adverse_steps.ts';
 import { employees, openApp, signIn, waitForHome } from './auth_steps.ts';
 import { homeAs } from './content_steps.ts';
-import { chooseDay, openFromHome } from './institutional_steps.ts';
+import { VECTOR_PICTURE, chooseDay, openFromHome } from './institutional_steps.ts';
 import { openPreferences, sendPush, signedInWithPush } from './push_steps.ts';
 import { cdaSignIn, chooseCitySiteType, openSupportFromDrawer } from './support_steps.ts';
 import { journeyStack } from '../support/harness.ts';
@@ -126,7 +126,7 @@ test('the institutional calendar and tutorial name every control and picture', a
   await chooseDay(page, 5);
   assert.deepEqual(await unnamed(page), [], 'calendar with a chosen day');
   await page.getByRole('button', { name: 'Ver imagen del evento' }).click();
-  await page.getByTestId('event-picture-sheet').locator('svg').first().waitFor();
+  await page.getByTestId('event-picture-sheet').locator(VECTOR_PICTURE).first().waitFor();
   // The sheet is a dialog once it has slid in.
   await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
   assert.deepEqual(await unnamed(page), [], 'event picture');
@@ -138,7 +138,7 @@ test('the institutional calendar and tutorial name every control and picture', a
   await page.getByRole('button', { name: 'Página 1 de 4' }).waitFor();
   assert.deepEqual(await unnamed(page), [], 'tutorial slides');
   await page.getByRole('button', { name: 'Volver' }).click();
-  await page.getByTestId('tutorial-grid').locator('svg').first().waitFor();
+  await page.getByTestId('tutorial-grid').locator(VECTOR_PICTURE).first().waitFor();
   assert.deepEqual(await unnamed(page), [], 'tutorial topics');
 });
 

@@ -4,7 +4,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { settle } from './auth_steps.ts';
-import { calendarDay, chooseDay, openFromHome, thisMonthDay } from './institutional_steps.ts';
+import {
+  VECTOR_PICTURE,
+  calendarDay,
+  chooseDay,
+  openFromHome,
+  thisMonthDay,
+} from './institutional_steps.ts';
 import { journeyStack, snapshot } from '../support/harness.ts';
 
 const stack = journeyStack();
@@ -87,7 +93,7 @@ test('an event’s picture opens in a sheet, bitmap or vector by its address', a
 
   await chooseDay(page, 5);
   await page.getByRole('button', { name: 'Ver imagen del evento' }).click();
-  await sheet.locator('svg').first().waitFor();
+  await sheet.locator(VECTOR_PICTURE).first().waitFor();
 });
 
 test('the calendar and a picture in the dark theme', async () => {
@@ -96,7 +102,7 @@ test('the calendar and a picture in the dark theme', async () => {
   await chooseDay(page, 5);
   await snapshot(page, 'calendar_day_dark');
   await page.getByRole('button', { name: 'Ver imagen del evento' }).first().click();
-  await page.getByTestId('event-picture-sheet').locator('svg').first().waitFor();
+  await page.getByTestId('event-picture-sheet').locator(VECTOR_PICTURE).first().waitFor();
   await page.waitForTimeout(600);
   await snapshot(page, 'calendar_picture_dark');
 });
@@ -113,7 +119,7 @@ test('tutorial topics: several pictures paged, one shown alone, none said; each 
   const page = await stack.newPage();
   await openFromHome(stack, page, 'Tutorial Institucional');
   await page.getByRole('button', { name: 'Historia clínica', exact: true }).waitFor();
-  await page.getByTestId('tutorial-grid').locator('svg').first().waitFor();
+  await page.getByTestId('tutorial-grid').locator(VECTOR_PICTURE).first().waitFor();
   await settle(page, 300);
   await snapshot(page, 'tutorial_grid_light');
 
@@ -161,7 +167,7 @@ test('the tutorial grid and a picture in the dark theme; a failed view log goes 
     kind: 'html500',
   });
   await openFromHome(stack, page, 'Tutorial Institucional', { dark: true });
-  await page.getByTestId('tutorial-grid').locator('svg').first().waitFor();
+  await page.getByTestId('tutorial-grid').locator(VECTOR_PICTURE).first().waitFor();
   await settle(page, 300);
   await snapshot(page, 'tutorial_grid_dark');
   await page.getByRole('button', { name: 'Nómina y certificados', exact: true }).click();

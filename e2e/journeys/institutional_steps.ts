@@ -3,6 +3,9 @@ import type { Page } from 'playwright-core';
 import { type Employee, employees, openApp, settle, signIn, waitForHome } from './auth_steps.ts';
 import type { Stack } from '../support/harness.ts';
 
+/** A vector picture from the backend, which the browser build draws as an image of its text. */
+export const VECTOR_PICTURE = 'img[src^="data:image/svg+xml"]';
+
 /** The day key of day `n` of the month the stand-in places its demo events in (this one). */
 export function thisMonthDay(n: number): string {
   const now = new Date();

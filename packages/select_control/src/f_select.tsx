@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
@@ -35,7 +34,10 @@ export interface FSelectProps<T> {
   readonly decoration?: SearchDecoration;
   readonly colors?: Partial<SelectColors>;
   readonly textStyle?: TextStyle;
-  /** Replace the built-in clear and drop-down glyphs, so that an app draws them from its own icon set. */
+  /**
+   * Replace the built-in clear and drop-down glyphs (plain characters, so the control needs no icon
+   * font of its own), so that an app draws them from its own icon set.
+   */
   readonly icons?: { readonly clear?: ReactNode; readonly dropDown?: ReactNode };
   /** What a screen reader calls the field; the hint when absent. */
   readonly accessibilityLabel?: string;
@@ -168,12 +170,12 @@ export function FSelect<T>({
               accessibilityLabel="Quitar selección"
               testID={`${testID}-clear`}
             >
-              {icons?.clear ?? <MaterialIcons name="close" size={22} color={colors.hint} />}
+              {icons?.clear ?? <Text style={[styles.glyph, { color: colors.hint }]}>✕</Text>}
             </Pressable>
           )}
           <View pointerEvents="none">
             {icons?.dropDown ?? (
-              <MaterialIcons name="arrow-drop-down" size={28} color={colors.hint} />
+              <Text style={[styles.glyph, styles.dropDown, { color: colors.hint }]}>▾</Text>
             )}
           </View>
         </View>
@@ -268,6 +270,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   error: { fontSize: 12, paddingHorizontal: 20, paddingTop: 3 },
+  glyph: { fontSize: 18 },
+  dropDown: { fontSize: 24 },
   sheetRoot: { flex: 1, justifyContent: 'flex-end' },
   card: {
     borderRadius: CARD_RADIUS,

@@ -1,5 +1,5 @@
-import { type ReactNode, useState } from 'react';
-import { FlatList, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { Fragment, type ReactNode, useState } from 'react';
+import { ScrollView, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { EmptyOptions } from './empty_options';
 import { InputSearch, type SearchDecoration } from './input_search';
@@ -65,12 +65,13 @@ export function ItemList<T>({
       {options.length === 0 ? (
         <EmptyOptions textStyle={textStyle} />
       ) : (
-        <FlatList
-          data={options}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <>{itemBuilder(item)}</>}
-          keyboardShouldPersistTaps="handled"
-        />
+        // A plain scroll view: the options are a few hundred at most, and a virtualised list would
+        // bring its machinery into the login's start-up code for the document types.
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {options.map((item, index) => (
+            <Fragment key={index}>{itemBuilder(item)}</Fragment>
+          ))}
+        </ScrollView>
       )}
     </View>
   );

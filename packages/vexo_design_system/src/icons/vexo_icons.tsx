@@ -1,8 +1,9 @@
 // The one place that knows which icon set draws the app's glyphs: changing sets touches only this file
 // (and scripts/icon_font.mjs, which cuts the font down to the glyphs named below at each export).
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { isLoaded, loadAsync } from 'expo-font';
+import { type ComponentProps, useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import glyphCodes from './generated/vexo_glyphs.json';
 
@@ -63,14 +64,13 @@ export type VexoIconName = keyof typeof GLYPHS;
 type DrawnGlyph = (typeof GLYPHS)[VexoIconName];
 
 /** Only the glyphs of the table, from a font cut down to them. */
-const VexoGlyphs = createIconSet(
-  glyphCodes as Record<DrawnGlyph, number>,
-  'vexo-icons',
-  require('./generated/vexo_icons.ttf'),
-);
+const CODES = glyphCodes as Record<DrawnGlyph, number>;
+const FAMILY = 'vexo-icons';
 
 /** The icon font files, for the app to load with its own fonts before the first frame. */
-export const VEXO_ICON_FONTS: Record<string, number> = VexoGlyphs.font;
+export const VEXO_ICON_FONTS: Record<string, number> = {
+  [FAMILY]: require('./generated/vexo_icons.ttf'),
+};
 
 /** Code points of the product's "Uicon" font, by the glyph that stands in for each. */
 export const Uicon = {
@@ -100,16 +100,44 @@ interface Props {
   readonly testID?: string;
 }
 
+/**
+ * One glyph of the icon font as text. Drawn by hand rather than through the icon library's
+ * component, whose button variant brings a touchable and its machinery into the start-up code.
+ */
 export function VexoIcon({ name, size = 24, color, accessibilityLabel, testID }: Props) {
+  const fontReady = useIconFont();
   return (
-    <VexoGlyphs
-      name={GLYPHS[name]}
-      size={size}
-      color={color}
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      style={[styles.glyph, { fontSize: size, color }]}
       testID={testID}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
       importantForAccessibility={accessibilityLabel === undefined ? 'no-hide-descendants' : 'auto'}
-    />
+    >
+      {/* Nothing until the font is there: a code point in a fallback font would draw a box. */}
+      {fontReady ? String.fromCodePoint(CODES[GLYPHS[name]]) : ''}
+    </Text>
   );
 }
+
+/** The app loads the font before its first text screen; a glyph drawn earlier loads it itself. */
+function useIconFont(): boolean {
+  const [ready, setReady] = useState(() => isLoaded(FAMILY));
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadAsync(VEXO_ICON_FONTS)
+      .then(() => live && setReady(true))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+});

@@ -1,3 +1,4 @@
+// Device sibling of background_widget.web.tsx, which paints the same shapes with CSS gradients.
 import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';

@@ -9,9 +9,8 @@ import {
   VEXO_GREY,
 } from '@vexo/vexo_design_system';
 import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoginBloc } from '@app/modules/auth/logic/login/login_bloc';
 import { GetDocumentTypes } from '@app/modules/auth/logic/login/login_event';
@@ -84,8 +83,7 @@ export function LoginScreen({ startUpFailure }: Props = {}) {
           ))}
           <Image
             source={teletrabajo}
-            style={styles.seal}
-            tintColor={mode === 'dark' ? '#FFFFFF' : colors.secondary}
+            style={[styles.seal, { tintColor: mode === 'dark' ? '#FFFFFF' : colors.secondary }]}
             accessibilityLabel="Sello de teletrabajo"
           />
         </View>
