@@ -3,10 +3,10 @@ import { AppColumn, DialogHost, MessageHost } from '@vexo/vexo_design_system';
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from './app_navigator';
 import { AppServicesProvider, appServices } from './app_services';
 import { Constants } from './config/constants';
 import { startWindowMetrics } from './config/window_metrics';
+import { firstPages } from './first_pages';
 import {
   AppLocalizationsContext,
   deviceLocale,
@@ -20,7 +20,9 @@ import { LoginBloc } from './modules/auth/logic/login/login_bloc';
 import { NotificationBanner } from './modules/notifications/ui/widgets/notification_banner';
 import { CdaAuthBloc } from './modules/shared/logic/cda_auth/cda_auth_bloc';
 import { RequestBloc } from './modules/support_requests/logic/request/request_bloc';
-import { ThemeChanger, navigationThemeOf, useThemeChanger } from './theme_changer';
+import { NavigatorHost } from './navigator_host';
+import { NavigatorService } from './navigator_service';
+import { ThemeChanger, useThemeChanger } from './theme_changer';
 import { useAppFonts } from './theme_fonts';
 
 /** The app-wide machines: each created on first use and kept for the whole run. */
@@ -39,7 +41,7 @@ const appBlocs = [
   ),
 ];
 
-export const FIRST_ROUTE = 'splash_screen';
+NavigatorService.installFirstPages(firstPages);
 
 /** The root: the app-wide machines and the theme above the frame. */
 export function AppState() {
@@ -61,17 +63,11 @@ export function App() {
   const { themeMode } = useThemeChanger();
   const fontsReady = useAppFonts();
   const localizations = useMemo(() => lookupAppLocalizations(resolveLocale(deviceLocale())), []);
-  const navigationTheme = useMemo(() => navigationThemeOf(themeMode), [themeMode]);
   // The splash shows no text: it draws while the fonts load, the other pages wait for them.
   return (
     <AppLocalizationsContext.Provider value={localizations}>
       <AppColumn>
-        <AppNavigator
-          theme={navigationTheme}
-          initialRouteName={FIRST_ROUTE}
-          title={Constants.appTitle}
-          fontsReady={fontsReady}
-        />
+        <NavigatorHost themeMode={themeMode} title={Constants.appTitle} fontsReady={fontsReady} />
         {fontsReady ? <DialogHost /> : null}
         {fontsReady ? <MessageHost /> : null}
         {fontsReady ? <NotificationBanner /> : null}

@@ -1,10 +1,12 @@
 // Device sibling of app_linking.web.ts: on Android the stack has no addresses (push messages and
 // code open routes by name), so the container gets no linking options.
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 
 import type { StackParams } from './navigator_service';
 
-export function appLinking(): LinkingOptions<StackParams> | undefined {
+export function appLinking(
+  _currentState: () => NavigationState | null,
+): LinkingOptions<StackParams> | undefined {
   return undefined;
 }
 

@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { NavigatorService, PAGE_ROUTE, type StackParams, UNKNOWN_ROUTE } from './navigator_service';
+import { PAGE_ROUTE, type StackParams, UNKNOWN_ROUTE } from './navigator_service';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -48,16 +48,18 @@ export function takeOpeningRoute(): string | null {
   return path === null ? null : routeOfPath(path);
 }
 
-export function appLinking(): LinkingOptions<StackParams> {
+/** `currentState` gives the navigator's state once it is ready, null before. */
+export function appLinking(
+  currentState: () => NavigationState | null,
+): LinkingOptions<StackParams> {
   return {
     prefixes: [],
     getPathFromState: (state) => pathOfRoute(focusedRouteName(state as AnyState)),
     getStateFromPath: () => {
       // The app always starts with its splash and session check, whatever the address.
-      if (!NavigatorService.navigatorKey.isReady()) return undefined;
-      // An entry the history kept from before a reload: its pages are gone, so stay put.
+      // Later, an entry the history kept from before a reload: its pages are gone, so stay put.
       // (A full state is also a valid reset target.)
-      return NavigatorService.navigatorKey.getRootState() as unknown as PartialState<NavigationState>;
+      return (currentState() ?? undefined) as PartialState<NavigationState> | undefined;
     },
   };
 }

@@ -1,22 +1,52 @@
-import { NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+// The navigator's module: the navigation library, the stack and the route table. The web build
+// fetches it on demand (see navigator_host.web.tsx); the first pages draw without it.
+import {
+  CommonActions,
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  StackActions,
+  type Theme as NavigationTheme,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { closeTopBackLayer } from '@vexo/select_control';
+import { type ThemeMode, themeOf } from '@vexo/vexo_design_system';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { appLinking } from './app_linking';
 import { AppStack, type StackPageProps } from './app_stack';
-import { NavigatorService, PAGE_ROUTE, UNKNOWN_ROUTE } from './navigator_service';
+import { PageFocusContext } from './modules/shared/helpers/use_screen_focused';
+import {
+  NavigatorService,
+  PAGE_ROUTE,
+  type StackParams,
+  type StackRoute,
+  UNKNOWN_ROUTE,
+} from './navigator_service';
 import { Routes, isRouteName, routeNames } from './routes';
 
-NavigatorService.installRoutes({
-  controller: Routes.controller,
-  isRouteName,
-  sessionPage: Routes.sessionPage,
-  notFoundPage: Routes.notFoundPage,
-});
+export { prefetchSupportCentre } from './routes';
 
-const navigatorKey = NavigatorService.navigatorKey;
+const navigatorKey = createNavigationContainerRef<StackParams>();
 
-const linking = appLinking();
+NavigatorService.installRoutes(
+  { controller: Routes.controller, isRouteName, notFoundPage: Routes.notFoundPage },
+  {
+    isReady: () => navigatorKey.isReady(),
+    push: (name, params) => navigatorKey.dispatch(StackActions.push(name, params)),
+    replace: (name, params) => navigatorKey.dispatch(StackActions.replace(name, params)),
+    reset: (route) => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [route] })),
+    pop: (count) => navigatorKey.dispatch(StackActions.pop(count)),
+    popToTop: () => navigatorKey.dispatch(StackActions.popToTop()),
+    canGoBack: () => navigatorKey.canGoBack(),
+    routes: () => navigatorKey.getRootState()?.routes ?? [],
+  },
+);
+
+const linking = appLinking(() =>
+  navigatorKey.isReady() ? (navigatorKey.getRootState() ?? null) : null,
+);
 /** A screen per route name, plus replaced pages and unknown names. */
 const stackRoutes = [...routeNames, PAGE_ROUTE, UNKNOWN_ROUTE];
 
@@ -35,23 +65,71 @@ function RoutePage({ route, navigation }: StackPageProps) {
       }),
     [navigation],
   );
-  return fonts.ready || route.name === fonts.firstRoute ? page : null;
+  const focus = useMemo(
+    () => ({
+      isFocused: () => navigation.isFocused(),
+      subscribe: (onChange: () => void) => {
+        const offFocus = navigation.addListener('focus', onChange);
+        const offBlur = navigation.addListener('blur', onChange);
+        return () => {
+          offFocus();
+          offBlur();
+        };
+      },
+    }),
+    [navigation],
+  );
+  const shown = fonts.ready || route.name === fonts.firstRoute ? page : null;
+  return <PageFocusContext.Provider value={focus}>{shown}</PageFocusContext.Provider>;
 }
 
-interface Props {
-  readonly theme: NavigationTheme;
-  readonly initialRouteName: string;
+/** The navigator's colours for a mode, so that screens and transitions match the theme. */
+export function navigationThemeOf(mode: ThemeMode): NavigationTheme {
+  const base = mode === 'dark' ? DarkTheme : DefaultTheme;
+  const theme = themeOf(mode);
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.primary,
+      background: theme.colors.scaffold,
+      card: theme.colors.card,
+      text: theme.colors.text,
+    },
+  };
+}
+
+export interface AppNavigatorProps {
+  readonly themeMode: ThemeMode;
+  /** The route drawn while the fonts load (the splash). */
+  readonly firstRouteName: string;
   /** The browser tab's title. */
   readonly title: string;
   /** False while the text fonts load: pages other than the first wait for them. */
   readonly fontsReady?: boolean;
 }
 
-/** The app's navigation container and its one stack. */
-export function AppNavigator({ theme, initialRouteName, title, fontsReady = true }: Props) {
+// The container is ready before its linking has recorded the first page in the history (a
+// parent's effect runs after its child's): the waiting calls run once that is done, so that a
+// page they push gets a history entry of its own.
+const runWaitingCalls = () => queueMicrotask(NavigatorService.navigatorReady);
+
+function initialStateOf(first: StackRoute | null) {
+  return first ? { index: 0, routes: [first] } : undefined;
+}
+
+/** The app's navigation container and its one stack, starting from the page the frame showed. */
+export function AppNavigator({
+  themeMode,
+  firstRouteName,
+  title,
+  fontsReady = true,
+}: AppNavigatorProps) {
+  const [initialState] = useState(() => initialStateOf(NavigatorService.takeFirstRoute()));
+  const theme = useMemo(() => navigationThemeOf(themeMode), [themeMode]);
   const gate = useMemo(
-    () => ({ ready: fontsReady, firstRoute: initialRouteName }),
-    [fontsReady, initialRouteName],
+    () => ({ ready: fontsReady, firstRoute: firstRouteName }),
+    [fontsReady, firstRouteName],
   );
   return (
     <FontsGate.Provider value={gate}>
@@ -59,10 +137,12 @@ export function AppNavigator({ theme, initialRouteName, title, fontsReady = true
         ref={navigatorKey}
         linking={linking}
         theme={theme}
+        initialState={initialState as NavigationState | undefined}
+        onReady={runWaitingCalls}
         onStateChange={NavigatorService.forgetRoutesNotIn}
         documentTitle={{ formatter: () => title }}
       >
-        <AppStack initialRouteName={initialRouteName} routeNames={stackRoutes} page={RoutePage} />
+        <AppStack initialRouteName={firstRouteName} routeNames={stackRoutes} page={RoutePage} />
       </NavigationContainer>
     </FontsGate.Provider>
   );

@@ -1,10 +1,7 @@
-import {
-  CommonActions,
-  type NavigationState,
-  type PartialState,
-  StackActions,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
+// Only types come from the navigation library: its code is in the navigator's module, which the
+// web build fetches on demand. Until that module installs its stack, the frame draws the first
+// pages itself and the calls that need a stack wait here.
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import type { RouteArguments, RouteName, RouteSettings } from './route_arguments';
@@ -21,14 +18,39 @@ export interface RouteParams {
 
 export type StackParams = Record<string, RouteParams | undefined>;
 
-/** What the frame installs: the route table, kept out of this module to avoid an import cycle. */
+/** A route of the stack as the navigator holds it. */
+export interface StackRoute {
+  readonly name: string;
+  readonly params?: object;
+}
+
+/** What the navigator's module installs: the route table, kept out of this module. */
 export interface RouteResolver {
   controller(settings: RouteSettings): ReactElement | null;
   isRouteName(name: string): boolean;
-  /** The page that follows the session state (login, roles, home, ...). */
-  sessionPage(): ReactElement;
   /** The not-found page, keeping the request that could not be built. */
   notFoundPage(settings: RouteSettings): ReactElement;
+}
+
+/** The stack's moves, installed by the navigator's module with its container. */
+export interface StackDriver {
+  isReady(): boolean;
+  push(name: string, params: RouteParams): void;
+  replace(name: string, params: RouteParams): void;
+  /** Makes `route` the only one. */
+  reset(route: StackRoute): void;
+  pop(count: number): void;
+  popToTop(): void;
+  canGoBack(): boolean;
+  routes(): readonly StackRoute[];
+}
+
+/** The pages the frame draws before there is a navigator. */
+export interface FirstPages {
+  readonly firstRoute: string;
+  first(): ReactElement;
+  /** The page that follows the session state (login, roles, home, ...). */
+  session(): ReactElement;
 }
 
 type Entry =
@@ -37,12 +59,23 @@ type Entry =
 
 type ArgumentOf<N extends string> = N extends RouteName ? RouteArguments[N] : unknown;
 
-const navigatorKey = createNavigationContainerRef<StackParams>();
 const entries = new Map<string, Entry>();
 let nextRef = 0;
 /** How many of the newest route arguments outlive their page (see `forgetRoutesNotIn`). */
 const KEPT_FOR_FORWARD = 50;
 let resolver: RouteResolver | null = null;
+let driver: StackDriver | null = null;
+let firstPages: FirstPages | null = null;
+
+/** The page shown while there is no navigator; the navigator starts from it. */
+let shownFirst: StackRoute | null = null;
+const shownListeners = new Set<() => void>();
+/** Set once the navigator has taken the first page: from then on every call waits for it. */
+let stackMounted = false;
+/** Calls that need the stack, run in order once it is ready. */
+let waiting: (() => void)[] = [];
+/** Asks the frame for the navigator; `needed` when a call waits for it. */
+let request: (needed: boolean) => void = () => {};
 
 function remember(entry: Entry): string {
   const ref = String(++nextRef);
@@ -55,10 +88,26 @@ function navigatorRouteOf(name: string): string {
 }
 
 function ready(): boolean {
-  return resolver !== null && navigatorKey.isReady();
+  return resolver !== null && driver !== null && driver.isReady();
 }
 
-function settingsOf(route: { name: string; params?: object }): RouteSettings | null {
+/** Keeps `call` for the stack and asks for it. */
+function later(call: () => void): void {
+  waiting.push(call);
+  request(true);
+}
+
+/** Whether a call the frame could do itself must still wait, to keep the order of calls. */
+function mustWait(): boolean {
+  return stackMounted || waiting.length > 0;
+}
+
+function showFirst(route: StackRoute): void {
+  shownFirst = route;
+  for (const listener of [...shownListeners]) listener();
+}
+
+function settingsOf(route: StackRoute): RouteSettings | null {
   const ref = (route.params as RouteParams | undefined)?.ref;
   const entry = ref === undefined ? undefined : entries.get(ref);
   if (entry?.kind === 'route') return entry.settings;
@@ -82,54 +131,94 @@ function collectRefs(
 
 /**
  * Navigation for code with or without a screen: the login completion, push messages, the
- * expired-session routine. Every call does nothing (and says so) until the navigator is ready.
+ * expired-session routine. Before the navigator is ready, calls that open a page wait for it
+ * (and ask for it); making a page the only one is done by the frame itself.
  */
 export const NavigatorService = {
-  /** The app navigator's global key; the frame hands it to its navigation container. */
-  navigatorKey,
+  /** The frame's first pages; the first one is shown at once. */
+  installFirstPages(pages: FirstPages): void {
+    firstPages = pages;
+    const ref = remember({ kind: 'page', build: pages.first });
+    shownFirst = { name: pages.firstRoute, params: { ref } };
+  },
 
-  installRoutes(routes: RouteResolver): void {
+  /** The navigator's module: its route table and its stack. */
+  installRoutes(routes: RouteResolver, stack: StackDriver): void {
     resolver = routes;
+    driver = stack;
+  },
+
+  /** The frame's way to fetch the navigator: `needed` is true when a call waits for it. */
+  onNavigatorWanted(ask: (needed: boolean) => void): void {
+    request = ask;
+  },
+
+  /** The page drawn before the navigator mounts. */
+  firstRoute(): StackRoute | null {
+    return shownFirst;
+  },
+
+  /** The navigator's first route: the page the frame was showing. */
+  takeFirstRoute(): StackRoute | null {
+    stackMounted = true;
+    return shownFirst;
+  },
+
+  subscribeFirstRoute(listener: () => void): () => void {
+    shownListeners.add(listener);
+    return () => shownListeners.delete(listener);
+  },
+
+  /** Called by the navigator once it can take actions: runs the calls that waited for it. */
+  navigatorReady(): void {
+    const calls = waiting;
+    waiting = [];
+    for (const call of calls) call();
   },
 
   /**
    * Opens a route by name. Gives false, and opens nothing, when the route's argument is of the
-   * wrong type or the navigator is not ready.
+   * wrong type. Before the navigator is there the request waits for it (and gives true).
    */
   pushNamed<N extends string>(name: N, argument?: ArgumentOf<N>): boolean {
-    if (!ready()) return false;
+    if (!ready()) {
+      later(() => NavigatorService.pushNamed(name, argument));
+      return true;
+    }
     const settings: RouteSettings = { name, arguments: argument };
     if (!resolver!.controller(settings)) return false;
-    const ref = remember({ kind: 'route', settings });
-    navigatorKey.dispatch(StackActions.push(navigatorRouteOf(name), { ref }));
+    driver!.push(navigatorRouteOf(name), { ref: remember({ kind: 'route', settings }) });
     return true;
   },
 
   /** Replaces the current page with a route, as `pushNamed` checks it. */
   pushReplacementNamed<N extends string>(name: N, argument?: ArgumentOf<N>): boolean {
-    if (!ready()) return false;
+    if (!ready()) {
+      later(() => NavigatorService.pushReplacementNamed(name, argument));
+      return true;
+    }
     const settings: RouteSettings = { name, arguments: argument };
     if (!resolver!.controller(settings)) return false;
-    const ref = remember({ kind: 'route', settings });
-    navigatorKey.dispatch(StackActions.replace(navigatorRouteOf(name), { ref }));
+    driver!.replace(navigatorRouteOf(name), { ref: remember({ kind: 'route', settings }) });
     return true;
   },
 
   /** Opens the not-found page for a request that names a route but cannot build it. */
   pushNotFound(settings: RouteSettings): void {
-    if (!ready()) return;
+    if (!ready()) return later(() => NavigatorService.pushNotFound(settings));
     const notFound = resolver!.notFoundPage;
-    const ref = remember({ kind: 'page', build: () => notFound(settings) });
-    navigatorKey.dispatch(StackActions.push(PAGE_ROUTE, { ref }));
+    driver!.push(PAGE_ROUTE, { ref: remember({ kind: 'page', build: () => notFound(settings) }) });
   },
 
   /** Makes the given page the only one: the back gesture then leaves the app. */
   replaceAll(build: () => ReactElement): void {
-    if (!navigatorKey.isReady()) return;
-    const ref = remember({ kind: 'page', build });
-    navigatorKey.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: PAGE_ROUTE, params: { ref } }] }),
-    );
+    const route = { name: PAGE_ROUTE, params: { ref: remember({ kind: 'page', build }) } };
+    if (ready()) return driver!.reset(route);
+    if (mustWait()) return later(() => driver!.reset(route));
+    // The frame's one page is the whole stack: it is swapped, and the navigator, if it is
+    // already there, takes over from the new page.
+    showFirst(route);
+    request(driver !== null);
   },
 
   /**
@@ -137,39 +226,44 @@ export const NavigatorService = {
    * switch from the drawer.
    */
   replaceAllWithSession(): void {
-    if (resolver) NavigatorService.replaceAll(resolver.sessionPage);
+    if (firstPages) NavigatorService.replaceAll(firstPages.session);
   },
 
   /** Opens the route the app was opened on (a reload in the browser), when it needs no argument. */
   openRouteOfAddress(name: string | null): void {
-    if (name !== null && resolver?.isRouteName(name)) NavigatorService.pushNamed(name);
+    if (name === null) return;
+    if (!ready()) return later(() => NavigatorService.openRouteOfAddress(name));
+    if (resolver!.isRouteName(name)) NavigatorService.pushNamed(name);
   },
 
   canPop(): boolean {
-    return navigatorKey.isReady() && navigatorKey.canGoBack();
+    return ready() && driver!.canGoBack();
   },
 
+  // Without a navigator there is one page: nothing to pop, unless calls wait before this one.
   pop(): void {
-    if (NavigatorService.canPop()) navigatorKey.dispatch(StackActions.pop());
+    if (!ready()) return void (mustWait() && later(() => NavigatorService.pop()));
+    if (driver!.canGoBack()) driver!.pop(1);
   },
 
   /** Pops the pages above the newest one opened under `name`; without one, down to the first. */
   popUntil(name: string): void {
-    if (!navigatorKey.isReady()) return;
-    const routes = navigatorKey.getRootState()?.routes ?? [];
+    if (!ready()) return void (mustWait() && later(() => NavigatorService.popUntil(name)));
+    const routes = driver!.routes();
     let index = routes.length - 1;
-    while (index > 0 && settingsOf(routes[index])?.name !== name) index--;
+    while (index > 0 && settingsOf(routes[index]!)?.name !== name) index--;
     const count = routes.length - 1 - index;
-    if (count > 0) navigatorKey.dispatch(StackActions.pop(count));
+    if (count > 0) driver!.pop(count);
   },
 
   /** Pops every page above the first one. */
   popToFirst(): void {
-    if (NavigatorService.canPop()) navigatorKey.dispatch(StackActions.popToTop());
+    if (!ready()) return void (mustWait() && later(() => NavigatorService.popToFirst()));
+    if (driver!.canGoBack()) driver!.popToTop();
   },
 
   /** The page a navigator route shows; the frame's stack renders it. */
-  pageOf(route: { name: string; params?: object }): ReactElement | null {
+  pageOf(route: StackRoute): ReactElement | null {
     const ref = (route.params as RouteParams | undefined)?.ref;
     const entry = ref === undefined ? undefined : entries.get(ref);
     if (entry?.kind === 'page') return entry.build();

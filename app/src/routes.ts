@@ -1,7 +1,6 @@
 import { type ComponentType, type ReactElement, createElement, isValidElement } from 'react';
 
 import { LoginScreen } from './modules/auth/ui/screens/login_screen';
-import { SessionScreen } from './modules/auth/ui/screens/session_screen';
 import { SplashScreen } from './modules/auth/ui/screens/splash_screen';
 import { InstitutionalTutorial } from './modules/institutional_tutorial/models/institutional_tutorial';
 import { screensOnDemand } from './modules/shared/helpers/lazy_screen';
@@ -160,7 +159,7 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
 };
 
 /** The screens of "Soporte", fetched in the background once the login is drawn. */
-function prefetchSupportCentre(): Promise<void> {
+export function prefetchSupportCentre(): Promise<void> {
   const { CdaScreen, CdaLoginScreen, CdaSedesScreen, SupportRequestTypesScreen } = screens;
   return Promise.all(
     [CdaScreen, CdaLoginScreen, CdaSedesScreen, SupportRequestTypesScreen].map((s) => s.preload()),
@@ -186,10 +185,5 @@ export const Routes = {
   /** The not-found page of a request that names a route but cannot build it (a push message's). */
   notFoundPage(settings: RouteSettings): ReactElement {
     return createElement(screens.NotFoundScreen, { settings });
-  },
-
-  /** The base page that follows the session state. */
-  sessionPage(): ReactElement {
-    return createElement(SessionScreen, { prefetchAfterLogin: prefetchSupportCentre });
   },
 };

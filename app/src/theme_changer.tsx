@@ -1,4 +1,3 @@
-import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import {
   themeOf,
   type ThemeMode,
@@ -86,20 +85,4 @@ export function ThemeChanger({ children, manager: given, store }: Props) {
       </VexoThemeContext.Provider>
     </ThemeChangerContext.Provider>
   );
-}
-
-/** The navigator's colours for a mode, so that screens and transitions match the theme. */
-export function navigationThemeOf(mode: ThemeMode): NavigationTheme {
-  const base = mode === 'dark' ? DarkTheme : DefaultTheme;
-  const theme = themeOf(mode);
-  return {
-    ...base,
-    colors: {
-      ...base.colors,
-      primary: theme.colors.primary,
-      background: theme.colors.scaffold,
-      card: theme.colors.card,
-      text: theme.colors.text,
-    },
-  };
 }

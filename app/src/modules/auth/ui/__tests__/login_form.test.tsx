@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Login, Logout } from '@app/modules/auth/logic/auth/auth_event';
 import { AuthNotLoggedIn } from '@app/modules/auth/logic/auth/auth_state';
 import { LoginForm, SIGNED_IN } from '@app/modules/auth/ui/widgets/login_form';
+import { saveHandoverDrafts } from '@app/modules/shared/helpers/handover_draft';
 import { ResponseBody } from '@app/modules/shared/models/response_body';
 import { NavigatorService } from '@app/navigator_service';
 
@@ -111,4 +112,32 @@ it('starts no second sign-in from the keyboard while one is running', async () =
   await act(async () => fireEvent(screen.getByLabelText('Contraseña'), 'submitEditing'));
   expect(bloc.authService.login).toHaveBeenCalledTimes(1);
   await act(async () => answer(ResponseBody.failure('No')));
+});
+
+describe('when the navigator draws the login anew', () => {
+  it('carries what was typed over, once and in memory only', async () => {
+    await renderForm();
+    fill('108', 'secreta');
+    saveHandoverDrafts();
+    screen.unmount();
+    await renderForm();
+    expect(screen.getByLabelText('Documento').props.value).toBe('108');
+    expect(screen.getByLabelText('Contraseña').props.value).toBe('secreta');
+    expect(screen.getByText('Pasaporte')).toBeTruthy();
+
+    // A later login (after signing out, say) starts empty.
+    screen.unmount();
+    await renderForm();
+    expect(screen.getByLabelText('Documento').props.value).toBe('');
+    expect(screen.getByLabelText('Contraseña').props.value).toBe('');
+  });
+
+  it('keeps nothing of a form that was simply closed', async () => {
+    await renderForm();
+    fill('108', 'secreta');
+    screen.unmount();
+    saveHandoverDrafts();
+    await renderForm();
+    expect(screen.getByLabelText('Contraseña').props.value).toBe('');
+  });
 });

@@ -39,3 +39,27 @@ it('starts the three checks in order, then gives way after exactly six seconds',
   expect(replace).toHaveBeenCalledTimes(1);
   expect(SPLASH_DURATION_MS).toBe(6000);
 });
+
+it('drawn anew by the navigator, neither repeats the checks nor restarts its six seconds', async () => {
+  const machine = () => ({ state: {}, add: jest.fn(), subscribe: () => () => {}, close: () => {} });
+  const auth = machine();
+  const others = [machine(), machine()];
+  const replace = jest
+    .spyOn(NavigatorService, 'replaceAllWithSession')
+    .mockImplementation(() => {});
+  const sameAuth = () => [
+    provide(AuthBloc, () => auth as unknown as AuthBloc),
+    provide(LoginBloc, () => others[0] as unknown as LoginBloc),
+    provide(AppUpdateBloc, () => others[1] as unknown as AppUpdateBloc),
+  ];
+  const first = await renderInAppFrame(<SplashScreen />, sameAuth());
+  await act(() => jest.advanceTimersByTimeAsync(4000));
+  first.view.unmount();
+  await renderInAppFrame(<SplashScreen />, sameAuth());
+
+  await act(() => jest.advanceTimersByTimeAsync(SPLASH_DURATION_MS - 4000 - 1));
+  expect(replace).not.toHaveBeenCalled();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(replace).toHaveBeenCalledTimes(1);
+  expect([auth, ...others].map((bloc) => bloc.add.mock.calls.length)).toEqual([1, 1, 1]);
+});

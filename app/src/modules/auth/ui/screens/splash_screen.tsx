@@ -15,6 +15,12 @@ import { NavigatorService } from '@app/navigator_service';
 /** The splash always lasts this long, however fast the session check is. */
 export const SPLASH_DURATION_MS = 6000;
 
+/**
+ * When each run's splash gives way, by its app-wide session machine: the splash may be drawn
+ * anew when the navigator takes it over, and must neither restart its checks nor its clock.
+ */
+const runs = new WeakMap<AuthBloc, { readonly deadline: number; done: boolean }>();
+
 /** Starts the session check, the document types and the update check, then gives way. */
 export function SplashScreen() {
   const authBloc = useBloc(AuthBloc);
@@ -23,10 +29,20 @@ export function SplashScreen() {
   const { width } = useAppWindow();
 
   useEffect(() => {
-    authBloc.add(new IsAuthenticated());
-    loginBloc.add(new GetDocumentTypes());
-    appUpdateBloc.add(new FetchUpdateApp());
-    const timer = setTimeout(() => NavigatorService.replaceAllWithSession(), SPLASH_DURATION_MS);
+    let run = runs.get(authBloc);
+    if (!run) {
+      run = { deadline: Date.now() + SPLASH_DURATION_MS, done: false };
+      runs.set(authBloc, run);
+      authBloc.add(new IsAuthenticated());
+      loginBloc.add(new GetDocumentTypes());
+      appUpdateBloc.add(new FetchUpdateApp());
+    }
+    if (run.done) return;
+    const giveWay = (started: { done: boolean }) => {
+      started.done = true;
+      NavigatorService.replaceAllWithSession();
+    };
+    const timer = setTimeout(giveWay, Math.max(0, run.deadline - Date.now()), run);
     return () => clearTimeout(timer);
   }, [authBloc, loginBloc, appUpdateBloc]);
 

@@ -10,7 +10,7 @@ import {
   validatePassword,
   useForm,
 } from '@vexo/vexo_design_system';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
@@ -21,6 +21,7 @@ import { Login, Logout } from '@app/modules/auth/logic/auth/auth_event';
 import type { LegalDocument } from '@app/modules/auth/models/legal_document';
 import { LoginCredentials } from '@app/modules/auth/models/login_credentials';
 import { LOGIN_FAILED } from '@app/modules/auth/services/auth_service';
+import { keepOnHandover, takeHandoverDraft } from '@app/modules/shared/helpers/handover_draft';
 import type { PersonAttribute } from '@app/modules/shared/models/person_attribute';
 import { NavigatorService } from '@app/navigator_service';
 
@@ -42,6 +43,8 @@ const askToAccept = async (document: LegalDocument) => {
 /** Shown when a sign-in answer carries no message of its own. */
 export const SIGNED_IN = 'Has iniciado sesión';
 
+const DRAFT = 'login';
+
 interface Props {
   readonly documentTypes: readonly PersonAttribute[];
 }
@@ -52,9 +55,17 @@ export function LoginForm({ documentTypes }: Props) {
   const { auth, legalDocuments } = useServices();
   const { requiredField } = useAppLocalizations();
   const [loading, setLoading] = useState(false);
-  const { control, handleSubmit } = useForm<LoginValues>({
-    defaultValues: { documentType: null, documentNumber: '', password: '' },
-  });
+  const [defaultValues] = useState(
+    () =>
+      takeHandoverDraft<LoginValues>(DRAFT) ?? {
+        documentType: null,
+        documentNumber: '',
+        password: '',
+      },
+  );
+  const { control, handleSubmit, getValues } = useForm<LoginValues>({ defaultValues });
+  // Drawn anew when the navigator takes over the page: what was typed comes along.
+  useEffect(() => keepOnHandover(DRAFT, () => getValues()), [getValues]);
 
   const submit = handleSubmit(async (values) => {
     // The keyboard's submit still reaches here while the button is disabled.
