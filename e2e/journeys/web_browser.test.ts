@@ -169,3 +169,52 @@ test('a wide window draws the login in a phone-wide column with the phone-sized 
   await snapshot(wide, 'web_wide_home');
   await context.close();
 });
+
+// The navigation script is not in the start-up script: it arrives in the background.
+const NAVIGATOR_SCRIPT = '**/_expo/static/js/web/app_navigator-*.js';
+
+test('opened on a page address, the loading view waits for the navigation script, then the page opens', async () => {
+  const page = await stack.newPage();
+  await home(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(NAVIGATOR_SCRIPT, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${stack.url}/who-we-are`);
+  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor();
+  assert.equal(await page.getByTestId('splash-screen').count(), 0);
+  await snapshot(page, 'navigator-deep-link-waiting');
+  release();
+  await page.getByTestId('splash-screen').waitFor();
+  await skip(page, SPLASH_MS);
+  await page.getByText('Empleos generados').waitFor();
+  await snapshot(page, 'navigator-deep-link-arrived');
+  assert.match(new URL(page.url()).pathname, /^\/who-we-are$/);
+});
+
+test('without the navigation script the login still works; the recovery link fetches it again, and the fields keep what was typed', async () => {
+  const page = await stack.newPage();
+  let failing = true;
+  await page.route(NAVIGATOR_SCRIPT, (route) => (failing ? route.abort() : route.continue()));
+  await openApp(stack, page);
+  await page.getByText(LOGIN_HEADING).waitFor();
+  await snapshot(page, 'navigator-login-without-script');
+  await page.getByLabel('Documento', { exact: true }).fill('1088001001');
+  await page.getByLabel('Contraseña', { exact: true }).fill('Corvala2024');
+
+  await page.getByText('¿Olvidaste tu contraseña?').click();
+  await page.getByRole('button', { name: 'Reintentar' }).waitFor();
+  await page.getByText('No se pudo cargar esta pantalla', { exact: false }).waitFor();
+  await snapshot(page, 'navigator-script-failed');
+
+  failing = false;
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  await page.getByText('Cambiar Contraseña').waitFor();
+  await page.goBack();
+  await page.getByText(LOGIN_HEADING).waitFor();
+  assert.equal(await page.getByLabel('Documento', { exact: true }).inputValue(), '1088001001');
+  assert.equal(await page.getByLabel('Contraseña', { exact: true }).inputValue(), 'Corvala2024');
+  assert.equal(new URL(page.url()).pathname, '/');
+});
