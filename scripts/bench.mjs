@@ -6,7 +6,16 @@
 import { cpSync, existsSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { APP, blankApp, exportBlank, exportWeb, precompress, ROOT, run } from './lib.mjs';
+import {
+  APP,
+  blankApp,
+  exportBlank,
+  exportWeb,
+  markEagerCompile,
+  precompress,
+  ROOT,
+  run,
+} from './lib.mjs';
 
 const args = process.argv.slice(2);
 const rebuild = args.includes('--build');
@@ -41,6 +50,8 @@ if (wantsLoad && (rebuild || !existsSync(join(BLANK_WEB, 'index.html')))) {
     rmSync(blank, { recursive: true, force: true });
   }
 }
+// A blank export cached before the compile hint existed gets it too.
+if (wantsLoad && markEagerCompile(join(BLANK_WEB, '_expo')) > 0) precompress(BLANK_WEB);
 
 const { code } = await run('node', ['--import', 'tsx', 'bench/runner.ts', ...names], {
   cwd: join(ROOT, 'e2e'),

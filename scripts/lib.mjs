@@ -116,6 +116,28 @@ export function deferSharedChunk(dir) {
   return found[1];
 }
 
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks every script of a web export for eager compilation. Nearly every function of a chunk runs
+ * as soon as it loads (each module's body, then the screens it draws), and a lazily compiled
+ * function is parsed twice, the second time on the main thread when first called; with the hint
+ * Chromium compiles the whole file while it streams in, off the main thread, which roughly halves
+ * the start-up's longest task. Other browsers read a comment.
+ */
+export function markEagerCompile(dir) {
+  let files = 0;
+  for (const name of readdirSync(dir, { recursive: true })) {
+    const path = join(dir, String(name));
+    if (!path.endsWith('.js') || !statSync(path).isFile()) continue;
+    const body = readFileSync(path, 'utf8');
+    if (body.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(path, COMPILE_HINT + body);
+    files++;
+  }
+  return files;
+}
+
 /** The web export pointed at whichever server serves it (the stand-in, in demos and tests). */
 export async function exportWeb({ outputDir = 'dist-web', quiet = false } = {}) {
   const font = await iconFont();
@@ -144,6 +166,7 @@ export async function exportWeb({ outputDir = 'dist-web', quiet = false } = {}) 
     return { code: 1, output: `${font.line}\n${built.output}\n${line}` };
   }
   const shared = deferSharedChunk(join(APP, outputDir));
+  markEagerCompile(join(APP, outputDir, '_expo'));
   const line = `shared chunk ${shared ? 'fetched on demand' : 'absent'}; precompressed: ${precompress(join(APP, outputDir))} files`;
   if (!quiet) console.log(line);
   return { code: 0, output: `${font.line}\n${built.output}\n${line}` };
@@ -227,5 +250,7 @@ export async function exportBlank(dir, platform) {
     },
   );
   if (code !== 0) throw new Error(`The blank app's ${platform} export failed`);
+  // Its scripts get the same compile hint as ours, so the two are compared as built alike.
+  if (platform === 'web') markEagerCompile(join(out, '_expo'));
   return out;
 }
