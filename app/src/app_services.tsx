@@ -15,7 +15,7 @@ import {
 import { HumanManagementService } from '@app/modules/human_management/services/human_management_service';
 import { InstitutionalEventsService } from '@app/modules/institutional_events/services/institutional_events_service';
 import { InstitutionalTutorialService } from '@app/modules/institutional_tutorial/services/institutional_tutorial_service';
-import { PushNotificationsManager } from '@app/modules/notifications/services/push_notifications_service';
+import type { PushNotificationsManager } from '@app/modules/notifications/services/push_notifications_service';
 import { SettingsService } from '@app/modules/settings/services/settings_service';
 import { ApiClient } from '@app/modules/shared/services/api_client';
 import { CdaService } from '@app/modules/shared/services/cda_service';
@@ -51,8 +51,11 @@ export interface AppServices {
   readonly institutionalTutorial: InstitutionalTutorialService;
   /** View logs and other calls several features share. */
   readonly generic: GenericService;
-  /** Push registration and topics; the home page hands it its messaging client. */
-  readonly pushNotifications: PushNotificationsManager;
+  /**
+   * Push registration and topics; the home page hands it its messaging client. Its code (the
+   * messaging client, the routes of tapped messages) is fetched on first use, after sign-in.
+   */
+  readonly pushNotifications: () => Promise<PushNotificationsManager>;
 }
 
 export function createAppServices(
@@ -82,8 +85,22 @@ export function createAppServices(
     institutionalEvents: new InstitutionalEventsService(employeeApi),
     institutionalTutorial: new InstitutionalTutorialService(employeeApi),
     generic: new GenericService(employeeApi),
-    pushNotifications: new PushNotificationsManager(storage, auth, settings),
+    pushNotifications: onFirstUse(() =>
+      import('@app/modules/notifications/services/push_notifications_service').then(
+        ({ PushNotificationsManager }) => new PushNotificationsManager(storage, auth, settings),
+      ),
+    ),
   };
+}
+
+/** Made on first call and kept for the run; a failure is not kept: the next call tries again. */
+function onFirstUse<T>(make: () => Promise<T>): () => Promise<T> {
+  let made: Promise<T> | null = null;
+  return () =>
+    (made ??= make().catch((error: unknown) => {
+      made = null;
+      throw error;
+    }));
 }
 
 let rootServices: AppServices | undefined;

@@ -8,9 +8,10 @@ import type { PushNotificationsManager } from '@app/modules/notifications/servic
  * caller's to drop.
  */
 export async function startPushNotifications(
-  manager: PushNotificationsManager = appServices().pushNotifications,
+  given?: PushNotificationsManager,
   initPlatform = initMessagingPlatform,
 ): Promise<void> {
+  const manager = given ?? (await appServices().pushNotifications());
   manager.messaging = await initPlatform();
   await manager.initNotifications();
   await manager.installListeners();

@@ -31,7 +31,10 @@ function fakeServices() {
     getNotifications: jest.fn(async () => types),
     updateNotifications: jest.fn(async () => ({ status: true, message: '' })),
   };
-  const services = { settings, pushNotifications: { messaging } } as unknown as AppServices;
+  const services = {
+    settings,
+    pushNotifications: () => Promise.resolve({ messaging }),
+  } as unknown as AppServices;
   return { services, settings, topics };
 }
 

@@ -35,9 +35,9 @@ export function NotificationListItem({ notification }: Props) {
       reportFailure(error);
       return;
     }
-    const messaging = pushNotifications.messaging;
     const topic = topicOf(notification.code);
     try {
+      const { messaging } = await pushNotifications();
       await (value ? messaging?.subscribeToTopic(topic) : messaging?.unsubscribeFromTopic(topic));
     } catch {
       // The preference is saved; the topic follows at the next registration.
