@@ -14,3 +14,8 @@ export function frontShapePath(w: number, h: number): string {
     'Z',
   ].join(' ');
 }
+
+/** Heights of the back and front shapes for a window `windowHeight` tall. */
+export function drawerShapeHeights(windowHeight: number) {
+  return { backHeight: windowHeight * 0.445, frontHeight: windowHeight * 0.43 };
+}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVexoBrand } from '../../theme/vexo_brand';
+import { Picture } from '../picture/picture';
 
 interface Props {
   readonly size: number;
@@ -29,7 +29,7 @@ export function CircularImageWidget({ size, url, accessibilityLabel }: Props) {
       accessibilityLabel={accessibilityLabel}
     >
       {loaded !== url && brand ? (
-        <Image
+        <Picture
           testID="circular-image-placeholder"
           source={brand.logoBigImage}
           style={[StyleSheet.absoluteFill, box]}
@@ -38,7 +38,7 @@ export function CircularImageWidget({ size, url, accessibilityLabel }: Props) {
         />
       ) : null}
       {showPicture ? (
-        <Image
+        <Picture
           testID="circular-image"
           source={{ uri: url }}
           style={box}

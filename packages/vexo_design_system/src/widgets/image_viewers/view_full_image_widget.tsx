@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { ZoomPanArea } from './zoom_pan_area';
 import { useAppWindow } from '../../helpers/app_window';
 import { useVexoTheme } from '../../theme/vexo_theme';
 import { Subtitle1 } from '../../typography/text_styles';
+import { Picture } from '../picture/picture';
 import { RemoteSvg } from '../remote_svg/remote_svg';
 
 export const INVALID_IMAGE_TEXT = 'La imágen no es válida';
@@ -57,7 +57,7 @@ function BitmapPicture({ url }: Props) {
   const [load, setLoad] = useState<{ url: string; state: Load }>({ url, state: 'loading' });
   const state = load.url === url ? load.state : 'loading';
   const picture = (
-    <Image
+    <Picture
       testID="full-image"
       source={{ uri: url }}
       style={styles.picture}

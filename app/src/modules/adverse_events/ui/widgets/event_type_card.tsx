@@ -1,5 +1,4 @@
-import { H6, Subtitle2, useAppWindow, useVexoTheme } from '@vexo/vexo_design_system';
-import { Image } from 'expo-image';
+import { H6, Subtitle2, useAppWindow, useVexoTheme, Picture } from '@vexo/vexo_design_system';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -32,7 +31,7 @@ export function EventTypeCard({
         <Subtitle2>{type.description}</Subtitle2>
       </View>
       <View style={styles.picture}>
-        <Image
+        <Picture
           source={failed ? logoBig : { uri: type.img }}
           style={{ width: size, height: size }}
           contentFit={failed ? 'cover' : 'contain'}

@@ -1,17 +1,20 @@
+// Device sibling of drawer_shapes.web.tsx, which draws the same waves as an image.
 import { useAppWindow, useVexoTheme } from '@vexo/vexo_design_system';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { backShapePath, frontShapePath } from '@app/modules/home/helpers/drawer_shapes';
+import {
+  backShapePath,
+  drawerShapeHeights,
+  frontShapePath,
+} from '@app/modules/home/helpers/drawer_shapes';
 
 /** The two coloured waves behind the drawer's header, the front one fading downwards. */
 export function DrawerShapes({ width }: { readonly width: number }) {
   const theme = useVexoTheme();
-  const { height } = useAppWindow();
+  const { backHeight, frontHeight } = drawerShapeHeights(useAppWindow().height);
   // Purple under the light theme, blue under the dark one.
   const color = theme.colors.primary;
-  const backHeight = height * 0.445;
-  const frontHeight = height * 0.43;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width={width} height={backHeight} style={styles.layer}>

@@ -1,5 +1,4 @@
-import { useAppWindow } from '@vexo/vexo_design_system';
-import { Image } from 'expo-image';
+import { useAppWindow, Picture } from '@vexo/vexo_design_system';
 import { type ReactElement, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, type ScrollView, StyleSheet, View } from 'react-native';
 
@@ -172,7 +171,7 @@ const CarouselPage = memo(function CarouselPage<T>({
           },
         ]}
       >
-        <Image
+        <Picture
           source={{ uri: item.imageUrl }}
           cachePolicy="memory-disk"
           contentFit="cover"

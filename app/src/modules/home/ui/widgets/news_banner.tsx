@@ -1,5 +1,4 @@
-import { useAppWindow } from '@vexo/vexo_design_system';
-import { Image } from 'expo-image';
+import { useAppWindow, Picture } from '@vexo/vexo_design_system';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Globals } from '@app/config/global';
@@ -24,7 +23,7 @@ export function NewsBanner() {
         },
       ]}
     >
-      <Image
+      <Picture
         source={newsBanner}
         contentFit="cover"
         style={styles.picture}

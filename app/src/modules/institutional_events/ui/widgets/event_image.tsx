@@ -4,10 +4,10 @@ import {
   Subtitle1,
   useVexoTheme,
   VexoIcon,
+  Picture,
 } from '@vexo/vexo_design_system';
 import { isSvgAddress } from '@vexo/vexo_design_system/image_viewers';
 import { RemoteSvg } from '@vexo/vexo_design_system/svg_widgets';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -52,14 +52,14 @@ function PictureSheet({ url, onClose }: { readonly url: string; readonly onClose
           </View>
         </View>
         <View style={styles.picture}>
-          <Picture url={url} width={screen.width} height={screen.height * 0.8} />
+          <EventPicture url={url} width={screen.width} height={screen.height * 0.8} />
         </View>
       </View>
     </Modal>
   );
 }
 
-function Picture({ url, width, height }: { url: string; width: number; height: number }) {
+function EventPicture({ url, width, height }: { url: string; width: number; height: number }) {
   const { colors } = useVexoTheme();
   const [failed, setFailed] = useState(false);
   const failure = <Subtitle1 centred>{PICTURE_FAILED}</Subtitle1>;
@@ -77,7 +77,7 @@ function Picture({ url, width, height }: { url: string; width: number; height: n
   }
   if (failed) return failure;
   return (
-    <Image
+    <Picture
       testID="event-picture"
       source={{ uri: url }}
       style={{ width, height }}

@@ -39,10 +39,39 @@ function escapeAttribute(text: string): string {
     .replace(/</g, '&lt;');
 }
 
+interface SvgImageProps {
+  readonly xml: string;
+  readonly width: number | string;
+  readonly height: number | string;
+  /** Read by screen readers; without one the picture is decoration. */
+  readonly label?: string;
+  readonly testID?: string;
+}
+
+/** Vector text drawn by the browser as an image: no vector library, and nothing in it runs. */
+export function SvgImage({ xml, width, height, label, testID }: SvgImageProps) {
+  const src = useMemo(() => `data:image/svg+xml,${encodeURIComponent(xml)}`, [xml]);
+  return createElement('img', {
+    src,
+    alt: label ?? '',
+    'aria-hidden': label === undefined ? true : undefined,
+    'data-testid': testID,
+    draggable: false,
+    style: {
+      width,
+      height,
+      // As a view would: it keeps its size in a row and takes no pointer of its own.
+      flexShrink: 0,
+      display: 'block',
+      pointerEvents: 'none',
+    },
+  });
+}
+
 /**
  * What a local .svg file becomes in the web build (see app/metro_svg_transformer.js): the file drawn
- * as an image from a data address, so the start of the web app carries no vector library. It keeps
- * the props the app's callers pass: size, paint and the accessibility label.
+ * as an image, so the web app carries no vector library for it. It keeps the props the app's
+ * callers pass: size, paint and the accessibility label.
  */
 export function svgPicture(xml: string, intrinsic: IntrinsicSize): FC<SvgProps> {
   function SvgPicture({
@@ -54,26 +83,16 @@ export function svgPicture(xml: string, intrinsic: IntrinsicSize): FC<SvgProps> 
     accessibilityLabel,
     testID,
   }: SvgProps) {
-    const src = useMemo(
-      () => `data:image/svg+xml,${encodeURIComponent(paintedSvg(xml, { color, fill }))}`,
-      [color, fill],
+    const painted = useMemo(() => paintedSvg(xml, { color, fill }), [color, fill]);
+    return (
+      <SvgImage
+        xml={painted}
+        width={width ?? intrinsic.width}
+        height={height ?? intrinsic.height}
+        label={accessible === false ? undefined : accessibilityLabel}
+        testID={testID}
+      />
     );
-    const label = accessible === false ? undefined : accessibilityLabel;
-    return createElement('img', {
-      src,
-      alt: label ?? '',
-      'aria-hidden': label === undefined ? true : undefined,
-      'data-testid': testID,
-      draggable: false,
-      style: {
-        width: width ?? intrinsic.width,
-        height: height ?? intrinsic.height,
-        // As a view would: it keeps its size in a row and takes no pointer of its own.
-        flexShrink: 0,
-        display: 'block',
-        pointerEvents: 'none',
-      },
-    });
   }
   return SvgPicture;
 }

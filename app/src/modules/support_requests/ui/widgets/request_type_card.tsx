@@ -1,5 +1,4 @@
-import { useAppWindow, H6, Subtitle1, useVexoTheme } from '@vexo/vexo_design_system';
-import { Image } from 'expo-image';
+import { useAppWindow, H6, Subtitle1, useVexoTheme, Picture } from '@vexo/vexo_design_system';
 import { StyleSheet, View } from 'react-native';
 
 import { CdaCard } from '@app/modules/shared/ui/widgets/cda_card';
@@ -27,7 +26,7 @@ export function RequestTypeCard({
       </View>
       <View style={styles.picture}>
         {type.image ? (
-          <Image
+          <Picture
             source={{ uri: type.image }}
             style={{ width: size, height: size }}
             contentFit="contain"

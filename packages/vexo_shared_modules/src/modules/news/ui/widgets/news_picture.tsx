@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@vexo/vexo_design_system';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -28,7 +28,7 @@ export function NewsPicture({ address, style, label, fallbackColor, logoMargin =
     >
       {showLogo ? (
         <View style={[styles.centre, { padding: logoMargin }]}>
-          <Image
+          <Picture
             source={logo}
             contentFit="contain"
             style={styles.logo}
@@ -37,7 +37,7 @@ export function NewsPicture({ address, style, label, fallbackColor, logoMargin =
           />
         </View>
       ) : (
-        <Image
+        <Picture
           source={{ uri: address }}
           placeholder={logo}
           placeholderContentFit="contain"
