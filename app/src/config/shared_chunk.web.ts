@@ -27,9 +27,15 @@ export function deferSharedChunk(): void {
 }
 
 /**
- * A screen that several chunks import sits in the shared chunk itself and has no chunk of its own
- * to fetch: its `import()` succeeds only once the shared chunk is there.
+ * A module with a chunk of its own arrives with the shared chunk at once (the loader above). One
+ * that several chunks import sits in the shared chunk itself and has no chunk to fetch: its
+ * `import()` fails until the shared chunk is there, and is asked again once it is.
  */
 export function afterSharedChunk<T>(load: () => Promise<T>): Promise<T> {
-  return loadShared ? loadShared().then(load) : load();
+  const shared = loadShared;
+  if (!shared) return load();
+  // Metro's `import()` of an unknown module throws at once rather than rejecting.
+  return Promise.resolve()
+    .then(load)
+    .catch(() => shared().then(load));
 }

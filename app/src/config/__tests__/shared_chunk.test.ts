@@ -34,23 +34,42 @@ afterEach(() => {
 });
 
 describe('the chunk that on-demand screens share', () => {
-  it('is fetched with every chunk once index.html names it, and on its own for a screen inside it', async () => {
+  it('is fetched with every chunk once index.html names it', async () => {
     const { chunks, fetched } = underPage('/shared.js');
     chunks.deferSharedChunk();
     await loadChunk('/home.js');
     expect(fetched).toEqual(['/shared.js', '/home.js']);
-    const screen = { CitiesScreen: 'cities' };
-    await expect(chunks.afterSharedChunk(() => Promise.resolve(screen))).resolves.toBe(screen);
-    expect(fetched).toEqual(['/shared.js', '/home.js', '/shared.js']);
   });
+
+  it.each([
+    ['a module with a chunk of its own', true, 1],
+    ['a screen inside the shared chunk', false, 2],
+  ])(
+    'gives %s, fetching the shared chunk first only for a module inside it',
+    async (_, ownChunk, tries) => {
+      const { chunks, fetched } = underPage('/shared.js');
+      chunks.deferSharedChunk();
+      const screen = { CitiesScreen: 'cities' };
+      // Metro's import() throws at once for a module unknown until the shared chunk is there.
+      const load = jest.fn(() => {
+        if (!ownChunk && !fetched.includes('/shared.js')) throw new Error('unknown module');
+        return Promise.resolve(screen);
+      });
+      await expect(chunks.afterSharedChunk(load)).resolves.toBe(screen);
+      expect(load).toHaveBeenCalledTimes(tries);
+      expect(fetched).toEqual(ownChunk ? [] : ['/shared.js']);
+    },
+  );
 
   it('fails the load of a chunk when the shared chunk cannot be fetched', async () => {
     const { chunks, fetched } = underPage('/missing.js');
     chunks.deferSharedChunk();
     await expect(loadChunk('/home.js')).rejects.toThrow('offline');
-    const screenChunk = jest.fn(() => Promise.resolve());
-    await expect(chunks.afterSharedChunk(screenChunk)).rejects.toThrow('offline');
-    expect(screenChunk).not.toHaveBeenCalled();
+    const insideShared = jest.fn((): Promise<void> => {
+      throw new Error('unknown module');
+    });
+    await expect(chunks.afterSharedChunk(insideShared)).rejects.toThrow('offline');
+    expect(insideShared).toHaveBeenCalledTimes(1);
     expect(fetched).toEqual(['/home.js']);
   });
 
