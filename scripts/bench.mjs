@@ -27,7 +27,7 @@ if (at >= 0 && !lighthouse) {
   process.exit(2);
 }
 const names = args.filter(
-  (a, i) => a !== '--build' && i !== at && !(i === at + 1 && !args[at].includes('=')),
+  (a, i) => a !== '--build' && i !== at && !(at >= 0 && i === at + 1 && !args[at].includes('=')),
 );
 
 if (rebuild || !existsSync(join(APP, 'dist-web', 'index.html'))) {
