@@ -165,6 +165,7 @@ async function signInAndSupport(
 }
 
 interface LighthouseReport {
+  readonly runtimeError?: { readonly code: string };
   readonly categories: { readonly performance: { readonly score: number | null } };
   readonly audits: Record<string, { readonly displayValue?: string }>;
 }
@@ -203,11 +204,19 @@ async function lighthouseScore(dir: string, url: string, runs: number): Promise<
       );
       reports.push(JSON.parse(readFileSync(path, 'utf8')) as LighthouseReport);
     }
-    const score = (r: LighthouseReport) => Math.round((r.categories.performance.score ?? 0) * 100);
-    const sorted = [...reports].sort((a, b) => score(a) - score(b));
+    // A run Lighthouse could not score (a page error under a loaded machine) has no score: it is
+    // shown as such and left out of the median instead of counting as 0.
+    const score = (r: LighthouseReport) =>
+      r.runtimeError || r.categories.performance.score === null
+        ? null
+        : Math.round(r.categories.performance.score * 100);
+    const scored = reports.filter((r) => score(r) !== null);
+    if (scored.length === 0) return `no score in ${runs} runs`;
+    const sorted = [...scored].sort((a, b) => score(a)! - score(b)!);
     const middle = sorted[Math.floor(sorted.length / 2)]!;
     const shown = (id: string) => middle.audits[id]?.displayValue ?? '?';
-    return `${score(middle)} of ${reports.map(score).join('/')} (FCP ${shown('first-contentful-paint')}, LCP ${shown('largest-contentful-paint')}, TBT ${shown('total-blocking-time')}, SI ${shown('speed-index')}, CLS ${shown('cumulative-layout-shift')})`;
+    const all = reports.map((r) => score(r) ?? 'none').join('/');
+    return `${score(middle)} of ${all} (FCP ${shown('first-contentful-paint')}, LCP ${shown('largest-contentful-paint')}, TBT ${shown('total-blocking-time')}, SI ${shown('speed-index')}, CLS ${shown('cumulative-layout-shift')})`;
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
