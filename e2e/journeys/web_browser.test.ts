@@ -183,8 +183,20 @@ test('opened on a page address, the loading view waits for the navigation script
     await route.continue();
   });
   await page.goto(`${stack.url}/who-we-are`);
-  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor();
+  const loading = page.getByRole('progressbar', { name: 'Cargando' });
+  await loading.waitFor();
   assert.equal(await page.getByTestId('splash-screen').count(), 0);
+  // The ring turns with two sides open: a closed circle would look still however it turned.
+  const ring = await loading.evaluate((bar) => {
+    const turning = [...bar.querySelectorAll('div')].find(
+      (div) => getComputedStyle(div).animationName !== 'none',
+    );
+    const style = turning && getComputedStyle(turning);
+    return style && [style.borderTopColor, style.borderRightColor, style.borderBottomColor];
+  });
+  assert.ok(ring, 'a turning ring');
+  assert.notEqual(ring[0], 'rgba(0, 0, 0, 0)');
+  assert.deepEqual(ring.slice(1), ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)']);
   await snapshot(page, 'navigator-deep-link-waiting');
   release();
   await page.getByTestId('splash-screen').waitFor();
