@@ -29,12 +29,18 @@ interface Load {
   readonly heapBytes: number;
 }
 
-/** One first load at `cpuSlowdown`; `ready` waits until the page can be used. */
+/** Requests on their way, as the page's network sees them. */
+type InFlight = () => number;
+
+/**
+ * One first load at `cpuSlowdown`; `ready` waits until the page can be used and gives the
+ * milliseconds of that wait that were the splash's, not the app's.
+ */
 async function measureLoad(
   context: BenchContext,
   url: string,
   cpuSlowdown: number,
-  ready: (page: Page) => Promise<number>,
+  ready: (page: Page, inFlight: InFlight) => Promise<number>,
 ): Promise<Load> {
   const page = await context.newPage();
   try {
@@ -42,7 +48,11 @@ async function measureLoad(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await cdp.send('Network.enable');
     let bytes = 0;
+    const open = new Set<string>();
+    cdp.on('Network.requestWillBeSent', (event) => open.add(event.requestId));
+    cdp.on('Network.loadingFailed', (event) => open.delete(event.requestId));
     cdp.on('Network.loadingFinished', (event) => {
+      open.delete(event.requestId);
       bytes += event.encodedDataLength;
     });
     await page.addInitScript(() => {
@@ -55,7 +65,7 @@ async function measureLoad(
     await page.clock.install();
     const started = Date.now();
     await page.goto(url);
-    const skipped = await ready(page);
+    const skipped = await ready(page, () => open.size);
     const usableMs = Date.now() - started - skipped;
     const longestTaskMs = await page.evaluate(
       () => (window as unknown as { __longest: number }).__longest,
@@ -67,12 +77,28 @@ async function measureLoad(
   }
 }
 
+/**
+ * What the app fetches in the background while its splash is up (the navigator's script) is hidden
+ * by the splash's six seconds: let it arrive on the real clock, within those six seconds, before the
+ * rest is skipped. Skipping at once would move that work behind the splash, where no user meets it.
+ */
+async function settleUnderSplash(page: Page, inFlight: InFlight): Promise<void> {
+  const until = Date.now() + SPLASH_MS;
+  let quietSince = Date.now();
+  while (Date.now() < until) {
+    if (inFlight() > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= 500) break;
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Ours: the splash skipped by the clock, then the login's button enabled. Gives the skip's time. */
-async function loginUsable(page: Page): Promise<number> {
+async function loginUsable(page: Page, inFlight: InFlight): Promise<number> {
   await page.getByTestId('splash-screen').waitFor({ timeout: 60_000 });
   const splashAt = Date.now();
+  await settleUnderSplash(page, inFlight);
   await page.clock.runFor(SPLASH_MS);
-  // Fast-forwarding the splash's six seconds takes real time too; it is not the app's.
+  // The splash's six seconds, fast-forwarded or not, are not the app's.
   const skipped = Date.now() - splashAt;
   await page.getByText(LOGIN).waitFor({ timeout: 60_000 });
   await page.waitForFunction(
