@@ -1,4 +1,4 @@
-// Pictures: circular, full-screen and paged viewers with zoom (expo-image).
+// Pictures: circular, full-screen and paged viewers with zoom (drawn by `Picture`).
 export { CircularImageWidget } from './widgets/image_viewers/circular_image_widget';
 export { extensionOf, isSvgAddress } from './widgets/image_viewers/image_extension';
 export { MultiImageViewer } from './widgets/image_viewers/multi_image_viewer';

@@ -4,6 +4,11 @@ import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 export type PictureFit = 'cover' | 'contain';
 
+export interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
 /** The part of the image library's props the app uses, so that each platform can draw them. */
 export interface PictureProps {
   /** A bundled picture or an address. */
@@ -21,7 +26,8 @@ export interface PictureProps {
   readonly transition?: number;
   readonly accessibilityIgnoresInvertColors?: boolean;
   readonly style?: StyleProp<ImageStyle>;
-  readonly onLoad?: () => void;
+  /** Given the picture's own size in pixels. */
+  readonly onLoad?: (size: PictureSize) => void;
   readonly onError?: () => void;
   readonly accessible?: boolean;
   readonly accessibilityLabel?: string;
@@ -35,7 +41,7 @@ export function Picture({ source, placeholder, onLoad, onError, ...props }: Pict
       {...props}
       source={source as never}
       placeholder={placeholder as never}
-      onLoad={onLoad && (() => onLoad())}
+      onLoad={onLoad && (({ source: { width, height } }) => onLoad({ width, height }))}
       onError={onError && (() => onError())}
     />
   );

@@ -48,9 +48,9 @@ export function Picture({
         alt={label ?? ''}
         aria-hidden={label === undefined ? true : undefined}
         draggable={false}
-        onLoad={() => {
+        onLoad={({ currentTarget }) => {
           setLoadedSrc(src);
-          onLoad?.();
+          onLoad?.({ width: currentTarget.naturalWidth, height: currentTarget.naturalHeight });
         }}
         onError={() => {
           setFailedSrc(src);

@@ -1,6 +1,6 @@
 // Draws an HTML body with React Native's own views: no web view, no script, nothing of the markup
 // reaches the platform but text, links and pictures. Fetched on first use (see html_view.tsx).
-import { Image } from 'expo-image';
+import { Picture } from '@vexo/vexo_design_system';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -327,7 +327,7 @@ function HtmlImage({ image, contentWidth, marginTop, text }: ImageProps) {
   }
   const drawnWidth = Math.min(width ?? natural?.width ?? contentWidth, contentWidth);
   return (
-    <Image
+    <Picture
       source={{ uri: image.address }}
       contentFit="contain"
       cachePolicy="memory-disk"
@@ -339,9 +339,8 @@ function HtmlImage({ image, contentWidth, marginTop, text }: ImageProps) {
           aspectRatio: natural ? natural.width / natural.height : 16 / 9,
         },
       ]}
-      onLoad={({ source }) => {
-        if (!natural && source.width > 0 && source.height > 0)
-          setNatural({ width: source.width, height: source.height });
+      onLoad={(size) => {
+        if (!natural && size.width > 0 && size.height > 0) setNatural(size);
       }}
       onError={() => setFailed(true)}
       accessible={image.alt !== ''}

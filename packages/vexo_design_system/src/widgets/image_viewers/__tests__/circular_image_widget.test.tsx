@@ -14,7 +14,11 @@ describe('CircularImageWidget', () => {
   it('shows the logo until the picture has loaded', () => {
     render(<CircularImageWidget size={80} url="https://x.org/sede.png" />, { wrapper });
     expect(screen.getByTestId('circular-image-placeholder')).toBeTruthy();
-    act(() => fireEvent(screen.getByTestId('circular-image'), 'load', { nativeEvent: {} }));
+    act(() =>
+      fireEvent(screen.getByTestId('circular-image'), 'load', {
+        nativeEvent: { source: { url: 'https://x.org/a.png', width: 800, height: 600 } },
+      }),
+    );
     expect(screen.queryByTestId('circular-image-placeholder')).toBeNull();
   });
 

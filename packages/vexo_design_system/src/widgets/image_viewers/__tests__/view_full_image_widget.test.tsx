@@ -41,7 +41,11 @@ describe('ViewFullImageWidget', () => {
   it('shows progress until the bitmap loads and the failure text when it cannot', () => {
     render(<ViewFullImageWidget url="https://x.org/a.jpg" />);
     expect(screen.getByTestId('image-progress')).toBeTruthy();
-    act(() => fireEvent(screen.getByTestId('full-image'), 'load', { nativeEvent: {} }));
+    act(() =>
+      fireEvent(screen.getByTestId('full-image'), 'load', {
+        nativeEvent: { source: { url: 'https://x.org/a.png', width: 800, height: 600 } },
+      }),
+    );
     expect(screen.queryByTestId('image-progress')).toBeNull();
 
     act(() => fireEvent(screen.getByTestId('full-image'), 'error', { nativeEvent: {} }));

@@ -23,10 +23,12 @@ describe('Picture in the browser', () => {
     expect(picture!.props).toMatchObject({ src: 'https://x.org/a.png', alt: 'Noticia' });
     expect(picture!.props.style.opacity).toBe(0);
 
-    act(() => (picture!.props.onLoad as () => void)());
+    const loaded = { currentTarget: { naturalWidth: 640, naturalHeight: 360 } };
+    act(() => (picture!.props.onLoad as (event: typeof loaded) => void)(loaded));
     expect(images(view)).toHaveLength(1);
     expect(images(view)[0]!.props.style.opacity).toBe(1);
-    expect(onLoad).toHaveBeenCalledTimes(1);
+    // The HTML view sizes a picture from its own proportions.
+    expect(onLoad).toHaveBeenCalledWith({ width: 640, height: 360 });
   });
 
   it('draws nothing for a picture that fails, and says so', () => {
