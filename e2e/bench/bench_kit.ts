@@ -30,11 +30,8 @@ export function defineBench(bench: Bench): Bench {
 
 export const DEMO_EMPLOYEE = { number: '1088001001', password: 'Corvala2024' } as const;
 
-/** Opens the app, waits out the splash in real time and signs the demo director in. */
-export async function signedInHome(context: BenchContext): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(context.stack.url);
-  await page.getByText('¡Hola! ¿Ya estás listo para iniciar sesión?').waitFor({ timeout: 20_000 });
+/** Fills the login with the demo director's document and password, ready for "Iniciar Sesión". */
+export async function fillDemoSignIn(page: Page): Promise<void> {
   await page.getByTestId('select').click();
   await page
     .getByTestId('select-option')
@@ -42,6 +39,14 @@ export async function signedInHome(context: BenchContext): Promise<Page> {
     .click();
   await page.getByLabel('Documento', { exact: true }).fill(DEMO_EMPLOYEE.number);
   await page.getByLabel('Contraseña', { exact: true }).fill(DEMO_EMPLOYEE.password);
+}
+
+/** Opens the app, waits out the splash in real time and signs the demo director in. */
+export async function signedInHome(context: BenchContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(context.stack.url);
+  await page.getByText('¡Hola! ¿Ya estás listo para iniciar sesión?').waitFor({ timeout: 20_000 });
+  await fillDemoSignIn(page);
   await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
   await page.getByRole('button', { name: 'Cerrar sesión' }).first().waitFor({ timeout: 20_000 });
   return page;

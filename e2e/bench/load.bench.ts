@@ -13,7 +13,7 @@ import { promisify } from 'node:util';
 
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { type BenchContext, DEMO_EMPLOYEE, defineBench, type Figure } from './bench_kit.ts';
+import { type BenchContext, defineBench, type Figure, fillDemoSignIn } from './bench_kit.ts';
 import { startServer } from '../../backend/src/server.ts';
 import { findChromium } from '../support/chromium.ts';
 
@@ -166,13 +166,7 @@ async function signInAndSupport(
     await page.getByText(LOGIN).waitFor({ timeout: 30_000 });
     // The background fetch starts once the browser is idle after the login is drawn.
     await page.waitForTimeout(3000);
-    await page.getByTestId('select').click();
-    await page
-      .getByTestId('select-option')
-      .getByText('Cédula de ciudadanía', { exact: true })
-      .click();
-    await page.getByLabel('Documento', { exact: true }).fill(DEMO_EMPLOYEE.number);
-    await page.getByLabel('Contraseña', { exact: true }).fill(DEMO_EMPLOYEE.password);
+    await fillDemoSignIn(page);
     const signInMs = await clickToFrame(
       page,
       page.getByRole('button', { name: 'Iniciar Sesión' }),
