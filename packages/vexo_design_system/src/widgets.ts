@@ -16,6 +16,7 @@ export { CircleButton, largeTextAllowance } from './widgets/circle_button/circle
 export { CustomDialog } from './widgets/custom_dialog/custom_dialog';
 export { FocusTrap } from './widgets/focus_trap/focus_trap';
 export { IconButton } from './widgets/icon_button/icon_button';
+export { SvgImage, type SvgImageProps } from './widgets/svg_image/svg_image';
 export { Picture, type PictureProps, type PictureSize } from './widgets/picture/picture';
 export { DecoratedTitleCard } from './widgets/decorated_title_card/decorated_title_card';
 export { DialogActions, dialogActionWidthFactor } from './widgets/dialog_actions/dialog_actions';

@@ -1,8 +1,7 @@
 // Browser sibling of remote_svg.tsx: the fetched text is drawn as an image, which also runs none
 // of the scripts or outside references a served file might carry.
-import { createElement } from 'react';
-
 import { RemoteSvgFrame, type RemoteSvgProps } from './remote_svg_load';
+import { SvgImage } from '../svg_image/svg_image';
 
 export type { RemoteSvgProps } from './remote_svg_load';
 
@@ -11,16 +10,15 @@ export function RemoteSvg(props: RemoteSvgProps) {
   return (
     <RemoteSvgFrame
       {...props}
-      draw={(xml, fail) =>
-        createElement('img', {
-          src: `data:image/svg+xml,${encodeURIComponent(xml)}`,
-          alt: accessibilityLabel ?? '',
-          'aria-hidden': accessibilityLabel === undefined ? true : undefined,
-          draggable: false,
-          onError: fail,
-          style: { width, height, flexShrink: 0, display: 'block', objectFit: 'contain' },
-        })
-      }
+      draw={(xml, fail) => (
+        <SvgImage
+          xml={xml}
+          width={width}
+          height={height}
+          label={accessibilityLabel}
+          onError={fail}
+        />
+      )}
     />
   );
 }

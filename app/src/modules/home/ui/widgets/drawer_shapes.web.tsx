@@ -1,6 +1,6 @@
 // Browser sibling of drawer_shapes.tsx: the same waves written as vector text and drawn as an
 // image, so the web build needs no vector library for them.
-import { useAppWindow, useVexoTheme } from '@vexo/vexo_design_system';
+import { SvgImage, useAppWindow, useVexoTheme } from '@vexo/vexo_design_system';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -8,7 +8,6 @@ import {
   drawerShapeHeights,
   frontShapePath,
 } from '@app/modules/home/helpers/drawer_shapes';
-import { SvgImage } from '@app/modules/shared/ui/widgets/svg_picture';
 
 export function DrawerShapes({ width }: { readonly width: number }) {
   const theme = useVexoTheme();

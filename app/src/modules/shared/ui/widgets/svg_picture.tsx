@@ -1,4 +1,5 @@
-import { createElement, type FC, useMemo } from 'react';
+import { SvgImage } from '@vexo/vexo_design_system';
+import { type FC, useMemo } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 /** The size a picture takes when its caller names none: the file's own width and height. */
@@ -37,35 +38,6 @@ function escapeAttribute(text: string): string {
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;')
     .replace(/</g, '&lt;');
-}
-
-interface SvgImageProps {
-  readonly xml: string;
-  readonly width: number | string;
-  readonly height: number | string;
-  /** Read by screen readers; without one the picture is decoration. */
-  readonly label?: string;
-  readonly testID?: string;
-}
-
-/** Vector text drawn by the browser as an image: no vector library, and nothing in it runs. */
-export function SvgImage({ xml, width, height, label, testID }: SvgImageProps) {
-  const src = useMemo(() => `data:image/svg+xml,${encodeURIComponent(xml)}`, [xml]);
-  return createElement('img', {
-    src,
-    alt: label ?? '',
-    'aria-hidden': label === undefined ? true : undefined,
-    'data-testid': testID,
-    draggable: false,
-    style: {
-      width,
-      height,
-      // As a view would: it keeps its size in a row and takes no pointer of its own.
-      flexShrink: 0,
-      display: 'block',
-      pointerEvents: 'none',
-    },
-  });
 }
 
 /**
