@@ -127,6 +127,8 @@ test('going back locks the later tabs; a bad age and a short phone say why', asy
   await nextTo(page, '2. Paciente');
 
   await typeDocument(page, '24555666');
+  // The lookup's answer fills the phone: typing before it arrives would be overwritten.
+  assert.equal(await fieldValue(page, 'Teléfono', '3201112233'), '3201112233');
   assert.equal(await fieldValue(page, 'Edad', ''), '');
   await fillText(page, 'Edad', '3,5');
   await fillText(page, 'Teléfono', '310123456');
