@@ -35,10 +35,13 @@ const appBlocs = [
     AdverseEventsBloc,
     () => new AdverseEventsBloc(appServices().adverseEvents, appServices().cda),
   ),
-  provide(
-    AuthBloc,
-    () => new AuthBloc(appServices().auth, appServices().roles, appServices().storage),
-  ),
+  provide(AuthBloc, () => {
+    const { auth, roles, storage, pushNotifications } = appServices();
+    // The device stops receiving the messages of the person whose session ends.
+    const endPushSession = async (roleId: number | null) =>
+      (await pushNotifications()).endSession(roleId);
+    return new AuthBloc(auth, roles, storage, endPushSession);
+  }),
 ];
 
 NavigatorService.installFirstPages(firstPages);

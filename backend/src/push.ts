@@ -42,6 +42,8 @@ export class PushHub {
   private devices = new Map<string, PushDevice>();
   /** employee id -> tokens registered through "/employees/registerDeviceId", in order */
   private registrations = new Map<number, string[]>();
+  /** tokens this hub issued and the devices gave up: never foreign */
+  private retired = new Set<string>();
   private nextDevice = 1;
   private nextMessage = 1;
 
@@ -71,6 +73,17 @@ export class PushHub {
 
   unsubscribe(device: PushDevice, topic: string): void {
     device.topics = device.topics.filter((t) => t !== topic);
+  }
+
+  /**
+   * The device gave up its token: it is gone with its topics and pending messages, and its open
+   * streams end. A registration of the token with the employee API stays, as it would there.
+   */
+  remove(device: PushDevice): void {
+    this.devices.delete(device.token);
+    this.retired.add(device.token);
+    for (const stream of device.streams) stream.end();
+    device.streams.clear();
   }
 
   register(employeeId: number, token: string): void {
@@ -109,7 +122,7 @@ export class PushHub {
     return [...this.registrations]
       .map(([employeeId, tokens]) => ({
         employeeId,
-        count: tokens.filter((t) => !this.devices.has(t)).length,
+        count: tokens.filter((t) => !this.devices.has(t) && !this.retired.has(t)).length,
       }))
       .filter((r) => r.count > 0);
   }
@@ -150,6 +163,7 @@ export class PushHub {
     for (const device of this.devices.values()) for (const stream of device.streams) stream.end();
     this.devices.clear();
     this.registrations.clear();
+    this.retired.clear();
     this.nextDevice = 1;
     this.nextMessage = 1;
   }

@@ -162,6 +162,38 @@ describe('push side', () => {
     );
   });
 
+  it('forgets a device that gives up its token: its topics, its stream and its token', async () => {
+    const gone = await newDevice();
+    const kept = await newDevice();
+    await api('/employees/registerDeviceId', { token: gone, isAndroid: 1 });
+    await push('/subscribe', gone, { topic: 'collaborator_production' });
+    await push('/subscribe', kept, { topic: 'payroll_production' });
+    const stream = await fetch(`${url()}/push/v1/stream`, {
+      headers: { 'push-token': gone },
+      signal: AbortSignal.timeout(5000),
+    });
+
+    assert.equal((await push('/deleteToken', gone)).status, 200);
+    // The open stream ends rather than waiting for messages that will never come.
+    const text = await stream.text();
+    assert.ok(!text.includes('event: message'));
+    const listed = await devices();
+    assert.deepEqual(
+      listed.devices.map((d: { device: string; topics: string[] }) => [d.device, d.topics]),
+      [['device-2', ['payroll_production']]],
+    );
+    // The employee API still holds the registration; it is no phone of the service's.
+    assert.deepEqual(listed.otherDevices, []);
+    const sent = await call('/__standin/push/send', {
+      noKey: true,
+      body: { topic: 'collaborator_production', data: {} },
+    });
+    assert.equal(sent.json.data.delivered, 0);
+    for (const path of ['/subscribe', '/unsubscribe', '/deleteToken']) {
+      assert.equal((await push(path, gone, { topic: 'a_production' })).status, 401, path);
+    }
+  });
+
   it('keeps messages for a device until its stream opens, and forgets everything on reset', async () => {
     const device = await newDevice();
     await call('/__standin/push/send', {

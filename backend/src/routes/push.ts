@@ -31,6 +31,11 @@ export function pushRoutes({ push }: Context): FastifyPluginAsync {
       sendOk(reply, { token: push.issueToken().token }),
     );
 
+    app.post('/deleteToken', async (request, reply) => {
+      push.remove(deviceOf(request));
+      return sendOk(reply, null);
+    });
+
     app.post('/subscribe', async (request, reply) => {
       push.subscribe(deviceOf(request), topicOf(request));
       return sendOk(reply, null);

@@ -39,6 +39,7 @@ function nativeClient(
     async getToken() {
       return (await m.getToken(messaging)) ?? '';
     },
+    deleteToken: () => m.deleteToken(messaging),
     subscribeToTopic: (topic) => m.subscribeToTopic(messaging, topic),
     unsubscribeFromTopic: (topic) => m.unsubscribeFromTopic(messaging, topic),
     onMessage: (listener) => m.onMessage(messaging, (message) => listener(message as PushMessage)),

@@ -23,6 +23,8 @@ export interface MessagingClient {
   requestPermission(): Promise<boolean>;
   /** The device's messaging token; the empty text when the service gives none. */
   getToken(): Promise<string>;
+  /** Gives up the device's token: messages to it, and to its topics, stop. */
+  deleteToken(): Promise<void>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;

@@ -37,9 +37,9 @@ export async function initMessagingPlatform(): Promise<MessagingClient> {
 }
 
 /**
- * One device per page load: the token lives in memory only. Messages arrive on an event stream
- * opened once there is both a token and a foreground listener; they are never opened from a
- * system tray.
+ * One device at a time per page load, from the first `getToken` to `deleteToken`: the token
+ * lives in memory only. Messages arrive on an event stream opened once there is both a token and
+ * a foreground listener; they are never opened from a system tray.
  */
 class StandInMessagingClient implements MessagingClient {
   private token: Promise<string> | null = null;
@@ -58,17 +58,29 @@ class StandInMessagingClient implements MessagingClient {
 
   getToken(): Promise<string> {
     if (!this.token) {
-      this.token = call('/token', '').then((data) => {
-        const token = (data as { token?: unknown } | null)?.token;
-        return typeof token === 'string' ? token : '';
+      const token = call('/token', '').then((data) => {
+        const value = (data as { token?: unknown } | null)?.token;
+        return typeof value === 'string' ? value : '';
       });
+      this.token = token;
       // A failed request may be tried again on the next visit to the home page.
-      this.token.then(
+      token.then(
         () => void this.stream(),
-        () => (this.token = null),
+        () => {
+          if (this.token === token) this.token = null;
+        },
       );
     }
     return this.token;
+  }
+
+  async deleteToken(): Promise<void> {
+    const pending = this.token;
+    if (!pending) return;
+    // Forgotten at once: the stream stops, and the next `getToken` asks for a new device.
+    this.token = null;
+    const token = await pending.catch(() => '');
+    if (token) await call('/deleteToken', token);
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
@@ -76,7 +88,9 @@ class StandInMessagingClient implements MessagingClient {
   }
 
   async unsubscribeFromTopic(topic: string): Promise<void> {
-    await call('/unsubscribe', await this.getToken(), { topic });
+    // A device not asked for in this page has no topics to give up.
+    if (!this.token) return;
+    await call('/unsubscribe', await this.token, { topic });
   }
 
   onMessage(listener: (message: PushMessage) => void) {
@@ -101,9 +115,10 @@ class StandInMessagingClient implements MessagingClient {
   private async stream(): Promise<void> {
     if (this.streaming || this.listeners.size === 0 || !this.token) return;
     this.streaming = true;
-    while (this.listeners.size > 0) {
+    // Once the token is given up the stream ends; a new token starts it again.
+    while (this.listeners.size > 0 && this.token) {
       try {
-        const token = await this.getToken();
+        const token = await this.token;
         const response = await fetch(pushUrl('/stream'), { headers: { 'push-token': token } });
         if (!response.ok || !response.body) throw new Error('No message stream');
         await readEventStream(response.body, (event) => {

@@ -4,6 +4,7 @@
 export { getApp } from '@react-native-firebase/app';
 export {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,

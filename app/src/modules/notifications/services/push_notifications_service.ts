@@ -1,10 +1,10 @@
 import type { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import type { AuthService } from '@app/modules/auth/services/auth_service';
+import { messageRouteOf } from '@app/modules/notifications/helpers/push_message_route';
 import {
   pushNavigation,
   type PushNavigation,
 } from '@app/modules/notifications/helpers/push_navigation';
-import { routeArgumentOf } from '@app/modules/notifications/helpers/push_route_argument';
 import { roleTopics, roleTypeOf, topicOf } from '@app/modules/notifications/helpers/push_topics';
 import {
   type LocalNotifications,
@@ -17,7 +17,6 @@ import {
   initMessagingPlatform,
 } from '@app/modules/notifications/services/messaging_client';
 import type { SettingsService } from '@app/modules/settings/services/settings_service';
-import { openExternalLink } from '@app/modules/shared/helpers/link_opener';
 
 export const CHANNEL: NotificationChannel = {
   id: 'high_importance_channel',
@@ -45,6 +44,13 @@ interface PushProcess {
   /** The last message whose tap was handled. */
   lastOpenedMessage: PushMessage | null;
   localNotifications: LocalNotifications | null;
+  /** The topics subscribed for the person signed in, unsubscribed when the session ends. */
+  readonly topics: Set<string>;
+  /**
+   * Registrations and session ends run one after the other: a registration must not take a
+   * token that the end of a session is giving up, nor an end leave a registration behind it.
+   */
+  queue: Promise<void>;
   readonly channel: NotificationChannel;
   navigation: PushNavigation;
   debugLog: (line: string) => void;
@@ -57,6 +63,8 @@ function initialProcess(): PushProcess {
     deviceToken: '',
     lastOpenedMessage: null,
     localNotifications: null,
+    topics: new Set(),
+    queue: Promise.resolve(),
     channel: CHANNEL,
     navigation: pushNavigation,
     debugLog: (line) => console.debug(line),
@@ -85,7 +93,11 @@ export class PushNotificationsManager {
   ) {}
 
   /** The device token, or the empty text when the device is not registered. */
-  async initNotifications(): Promise<string> {
+  initNotifications(): Promise<string> {
+    return inTurn(() => this.register());
+  }
+
+  private async register(): Promise<string> {
     const messaging = this.client();
     const sessionToken = await this.preferences.getToken().catch(() => '');
     if (pushProcess.notificationsReady && sessionToken === '') return pushProcess.deviceToken;
@@ -106,7 +118,6 @@ export class PushNotificationsManager {
   /** Switches never-used types on, then subscribes to the role's and the types' topics. */
   async subscribeToTopics(): Promise<void> {
     try {
-      const messaging = this.client();
       const types = await this.settings.getNotifications();
       const neverUsed = types.filter((type) => type.has_been_used === 0);
       if (neverUsed.length > 0) {
@@ -116,14 +127,43 @@ export class PushNotificationsManager {
         );
       }
       const roleId = await this.preferences.getRoleId();
-      for (const topic of roleTopics(roleTypeOf(roleId))) await messaging.subscribeToTopic(topic);
+      for (const topic of roleTopics(roleTypeOf(roleId))) await this.subscribe(topic);
       const active = types.filter((type) => type.has_been_used === 1 && type.active === 1);
-      for (const type of [...active, ...neverUsed]) {
-        await messaging.subscribeToTopic(topicOf(type.code));
-      }
+      for (const type of [...active, ...neverUsed]) await this.subscribe(topicOf(type.code));
     } catch {
       // Topics are retried on the next visit to the home page.
     }
+  }
+
+  /** Subscribes the registered device to a topic of the person signed in. */
+  async subscribe(topic: string): Promise<void> {
+    // Without a device token (notifications refused) the device takes no topics.
+    if (pushProcess.deviceToken === '') return;
+    await this.client().subscribeToTopic(topic);
+    pushProcess.topics.add(topic);
+  }
+
+  async unsubscribe(topic: string): Promise<void> {
+    if (pushProcess.deviceToken === '') return;
+    await this.client().unsubscribeFromTopic(topic);
+    pushProcess.topics.delete(topic);
+  }
+
+  /**
+   * The session of the person with `roleId` ended (sign-out, expiry): the device gives up their
+   * role topic and every topic subscribed for them, then its token, so that the next person on
+   * the phone receives none of their messages. The next sign-in registers a new token. Failures
+   * are dropped: the token's deletion ends the deliveries all the same.
+   */
+  endSession(roleId: number | null): Promise<void> {
+    return inTurn(async () => {
+      const messaging = (this.messaging ??= await initMessagingPlatform());
+      const topics = new Set([...roleTopics(roleTypeOf(roleId)), ...pushProcess.topics]);
+      pushProcess.topics.clear();
+      pushProcess.deviceToken = '';
+      for (const topic of topics) await messaging.unsubscribeFromTopic(topic).catch(() => {});
+      await messaging.deleteToken();
+    }).catch(() => {});
   }
 
   async installListeners(): Promise<void> {
@@ -148,6 +188,15 @@ export class PushNotificationsManager {
     if (!this.messaging) throw new Error('The messaging client is not set');
     return this.messaging;
   }
+}
+
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const run = pushProcess.queue.then(work);
+  pushProcess.queue = run.then(
+    () => {},
+    () => {},
+  );
+  return run;
 }
 
 /** Sets up the local-notification layer once per run. */
@@ -208,26 +257,25 @@ export async function handleBackgroundMessage(_message: PushMessage): Promise<vo
 }
 
 /**
- * Opens the screen a message names. The message is outside input: a route it names must be in
- * the table (the table's fallback opens the not-found page otherwise), and a route whose
- * argument the message does not give in the right shape opens the not-found page too.
+ * Opens the screen a message names. The message is outside input: it opens only a route that
+ * messages are sent for, with an argument made from its parameters by that route's rules, and
+ * the not-found page otherwise. The outcome is decided here, whether or not the navigator is
+ * there yet, so a message right after start opens what it would open later.
  */
 export function handleMessageData(data: unknown): void {
   const { navigation, debugLog } = pushProcess;
   try {
     const instructions = instructionsOf(data);
-    if (!instructions) return;
+    // Without a screen there is nothing to open: a link in the message is not followed.
+    if (!instructions || instructions.screen === undefined || instructions.screen === null) return;
     const screen = instructions.screen;
-    if (screen === undefined || screen === null) {
-      // A message may carry a link instead of a screen; only the shared opener's schemes leave.
-      if (typeof instructions.url === 'string') void openExternalLink(instructions.url);
+    if (typeof screen !== 'string') throw new Error('"screen" is not a route name');
+    const outcome = messageRouteOf(screen, instructions.screenParams);
+    if (outcome.kind === 'open' && navigation.open(outcome.route.name, outcome.route.argument)) {
       return;
     }
-    if (typeof screen !== 'string') throw new Error('"screen" is not a route name');
-    const argument = routeArgumentOf(screen, instructions.screenParams);
-    if (argument.ok && navigation.open(screen, argument.value)) return;
-    debugLog(REDIRECT_FAILED);
-    navigation.openNotFound({ name: screen, arguments: argument.ok ? argument.value : undefined });
+    if (outcome.kind !== 'notAllowed') debugLog(REDIRECT_FAILED);
+    navigation.openNotFound({ name: screen });
   } catch {
     debugLog(REDIRECT_FAILED);
   }

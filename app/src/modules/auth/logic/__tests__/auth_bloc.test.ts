@@ -52,8 +52,9 @@ function setUp(fakes: Fakes = {}) {
     getRoles: jest.fn(fakes.roles ?? (async () => [nurse])),
     getGuestRole: jest.fn(fakes.guestRole ?? (async () => GUEST_ROLE)),
   } as unknown as RolesService;
-  const bloc = new AuthBloc(authService, rolesService, storage);
-  return { bloc, store, storage, authService, rolesService };
+  const sessionEnds = jest.fn(async (_roleId: number | null) => {});
+  const bloc = new AuthBloc(authService, rolesService, storage, sessionEnds);
+  return { bloc, store, storage, authService, rolesService, sessionEnds };
 }
 
 const seed = (store: MemoryStore) => {
@@ -294,6 +295,70 @@ describe('signing out', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await bloc.settled();
     expect(bloc.state).toBeInstanceOf(AuthNotLoggedIn);
+  });
+});
+
+describe('the end of a stored session', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const signedIn = async (bloc: AuthBloc) => {
+    bloc.add(new Login(employee()));
+    await bloc.settled();
+  };
+
+  it.each<[string, Fakes, (bloc: AuthBloc, store: MemoryStore) => Promise<void>, unknown[]]>([
+    [
+      'a sign-out',
+      {},
+      async (bloc) => {
+        await signedIn(bloc);
+        bloc.add(new Logout());
+      },
+      [[4]],
+    ],
+    [
+      'a stored token the backend rejects at start',
+      { employeeData: employee({ role: GUEST_ROLE }), tokenValid: false },
+      async (bloc, store) => {
+        seed(store);
+        bloc.add(new IsAuthenticated());
+      },
+      [[4]],
+    ],
+    ['a sign-out with nobody signed in', {}, async (bloc) => bloc.add(new Logout()), []],
+    ['a start with nothing stored', {}, async (bloc) => bloc.add(new IsAuthenticated()), []],
+    [
+      'a sign-out that a quick sign-in overtakes',
+      {},
+      async (bloc) => {
+        bloc.add(new Logout());
+        await jest.advanceTimersByTimeAsync(400);
+        bloc.add(new Login(employee()));
+      },
+      [],
+    ],
+  ])('after %s, is told with the role id it had', async (_n, fakes, act, told) => {
+    const { bloc, store, sessionEnds } = setUp(fakes);
+    await act(bloc, store);
+    await jest.advanceTimersByTimeAsync(1000);
+    await bloc.settled();
+    expect(sessionEnds.mock.calls).toEqual(told);
+  });
+
+  it('is not waited for, and its failure changes nothing', async () => {
+    const { bloc, store, sessionEnds } = setUp();
+    sessionEnds.mockImplementation(
+      () => new Promise((_resolve, reject) => setTimeout(reject, 60_000)),
+    );
+    await signedIn(bloc);
+    bloc.add(new Logout());
+    await jest.advanceTimersByTimeAsync(1000);
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(AuthNotLoggedIn);
+    expect([...store.values]).toEqual([]);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(sessionEnds).toHaveBeenCalledTimes(1);
   });
 });
 

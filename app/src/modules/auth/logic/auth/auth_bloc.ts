@@ -53,6 +53,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     readonly authService: AuthService,
     private readonly rolesService: RolesService,
     private readonly storage: SecureStoragePreferences,
+    /**
+     * Told, without being waited for, when a stored session is forgotten (sign-out, expiry, a
+     * stored token the backend rejects), with the role id it had.
+     */
+    private readonly onSessionEnd: (roleId: number | null) => Promise<void> = async () => {},
   ) {
     super(new AuthLoading());
     this.guarded(IsAuthenticated, (_event, emit) => this.onIsAuthenticated(emit));
@@ -89,7 +94,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     // A retry after an offline start shows the waiting view again.
     if (this.state.kind !== 'AuthLoading') emit(new AuthLoading());
     const result = await this.check();
-    if (result.kind === 'AuthNotLoggedIn') await this.storage.clear();
+    if (result.kind === 'AuthNotLoggedIn') await this.clearSession();
     emit(result);
   }
 
@@ -108,7 +113,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           ? new AuthOffline(error.message)
           : await this.guestState();
       }
-      await this.storage.clear();
+      await this.clearSession();
       return new AuthError(AuthData.empty(), CHECK_FAILED);
     }
   }
@@ -164,6 +169,20 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     await this.storage.setRoleId(employee.role ? employee.role.id : null);
   }
 
+  /** Forgets the stored session; when there was one, whoever follows its end is told. */
+  private async clearSession(): Promise<void> {
+    const [token, roleId] = await Promise.all([
+      this.storage.getToken(),
+      this.storage.getRoleId(),
+    ]).catch(() => ['', null] as const);
+    if (token !== '') {
+      Promise.resolve(roleId)
+        .then(this.onSessionEnd)
+        .catch(() => {});
+    }
+    await this.storage.clear();
+  }
+
   /** `Logout`, and the end of any handler that failed: loading, a second, then signed out. */
   private async signOut(emit: Emitter<AuthState>, showLoading = true): Promise<void> {
     const turn = ++this.turn;
@@ -175,7 +194,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     if (turn !== this.turn) return;
     emit(guest);
     try {
-      await this.storage.clear();
+      await this.clearSession();
     } catch {
       // A store that cannot be cleared leaves nothing more to do here.
     }

@@ -2,9 +2,10 @@ import { MemoryStore } from '@app/config/key_value_store';
 import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import type { AuthService } from '@app/modules/auth/services/auth_service';
 import type { LocalNotifications } from '@app/modules/notifications/services/local_notifications';
-import type {
-  MessagingClient,
-  PushMessage,
+import {
+  type MessagingClient,
+  type PushMessage,
+  initMessagingPlatform,
 } from '@app/modules/notifications/services/messaging_client';
 import {
   CHANNEL,
@@ -18,11 +19,17 @@ import {
 import { Notification } from '@app/modules/settings/models/notification';
 import type { SettingsService } from '@app/modules/settings/services/settings_service';
 import { openExternalLink } from '@app/modules/shared/helpers/link_opener';
+import { NavigatorService, type StackDriver, type StackRoute } from '@app/navigator_service';
 import { DownloadPayrollScreenParams } from '@app/route_arguments';
-import { Routes } from '@app/routes';
+import { Routes, isRouteName } from '@app/routes';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@app/modules/home/ui/screens/home_screen', () => ({ HomeScreen: () => null }));
+jest.mock('@app/modules/notifications/services/messaging_client', () => ({
+  initMessagingPlatform: jest.fn(async () => {
+    throw new Error('No messaging service on this platform');
+  }),
+}));
 jest.mock('@app/modules/shared/helpers/link_opener', () => ({
   openExternalLink: jest.fn(async () => true),
 }));
@@ -42,7 +49,11 @@ function fakeMessaging({ permitted = true, token = 'device-token', failOn = '' }
       calls.push(`subscribe ${topic}`);
       if (topic === failOn) throw new Error('topic refused');
     },
-    unsubscribeFromTopic: async (topic) => void calls.push(`unsubscribe ${topic}`),
+    unsubscribeFromTopic: async (topic) => {
+      calls.push(`unsubscribe ${topic}`);
+      if (topic === failOn) throw new Error('topic refused');
+    },
+    deleteToken: async () => void calls.push('delete token'),
     onMessage: (listener) => ((listeners.foreground = listener), () => {}),
     onNotificationOpenedApp: (listener) => ((listeners.opened = listener), () => {}),
     getInitialNotification: async () => (calls.push('initial'), initial),
@@ -94,139 +105,175 @@ async function setUp({
   return { manager, backend, messaging };
 }
 
-let opened: [string, unknown][];
-let notFound: unknown[];
+/**
+ * The navigator's stack under the real navigator service and route table: each page pushed is
+ * recorded as what the person sees, the route with its argument or the not-found page.
+ */
+const stack = {
+  ready: true,
+  pages: [] as unknown[],
+};
+
+function pageShown(route: StackRoute): unknown {
+  const settings = NavigatorService.settingsOf(route);
+  if (settings) return [settings.name, settings.arguments];
+  const page = NavigatorService.pageOf(route) as { props: { settings: { name: string } } };
+  return ['not found', page.props.settings.name];
+}
+
+const driver: StackDriver = {
+  isReady: () => stack.ready,
+  push: (name, params) => void stack.pages.push(pageShown({ name, params })),
+  replace: () => {},
+  reset: () => {},
+  pop: () => {},
+  popToTop: () => {},
+  canGoBack: () => false,
+  routes: () => [],
+};
+
+NavigatorService.installRoutes(
+  { controller: Routes.controller, isRouteName, notFoundPage: Routes.notFoundPage },
+  driver,
+);
+
 let lines: string[];
 let local: ReturnType<typeof fakeLocalNotifications>;
 
 beforeEach(() => {
-  opened = [];
-  notFound = [];
+  stack.ready = true;
+  stack.pages = [];
   lines = [];
   local = fakeLocalNotifications();
   resetPushProcess({
     localNotifications: local.local,
     debugLog: (line) => void lines.push(line),
-    // The real route table decides what opens; nothing is rendered.
-    navigation: {
-      open: (name, argument) => {
-        if (!Routes.controller({ name, arguments: argument })) return false;
-        opened.push([name, argument]);
-        return true;
-      },
-      openNotFound: (settings) => void notFound.push(settings),
-    },
   });
 });
 
-describe('handleMessageData', () => {
+describe.each([
+  ['right after start, before the navigator is there', false],
+  ['once the navigator is there', true],
+])('a tapped message %s', (_when, navigatorThere) => {
   const payroll = { url: SLIP, filename: 'desprendible-2026-11.pdf' };
   const slip = new DownloadPayrollScreenParams(SLIP, 'desprendible-2026-11.pdf');
+  const slipRoute = 'download_employee_payroll';
+  const notFound = (name: string) => ['not found', name];
 
-  it.each([
-    ['a screen directly in the data map', { screen: 'payrolls' }, ['payrolls', undefined]],
+  /** Handles the message and gives the pages shown once the navigator is there. */
+  function tap(data: unknown): unknown[] {
+    stack.ready = navigatorThere;
+    handleMessageData(data);
+    if (!navigatorThere) {
+      expect(stack.pages).toEqual([]);
+      stack.ready = true;
+      NavigatorService.navigatorReady();
+    }
+    return stack.pages;
+  }
+
+  it.each<[string, unknown, unknown[], string[]]>([
+    // What messages are sent for, wherever the instructions sit.
+    ['"screen" in the data map', { screen: 'payrolls' }, ['payrolls', undefined], []],
+    ['"screen" under "data"', { data: { screen: 'payrolls' } }, ['payrolls', undefined], []],
     [
-      'a screen under "data" as an object',
-      { data: { screen: 'payrolls' } },
-      ['payrolls', undefined],
-    ],
-    [
-      'a screen under "data" as JSON text',
+      '"screen" under "data" as JSON text',
       { data: '{"screen":"payrolls"}' },
       ['payrolls', undefined],
+      [],
     ],
     [
-      'a payroll slip with its parameters as an object',
-      { screen: 'download_employee_payroll', screenParams: payroll },
-      ['download_employee_payroll', slip],
+      'parameters a route without argument ignores',
+      { screen: 'payrolls', screenParams: 'x' },
+      ['payrolls', undefined],
+      [],
     ],
     [
-      'a payroll slip under "data" text with its parameters as text',
-      {
-        data: JSON.stringify({
-          screen: 'download_employee_payroll',
-          screenParams: JSON.stringify(payroll),
-        }),
-      },
-      ['download_employee_payroll', slip],
+      'a payroll slip, its parameters an object',
+      { screen: slipRoute, screenParams: payroll },
+      [slipRoute, slip],
+      [],
+    ],
+    [
+      'a payroll slip under "data" text, its parameters text',
+      { data: JSON.stringify({ screen: slipRoute, screenParams: JSON.stringify(payroll) }) },
+      [slipRoute, slip],
+      [],
     ],
     [
       'a payroll file name that climbs folders, kept to its last segment',
-      {
-        screen: 'download_employee_payroll',
-        screenParams: { url: SLIP, filename: '../../shared_prefs/nomina.pdf' },
-      },
-      ['download_employee_payroll', new DownloadPayrollScreenParams(SLIP, 'nomina.pdf')],
+      { screen: slipRoute, screenParams: { url: SLIP, filename: '../../shared_prefs/n.pdf' } },
+      [slipRoute, new DownloadPayrollScreenParams(SLIP, 'n.pdf')],
+      [],
     ],
-    // The table's fallback builds the not-found page for a name it does not know.
-    ['an unknown route', { screen: 'payroll' }, ['payroll', undefined]],
+    // Routes of the table no message may open, with or without an argument, and unknown ones.
+    ...['splash_screen', 'login', 'change_password', 'roles', 'news', 'settings_notifications'].map(
+      (name): [string, unknown, unknown[], string[]] => [
+        `the route "${name}"`,
+        { screen: name },
+        notFound(name),
+        [],
+      ],
+    ),
+    ...['web_view', 'validate_password', 'news_detail'].map(
+      (name): [string, unknown, unknown[], string[]] => [
+        `the route "${name}", which needs an argument`,
+        { screen: name, screenParams: { url: 'https://corvala.example' } },
+        notFound(name),
+        [],
+      ],
+    ),
+    ['an unknown route', { screen: 'payroll' }, notFound('payroll'), []],
+    ['a name of the object prototype', { screen: 'constructor' }, notFound('constructor'), []],
+    // A slip whose parameters make no download.
     [
-      'a route that needs no argument, given one',
-      { screen: 'news', screenParams: 'x' },
-      ['news', undefined],
+      'a payroll slip without parameters',
+      { screen: slipRoute },
+      notFound(slipRoute),
+      [REDIRECT_FAILED],
     ],
-  ])('opens the screen of %s', (_title, data, expected) => {
-    handleMessageData(data);
-    expect(opened).toEqual([expected]);
-    expect(notFound).toEqual([]);
-    expect(lines).toEqual([]);
-  });
-
-  it.each([
-    ['a payroll slip without parameters', { screen: 'download_employee_payroll' }],
     [
       'a payroll slip from a page address',
-      {
-        screen: 'download_employee_payroll',
-        screenParams: { url: 'javascript:alert(1)', filename: 'a.pdf' },
-      },
+      { screen: slipRoute, screenParams: { url: 'javascript:alert(1)', filename: 'a.pdf' } },
+      notFound(slipRoute),
+      [REDIRECT_FAILED],
     ],
     [
       'a payroll slip over plain http from another host',
-      {
-        screen: 'download_employee_payroll',
-        screenParams: { url: 'http://evil.example/a.pdf', filename: 'a.pdf' },
-      },
+      { screen: slipRoute, screenParams: { url: 'http://evil.example/a.pdf', filename: 'a.pdf' } },
+      notFound(slipRoute),
+      [REDIRECT_FAILED],
     ],
     [
       'payroll parameters that are not JSON',
-      { screen: 'download_employee_payroll', screenParams: '{"url": "https://a' },
+      { screen: slipRoute, screenParams: '{"url": "https://a' },
+      notFound(slipRoute),
+      [REDIRECT_FAILED],
     ],
-    ['a route that needs an argument a message cannot give', { screen: 'web_view' }],
-  ])('opens the not-found page for %s, with one debug line', (_title, data) => {
-    handleMessageData(data);
-    expect(opened).toEqual([]);
-    expect(notFound).toEqual([{ name: data.screen, arguments: undefined }]);
-    expect(lines).toEqual([REDIRECT_FAILED]);
+  ])('with %s opens what it opens at any time', (_title, data, page, debug) => {
+    expect(tap(data)).toEqual([page]);
+    expect(lines).toEqual(debug);
   });
 
-  it.each([
-    ['"data" text that is not JSON', { data: '{"screen": "payrolls"' }],
-    ['"data" that is a list', { data: '[1, 2]' }],
-    ['a "screen" that is no text', { screen: { name: 'payrolls' } }],
-  ])('opens nothing for %s and writes only the debug line', (_title, data) => {
-    handleMessageData(data);
-    expect(opened).toEqual([]);
-    expect(notFound).toEqual([]);
-    expect(lines).toEqual([REDIRECT_FAILED]);
-  });
-
-  it.each([
-    ['no data at all', undefined],
-    ['a data map without "screen"', { kind: 'announcement' }],
-  ])('does nothing for %s', (_title, data) => {
-    handleMessageData(data);
-    expect([opened, notFound, lines]).toEqual([[], [], []]);
-  });
-
-  it('hands a link without a screen to the shared link opener', () => {
-    handleMessageData({ url: 'https://corvala.example/anuncio' });
-    expect(openExternalLink).toHaveBeenCalledWith('https://corvala.example/anuncio');
-    expect(opened).toEqual([]);
+  it.each<[string, unknown, string[]]>([
+    ['no data at all', undefined, []],
+    ['a data map without "screen"', { kind: 'announcement' }, []],
+    ['a link and no "screen"', { url: 'https://corvala.example/anuncio' }, []],
+    ['a link under "data" and no "screen"', { data: { url: 'https://corvala.example/a' } }, []],
+    ['"data" text that is not JSON', { data: '{"screen": "payrolls"' }, [REDIRECT_FAILED]],
+    ['"data" that is a list', { data: '[1, 2]' }, [REDIRECT_FAILED]],
+    ['a "screen" that is no text', { screen: { name: 'payrolls' } }, [REDIRECT_FAILED]],
+  ])('with %s opens nothing', (_title, data, debug) => {
+    expect(tap(data)).toEqual([]);
+    expect(lines).toEqual(debug);
+    expect(openExternalLink).not.toHaveBeenCalled();
   });
 });
 
 describe('subscribeToTopics', () => {
+  // A registered device: the token comes before the topics.
+  beforeEach(() => void (pushProcess.deviceToken = 'device-token'));
+
   it.each([
     [4, ['collaborator_production']],
     [5, ['patient_production']],
@@ -354,7 +401,7 @@ describe('messages while the app runs', () => {
         }),
       ]);
       local.tap((local.shown[0] as { payload: string }).payload);
-      expect(opened).toEqual([['payrolls', undefined]]);
+      expect(stack.pages).toEqual([['payrolls', undefined]]);
     },
   );
 
@@ -371,12 +418,101 @@ describe('messages while the app runs', () => {
     messaging.launchWith({ data: { screen: 'payrolls' } });
     await manager.installListeners();
     await manager.installListeners();
-    messaging.listeners.opened!({ data: { screen: 'news' } });
-    expect(opened).toEqual([
+    const later = { data: { screen: 'news' } };
+    messaging.listeners.opened!(later);
+    expect(stack.pages).toEqual([
       ['payrolls', undefined],
-      ['news', undefined],
+      ['not found', 'news'],
     ]);
     expect(messaging.calls.filter((call) => call === 'background handler')).toHaveLength(1);
-    expect(pushProcess.lastOpenedMessage).toEqual({ data: { screen: 'news' } });
+    expect(pushProcess.lastOpenedMessage).toBe(later);
+  });
+});
+
+describe('the end of a session', () => {
+  it('gives up the role topic and every topic subscribed for the person, then the token', async () => {
+    const types = [type(1, 'announcements', 1, 1), type(3, 'wellness', 0, 1)];
+    const { manager, messaging } = await setUp({ roleId: 4, types });
+    await manager.initNotifications();
+    // The preferences switch one type on and one off during the session.
+    await manager.subscribe('wellness_production');
+    await manager.unsubscribe('announcements_production');
+    messaging.calls.length = 0;
+
+    await manager.endSession(4);
+    expect(messaging.calls).toEqual([
+      'unsubscribe collaborator_production',
+      'unsubscribe wellness_production',
+      'delete token',
+    ]);
+    expect(pushProcess.deviceToken).toBe('');
+    expect(pushProcess.topics.size).toBe(0);
+  });
+
+  it.each([
+    [5, ['unsubscribe patient_production', 'delete token']],
+    [7, ['delete token']],
+  ])(
+    'in a run that never registered, starts the platform and still gives up role %s',
+    async (roleId, calls) => {
+      const messaging = fakeMessaging();
+      jest.mocked(initMessagingPlatform).mockResolvedValueOnce(messaging.client);
+      const { manager } = await setUp({ roleId });
+      manager.messaging = null;
+      await manager.endSession(roleId);
+      expect(messaging.calls).toEqual(calls);
+    },
+  );
+
+  it('deletes the token even when a topic cannot be given up, and never fails', async () => {
+    const messaging = fakeMessaging({ failOn: 'collaborator_production' });
+    const { manager } = await setUp({ messaging });
+    pushProcess.deviceToken = 'device-token';
+    await manager.subscribe('events_production');
+    messaging.calls.length = 0;
+    await expect(manager.endSession(4)).resolves.toBeUndefined();
+    expect(messaging.calls).toEqual([
+      'unsubscribe collaborator_production',
+      'unsubscribe events_production',
+      'delete token',
+    ]);
+  });
+
+  it('without a messaging service ends quietly', async () => {
+    const { manager } = await setUp();
+    manager.messaging = null;
+    await expect(manager.endSession(4)).resolves.toBeUndefined();
+  });
+
+  it('holds back the next registration until the token is given up', async () => {
+    const messaging = fakeMessaging();
+    let release!: () => void;
+    messaging.client.deleteToken = () =>
+      new Promise<void>((resolve) => (release = resolve)).then(() => {
+        messaging.calls.push('token deleted');
+      });
+    const { manager } = await setUp({ messaging, types: [] });
+    const ended = manager.endSession(4);
+    const registered = manager.initNotifications();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(messaging.calls).toEqual(['unsubscribe collaborator_production']);
+    release();
+    await ended;
+    await expect(registered).resolves.toBe('device-token');
+    expect(messaging.calls).toEqual([
+      'unsubscribe collaborator_production',
+      'token deleted',
+      'permission',
+      'token',
+      'subscribe collaborator_production',
+    ]);
+  });
+
+  it('subscribes no topic for a device without a token (notifications refused)', async () => {
+    const messaging = fakeMessaging({ permitted: false });
+    const { manager } = await setUp({ messaging });
+    await manager.initNotifications();
+    await manager.subscribe('wellness_production');
+    expect(messaging.calls).toEqual(['permission']);
   });
 });

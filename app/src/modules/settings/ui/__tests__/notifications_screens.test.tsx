@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showErrorMessage, showSnackMessage } from '@vexo/vexo_design_system';
 import { FailureMessages } from '@vexo/vexo_shared_modules';
 
 import { AppServicesProvider, type AppServices } from '@app/app_services';
 import { renderHome } from '@app/modules/home/ui/__tests__/home_test_kit';
-import type { MessagingClient } from '@app/modules/notifications/services/messaging_client';
+import type { PushNotificationsManager } from '@app/modules/notifications/services/push_notifications_service';
 import { Notification } from '@app/modules/settings/models/notification';
 import { NotificationsScreen } from '@app/modules/settings/ui/screens/notifications_screen';
 import { SettingsScreen } from '@app/modules/settings/ui/screens/settings_screen';
@@ -15,6 +16,17 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@app/config/system_bars', () => ({ applySystemBars: jest.fn() }));
+// Watched, and still shown: which bar a failure gets is part of the behaviour.
+jest.mock('@vexo/vexo_design_system', () => {
+  const actual = jest.requireActual('@vexo/vexo_design_system');
+  return {
+    ...actual,
+    showErrorMessage: jest.fn(actual.showErrorMessage),
+    showSnackMessage: jest.fn(actual.showSnackMessage),
+  };
+});
+
+beforeEach(() => jest.clearAllMocks());
 
 const types = [
   new Notification(1, 'Eventos', 'institutional_events', '/storage/e.svg', 1, 'Calendario', 1),
@@ -23,28 +35,29 @@ const types = [
 
 function fakeServices() {
   const topics: string[] = [];
-  const messaging = {
-    subscribeToTopic: jest.fn(async (topic: string) => void topics.push(`+${topic}`)),
-    unsubscribeFromTopic: jest.fn(async (topic: string) => void topics.push(`-${topic}`)),
-  } as unknown as MessagingClient;
+  const push = {
+    subscribe: jest.fn(async (topic: string) => void topics.push(`+${topic}`)),
+    unsubscribe: jest.fn(async (topic: string) => void topics.push(`-${topic}`)),
+  } as unknown as PushNotificationsManager;
   const settings = {
     getNotifications: jest.fn(async () => types),
     updateNotifications: jest.fn(async () => ({ status: true, message: '' })),
   };
   const services = {
     settings,
-    pushNotifications: () => Promise.resolve({ messaging }),
+    pushNotifications: () => Promise.resolve(push),
   } as unknown as AppServices;
   return { services, settings, topics };
 }
 
 async function renderPreferences(services: AppServices) {
-  await renderHome(
+  const { authBloc } = await renderHome(
     <AppServicesProvider services={services}>
       <NotificationsScreen />
     </AppServicesProvider>,
   );
   await screen.findByText('Bienestar');
+  return authBloc;
 }
 
 const switchOf = (name: string) => screen.getByRole('switch', { name });
@@ -73,23 +86,34 @@ describe('NotificationsScreen', () => {
   it.each([
     ['refuses the change', new LoadingError('No fue posible guardar tu preferencia')],
     ['cannot be reached', LoadingError.connection()],
-  ])('puts the switch back and says why when the backend %s', async (_title, failure) => {
-    const { services, settings, topics } = fakeServices();
-    let refuse!: (error: unknown) => void;
-    settings.updateNotifications.mockImplementation(
-      () => new Promise((_resolve, reject) => (refuse = reject)),
-    );
-    await renderPreferences(services);
+    [
+      'finds the session expired',
+      new LoadingError(FailureMessages.unauthorized, { shouldLogout: true }),
+    ],
+  ])(
+    'puts the switch back and says why in the error bar when the backend %s',
+    async (_t, failure) => {
+      const { services, settings, topics } = fakeServices();
+      let refuse!: (error: unknown) => void;
+      settings.updateNotifications.mockImplementation(
+        () => new Promise((_resolve, reject) => (refuse = reject)),
+      );
+      const authBloc = await renderPreferences(services);
 
-    await act(async () => fireEvent(switchOf('Bienestar'), 'valueChange', true));
-    // The switch moves before the backend answers.
-    expect(switchOf('Bienestar').props.value).toBe(true);
-    await act(async () => refuse(failure));
+      await act(async () => fireEvent(switchOf('Bienestar'), 'valueChange', true));
+      // The switch moves before the backend answers.
+      expect(switchOf('Bienestar').props.value).toBe(true);
+      await act(async () => refuse(failure));
 
-    expect(switchOf('Bienestar').props.value).toBe(false);
-    expect(await screen.findByText(failure.message)).toBeTruthy();
-    expect(topics).toEqual([]);
-  });
+      expect(switchOf('Bienestar').props.value).toBe(false);
+      expect(await screen.findByText(failure.message)).toBeTruthy();
+      // The error bar (ten seconds), not the short bar nor the expired-session sign-out.
+      expect(showErrorMessage).toHaveBeenCalledWith(failure.message);
+      expect(showSnackMessage).not.toHaveBeenCalled();
+      expect(authBloc.add).not.toHaveBeenCalled();
+      expect(topics).toEqual([]);
+    },
+  );
 
   it('offers a retry when the list cannot be loaded for the connection', async () => {
     const { services, settings } = fakeServices();

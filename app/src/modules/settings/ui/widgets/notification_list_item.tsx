@@ -1,4 +1,4 @@
-import { Caption, Subtitle1, useVexoTheme } from '@vexo/vexo_design_system';
+import { Caption, Subtitle1, showErrorMessage, useVexoTheme } from '@vexo/vexo_design_system';
 import { RemoteSvg } from '@vexo/vexo_design_system/svg_widgets';
 import { useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
@@ -7,19 +7,19 @@ import { useServices } from '@app/app_services';
 import { Constants } from '@app/config/constants';
 import { topicOf } from '@app/modules/notifications/helpers/push_topics';
 import type { Notification } from '@app/modules/settings/models/notification';
-import { useReportFailure } from '@app/modules/shared/helpers/failure';
+import { failureMessage } from '@app/modules/shared/helpers/failure';
 
 interface Props {
   readonly notification: Notification;
 }
 
 /**
- * One notification type. The switch moves at once; the backend's refusal puts it back, and
- * the type's topic follows only a change the backend accepted.
+ * One notification type. The switch moves at once; the backend's refusal (an expired session
+ * too) puts it back with its message in the error bar, and the type's topic follows only a
+ * change the backend accepted.
  */
 export function NotificationListItem({ notification }: Props) {
   const { settings, pushNotifications } = useServices();
-  const reportFailure = useReportFailure();
   const { colors } = useVexoTheme();
   const [on, setOn] = useState(notification.active === 1);
   // Only the latest change may undo itself: an older answer arriving late must not.
@@ -32,13 +32,13 @@ export function NotificationListItem({ notification }: Props) {
       await settings.updateNotifications([notification.id], value ? 1 : 0);
     } catch (error) {
       if (change === latest.current) setOn(!value);
-      reportFailure(error);
+      showErrorMessage(failureMessage(error));
       return;
     }
     const topic = topicOf(notification.code);
     try {
-      const { messaging } = await pushNotifications();
-      await (value ? messaging?.subscribeToTopic(topic) : messaging?.unsubscribeFromTopic(topic));
+      const push = await pushNotifications();
+      await (value ? push.subscribe(topic) : push.unsubscribe(topic));
     } catch {
       // The preference is saved; the topic follows at the next registration.
     }
