@@ -17,6 +17,11 @@ export const employees = {
   carlos: { documentType: 'Cédula de ciudadanía', number: '1088004004', password: '1088004004' },
   sofia: { documentType: 'Cédula de ciudadanía', number: '1088005005', password: 'Corvala2024' },
   jorge: { documentType: 'Tarjeta de identidad', number: '1004006006', password: 'Corvala2024' },
+  valentina: {
+    documentType: 'Cédula de ciudadanía',
+    number: '1088007007',
+    password: 'Corvala2024',
+  },
 } satisfies Record<string, Employee>;
 
 export const LOGIN_HEADING = '¡Hola! ¿Ya estás listo para iniciar sesión?';

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { employees, settle } from './auth_steps.ts';
+import { LOGIN_HEADING, employees, settle, signIn, waitForHome } from './auth_steps.ts';
 import {
   devices,
   devicesWhen,
@@ -18,6 +18,7 @@ import { journeyStack, snapshot } from '../support/harness.ts';
 const stack = journeyStack();
 
 const LAURA = 101;
+const VALENTINA = 107;
 const LAURA_TOPICS = [
   'collaborator_production',
   'institutional_announcements_production',
@@ -52,13 +53,13 @@ test('a message to the role topic shows its banner over the page, and a tap open
       title: 'Jornada de vacunación',
       body: 'Este viernes en la Sede Principal, de 7:00 a 12:00. Trae tu carné.',
     },
-    data: { data: JSON.stringify({ screen: 'who_we_are' }) },
+    data: { data: JSON.stringify({ screen: 'payrolls' }) },
   });
   assert.equal(delivered, 1);
   await page.getByText('Jornada de vacunación').waitFor();
   await snapshot(page, 'push_foreground_banner');
   await tapBanner(page, 'Jornada de vacunación');
-  await page.getByRole('heading', { name: 'Misión' }).waitFor();
+  await page.getByText('Desprendibles de nómina', { exact: true }).waitFor();
 });
 
 test('a payroll slip asked for by push arrives on the device and opens the download', async () => {
@@ -101,6 +102,70 @@ test('a payroll slip asked for by push arrives on the device and opens the downl
   await settle(page, 1200); // the download screen shows its progress for at least a second
   await page.getByText('Desprendible de nómina generado exitosamente').waitFor();
   assert.match((await pdfTab).url(), /^blob:/);
+});
+
+test('a message naming a route no message is sent for opens the not-found page', async () => {
+  const page = await signedInWithPush(stack, employees.laura);
+  await sendPush(stack, {
+    employeeId: LAURA,
+    notification: { title: 'Cambia tu contraseña', body: 'Hazlo hoy' },
+    data: { screen: 'change_password' },
+  });
+  await tapBanner(page, 'Cambia tu contraseña');
+  await page.getByText('Página no encontrada').waitFor();
+  // The password form, which only opens behind its verification, is not there.
+  assert.equal(await page.getByLabel('Repetir Contraseña').count(), 0);
+});
+
+test('a message with a link and no screen opens nothing', async () => {
+  const page = await signedInWithPush(stack, employees.laura);
+  await settle(page, 3500);
+  const pages = page.context().pages().length;
+  await sendPush(stack, {
+    employeeId: LAURA,
+    notification: { title: 'Visita nuestro sitio', body: 'Novedades' },
+    data: { url: `${stack.url}/who-we-are` },
+  });
+  await tapBanner(page, 'Visita nuestro sitio');
+  await settle(page, 1000);
+  await page.getByText('¡Hola Laura!').waitFor();
+  assert.equal(page.context().pages().length, pages);
+  assert.equal(new URL(page.url()).pathname, '/');
+});
+
+test("the next employee signing in on the same page receives none of the first one's role messages", async () => {
+  const page = await signedInWithPush(stack, employees.laura);
+  await devicesWhen(stack, (list) => list[0]?.topics.length === 5);
+  await settle(page, 3500);
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await settle(page, 1500);
+  await page.getByText(LOGIN_HEADING).waitFor();
+  // Laura's device gave up its topics and its token.
+  await devicesWhen(stack, (list) => list.length === 0);
+
+  await signIn(page, employees.valentina);
+  await waitForHome(page);
+  const [device] = await devicesWhen(stack, (list) =>
+    list.some((d) => d.connected && d.employeeIds.includes(VALENTINA) && d.topics.length > 0),
+  );
+  assert.deepEqual(device!.employeeIds, [VALENTINA]);
+  assert.ok(!device!.topics.includes('collaborator_production'), device!.topics.join());
+
+  const toLaurasRole = await sendPush(stack, {
+    topic: 'collaborator_production',
+    notification: { title: 'Solo para colaboradores', body: 'Reunión de área' },
+    data: {},
+  });
+  assert.equal(toLaurasRole, 0);
+  // The page still receives what is sent to the one signed in now.
+  await sendPush(stack, {
+    employeeId: VALENTINA,
+    notification: { title: 'Hola Valentina', body: 'Bienvenida' },
+    data: {},
+  });
+  await page.getByTestId('notification-banner').getByText('Hola Valentina').waitFor();
+  assert.equal(await page.getByText('Solo para colaboradores').count(), 0);
 });
 
 test('a message naming an unknown route opens the not-found page', async () => {
