@@ -14,6 +14,7 @@ console.log(`\nAbre http://localhost:${port} (ventana de teléfono: 393 × 851).
 if (existsSync(demo)) console.log(readFileSync(demo, 'utf8'));
 const served = await run('npx', ['tsx', 'src/main.ts'], {
   cwd: join(ROOT, 'backend'),
-  env: { PORT: port },
+  // The app fetches plain-http documents from its own origin only: the one printed above.
+  env: { PORT: port, STANDIN_ORIGIN: process.env.STANDIN_ORIGIN || `http://localhost:${port}` },
 });
 process.exit(served.code);

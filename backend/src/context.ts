@@ -6,6 +6,8 @@ import type { Store } from './state.js';
 export interface Context {
   store: Store;
   faults: FaultQueue;
+  /** the origin the addresses in answers (pictures, documents, pages) are made on */
+  publicOrigin: () => string;
   /** the stand-in's messaging service */
   push: PushHub;
   /** where "mailed" things go: the console of a person running the demo */

@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { LOOPBACK_ORIGIN } from './hosts.js';
+
 // Only pages served from this machine may call across origins (the Expo dev server on another port).
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 export function corsHook(request: FastifyRequest, reply: FastifyReply, done: () => void): void {
   const origin = request.headers.origin;

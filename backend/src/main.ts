@@ -10,12 +10,20 @@ if (recoveryCode !== undefined && !/^\d{6}$/.test(recoveryCode)) {
   process.exit(1);
 }
 
+const hosts = (process.env.STANDIN_HOSTS ?? '')
+  .split(',')
+  .map((name) => name.trim())
+  .filter((name) => name !== '');
+
 const server = await startServer({
   port,
   host,
   webRoot: process.env.WEB_ROOT ? resolve(process.env.WEB_ROOT) : DEFAULT_WEB_ROOT,
   apiKey: process.env.API_KEY ?? DEFAULT_API_KEY,
   fixedRecoveryCode: recoveryCode,
+  origin: process.env.STANDIN_ORIGIN || undefined,
+  hosts,
+  requestLog: process.env.STANDIN_LOG === '1' ? (line) => console.log(line) : undefined,
 });
 console.log(`Stand-in backend listening on ${server.url}`);
 

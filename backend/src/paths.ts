@@ -1,5 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-
 export const API_PREFIXES = ['/api', '/api_cda'] as const;
 export const CONTROL_PREFIX = '/__standin';
 export const STORAGE_PREFIX = '/storage';
@@ -23,9 +21,4 @@ export function isOwnPath(path: string): boolean {
       (p) => path === p || path.startsWith(`${p}/`),
     )
   );
-}
-
-/** The origin the request came to; pictures and links in answers are made absolute with it. */
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
 }

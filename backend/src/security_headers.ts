@@ -1,8 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { isOwnPath, pathOf, STORAGE_PREFIX } from './paths.js';
-
-const isHtml = (type: unknown) => typeof type === 'string' && /^text\/html\b/i.test(type);
+import { DOCUMENTS_PREFIX, isOwnPath, pathOf, STORAGE_PREFIX } from './paths.js';
 
 /**
  * What the app's own pages (the web export: its page, scripts and assets) are served with. Backend
@@ -12,6 +10,10 @@ const isHtml = (type: unknown) => typeof type === 'string' && /^text\/html\b/i.t
  *
  * Styles stay inline-capable: the page's reset and the UI toolkit's style sheets are written at run
  * time. Frames may show web pages over HTTPS, and loopback pages for local demos.
+ *
+ * The app uses no device feature a page can ask for except notifications, which no permissions
+ * policy governs, so every other is refused to it and to any page in its frame. Its window shares
+ * no opener with pages of other origins, and other sites cannot embed its scripts or assets.
  */
 export const APP_PAGE_HEADERS: Readonly<Record<string, string>> = {
   'Content-Security-Policy': [
@@ -30,16 +32,46 @@ export const APP_PAGE_HEADERS: Readonly<Record<string, string>> = {
   'X-Frame-Options': 'DENY',
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
+  'Permissions-Policy': [
+    'accelerometer',
+    'bluetooth',
+    'camera',
+    'display-capture',
+    'geolocation',
+    'gyroscope',
+    'hid',
+    'magnetometer',
+    'microphone',
+    'midi',
+    'payment',
+    'publickey-credentials-get',
+    'serial',
+    'usb',
+    'xr-spatial-tracking',
+  ]
+    .map((feature) => `${feature}=()`)
+    .join(', '),
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
 /**
- * The server's own HTML pages (banner pages under /storage) may be shown in the in-app browser, so
- * they cannot refuse frames; instead they always run in an origin of their own, whatever frame or
- * navigation brought them there, so they never reach the app's storage on this origin.
+ * Files the server hands out under /storage and /documents (pictures, banner pages, PDFs) may be
+ * opened as a page of the app's origin, by a link or in the in-app browser's frame. Whatever their
+ * type, they then run in an origin of their own with no script, so a hostile picture cannot reach
+ * the app's storage; only their own inline styles and pictures load. A picture shown by an <img>
+ * is not governed by its own answer's policy.
  */
-export const SERVER_PAGE_POLICY = 'sandbox allow-scripts allow-forms allow-popups';
+export const SERVER_FILE_POLICY = [
+  'sandbox',
+  "default-src 'none'",
+  "style-src 'unsafe-inline'",
+  "img-src 'self' data:",
+].join('; ');
 
-/** Every answer is sniff-proof; the app's own pages also carry the page policy above. */
+const SERVER_FILE_PREFIXES = [STORAGE_PREFIX, DOCUMENTS_PREFIX];
+
+/** Every answer is sniff-proof; the app's own pages and the server's files carry their policies. */
 export async function securityHeaders(
   request: FastifyRequest,
   reply: FastifyReply,
@@ -49,8 +81,8 @@ export async function securityHeaders(
   const path = pathOf(request.url);
   if (!isOwnPath(path)) {
     for (const [name, value] of Object.entries(APP_PAGE_HEADERS)) reply.header(name, value);
-  } else if (path.startsWith(`${STORAGE_PREFIX}/`) && isHtml(reply.getHeader('content-type'))) {
-    reply.header('Content-Security-Policy', SERVER_PAGE_POLICY);
+  } else if (SERVER_FILE_PREFIXES.some((p) => path === p || path.startsWith(`${p}/`))) {
+    reply.header('Content-Security-Policy', SERVER_FILE_POLICY);
   }
   return payload;
 }

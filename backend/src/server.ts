@@ -10,8 +10,10 @@ import { corsHook } from './cors.js';
 import { DOCUMENTS_PREFIX } from './documents.js';
 import { type HttpFailure, sendFail } from './envelope.js';
 import { FaultQueue, faultHook } from './faults.js';
+import { hostGuard } from './hosts.js';
 import { PUSH_PREFIX } from './paths.js';
 import { PushHub } from './push.js';
+import { requestLogHook } from './request_log.js';
 import { adverseEventsRoutes } from './routes/adverse_events.js';
 import { authRoutes } from './routes/auth.js';
 import { bannersRoutes } from './routes/banners.js';
@@ -49,6 +51,30 @@ export interface ServerOptions {
   announce?: (line: string) => void;
   /** makes every recovery code this one */
   fixedRecoveryCode?: string;
+  /**
+   * The origin the addresses in answers (pictures, documents, pages) are made on, whatever Host a
+   * request names; the address the server listens on by default.
+   */
+  origin?: string;
+  /** host names served besides this machine's own (`name` or `name:port`); the origin's is added */
+  hosts?: readonly string[];
+  /** receives one line per answered request (method, path, status, time) */
+  requestLog?: (line: string) => void;
+}
+
+/** `http(s)://host[:port]` and nothing more. */
+function checkedOrigin(text: string): string {
+  const url = new URL(text);
+  const bare = url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
+  if (!/^https?:$/.test(url.protocol) || !bare)
+    throw new Error(`Not an origin (scheme, host and port only): ${text}`);
+  return url.origin;
+}
+
+/** How this machine reaches a server bound to `host` on `port`. */
+function listeningOrigin(host: string, port: number): string {
+  const reachable = host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '::1' : host;
+  return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
 }
 
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -66,8 +92,17 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       : false,
   });
   const store = new Store(await loadFixtures(options.fixturesDir ?? FIXTURES_DIR));
+  const origin = options.origin === undefined ? undefined : checkedOrigin(options.origin);
+  const publicOrigin = () => {
+    if (origin !== undefined) return origin;
+    const address = app.server.address();
+    return typeof address === 'object' && address !== null
+      ? listeningOrigin(address.address, address.port)
+      : 'http://localhost';
+  };
   const context: Context = {
     store,
+    publicOrigin,
     faults: new FaultQueue(),
     push: new PushHub(),
     announce: options.announce ?? (() => {}),
@@ -77,6 +112,12 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   app.decorateRequest('employee', null);
   registerBodyParsers(app);
 
+  // Before anything else answers: a request for another host name gets nothing of this server.
+  app.addHook(
+    'onRequest',
+    hostGuard([...(options.hosts ?? []), ...(origin ? [new URL(origin).host] : [])]),
+  );
+  if (options.requestLog) app.addHook('onResponse', requestLogHook(options.requestLog));
   app.addHook('onRequest', corsHook);
   app.addHook('onSend', securityHeaders);
   app.addHook('onSend', compressHook);
@@ -148,6 +189,5 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : options.port;
-  const shownHost = host.includes(':') ? `[${host}]` : host;
-  return { url: `http://${shownHost}:${port}`, close: () => app.close() };
+  return { url: listeningOrigin(host, port ?? 0), close: () => app.close() };
 }

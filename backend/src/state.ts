@@ -68,7 +68,7 @@ export interface Banner {
   id: LooseInt;
   name: string;
   img: string;
-  /** "{origin}" stands for the origin the request came to. */
+  /** "{origin}" stands for the server's public origin. */
   redirect_link?: string;
 }
 

@@ -42,7 +42,7 @@ export function employeeJson(store: Store, employee: Employee, token: string, ro
   };
 }
 
-/** A path of our own storage made absolute on the origin the request came to. */
+/** A path of our own storage made absolute on the server's public origin. */
 export function absolute(origin: string, path: string): string {
   return path.startsWith('/') ? `${origin}${path}` : path;
 }

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { request } from 'node:http';
 import { describe, it } from 'node:test';
 
 import { API_KEY, withStandIn } from './helpers.js';
 
-const { call, signIn, url } = withStandIn();
+const { call, raw, signIn } = withStandIn();
 
 describe('envelope', () => {
   it('answers every API area in the envelope, as UTF-8 JSON', async () => {
@@ -174,31 +173,26 @@ describe('cross-origin calls from a dev server on this machine', () => {
 });
 
 describe('the test controls', () => {
-  /** A raw call, so that Host can be set as a page elsewhere would have it. */
-  function raw(path: string, method: string, headers: Record<string, string>, body = '') {
-    const { hostname, port } = new URL(url());
-    return new Promise<number>((resolve, reject) => {
-      const req = request({ hostname, port, path, method, headers }, (res) => {
-        res.resume();
-        resolve(res.statusCode ?? 0);
-      });
-      req.on('error', reject);
-      req.end(body);
-    });
-  }
+  const status = async (path: string, method: string, headers: Record<string, string>, body = '') =>
+    (await raw(path, { method, headers, body })).status;
   const fault = JSON.stringify({ kind: 'json500' });
   const json = { 'Content-Type': 'application/json' };
 
   it('obey this machine: JSON bodies, no origin or a loopback one', async () => {
-    assert.equal(await raw('/__standin/faults', 'POST', json, fault), 200);
+    assert.equal(await status('/__standin/faults', 'POST', json, fault), 200);
     assert.equal(
-      await raw('/__standin/faults', 'POST', { ...json, Origin: 'http://localhost:8081' }, fault),
+      await status(
+        '/__standin/faults',
+        'POST',
+        { ...json, Origin: 'http://localhost:8081' },
+        fault,
+      ),
       200,
     );
-    assert.equal(await raw('/__standin/reset', 'POST', {}), 200);
+    assert.equal(await status('/__standin/reset', 'POST', {}), 200);
   });
 
-  for (const [label, path, method, headers, body, status] of [
+  for (const [label, path, method, headers, body, expected] of [
     [
       'a page of another site',
       '/__standin/faults',
@@ -221,7 +215,7 @@ describe('the test controls', () => {
       'POST',
       { ...json, Host: 'evil.example:8080' },
       fault,
-      403,
+      421,
     ],
     [
       'a form body',
@@ -235,7 +229,7 @@ describe('the test controls', () => {
     ['a body without a type', '/__standin/reset', 'POST', {}, 'x', 415],
   ] as const) {
     it(`refuse ${label}`, async () => {
-      assert.equal(await raw(path, method, headers, body), status);
+      assert.equal(await status(path, method, headers, body), expected);
       assert.deepEqual((await call('/__standin/faults')).json.data, [], 'nothing was queued');
     });
   }

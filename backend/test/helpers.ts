@@ -1,3 +1,4 @@
+import { type IncomingHttpHeaders, request } from 'node:http';
 import { after, before } from 'node:test';
 
 import {
@@ -25,6 +26,18 @@ export interface Call {
   /** leave out the API key */
   noKey?: boolean;
   token?: string;
+}
+
+export interface RawCall {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  text: string;
 }
 
 /** One stand-in per test file, on a free port. */
@@ -82,8 +95,27 @@ export function withStandIn(options: StartOptions = {}) {
     return answer.json.data.token as string;
   }
 
+  /** A call with any headers, Host included (fetch sets Host itself). */
+  function raw(
+    path: string,
+    { method = 'GET', headers = {}, body = '' }: RawCall = {},
+  ): Promise<RawAnswer> {
+    const { hostname, port } = new URL(server.url);
+    return new Promise((resolve, reject) => {
+      const req = request({ hostname, port, path, method, headers }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+
   return {
     call,
+    raw,
     signIn,
     url: () => server.url,
     reset: () => call('/__standin/reset', { method: 'POST' }),

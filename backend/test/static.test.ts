@@ -6,13 +6,24 @@ import { describe, it } from 'node:test';
 
 import { withStandIn } from './helpers.js';
 
+/** A policy's directives by name. */
+function directives(policy: string | null): Map<string, string> {
+  return new Map(
+    (policy ?? '')
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...values]) => [name!, values.join(' ')]),
+  );
+}
+
 const webRoot = mkdtempSync(join(tmpdir(), 'web-export-'));
 mkdirSync(join(webRoot, '_expo'));
 writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>Clínica Corvala Nodalia</title>');
 writeFileSync(join(webRoot, '_expo', 'app.js'), 'console.log(1)');
 
 describe('the web export', () => {
-  const { call } = withStandIn({ webRoot });
+  const { call, signIn } = withStandIn({ webRoot });
 
   it('is served at "/", with client-side routes falling back to index.html', async () => {
     for (const path of ['/', '/login', '/some/deep/route?x=1']) {
@@ -35,17 +46,47 @@ describe('the web export', () => {
       assert.equal(headers.get('x-frame-options'), 'DENY', path);
       assert.equal(headers.get('x-content-type-options'), 'nosniff', path);
       assert.equal(headers.get('referrer-policy'), 'no-referrer', path);
+      assert.equal(headers.get('cross-origin-opener-policy'), 'same-origin', path);
+      assert.equal(headers.get('cross-origin-resource-policy'), 'same-origin', path);
+      const features = new Map(
+        (headers.get('permissions-policy') ?? '')
+          .split(',')
+          .map((entry) => entry.trim().split('=') as [string, string]),
+      );
+      for (const feature of ['camera', 'microphone', 'geolocation', 'payment', 'usb'])
+        assert.equal(features.get(feature), '()', `${path}: ${feature}`);
+      // The browser build asks for the notification permission.
+      assert.equal(features.has('notifications'), false, path);
     }
-    // The server's own pages may still be shown in the app's frame, always in an origin of their own.
-    const banner = await call('/storage/pages/vacunacion.html', { noKey: true });
-    assert.equal(banner.status, 200);
-    assert.equal(banner.headers.get('x-frame-options'), null);
-    const sandbox = banner.headers.get('content-security-policy') ?? '';
-    assert.match(sandbox, /^sandbox /);
-    assert.doesNotMatch(sandbox, /allow-same-origin/);
     const api = await call('/api/documentTypes');
     assert.equal(api.headers.get('x-frame-options'), null);
     assert.equal(api.headers.get('x-content-type-options'), 'nosniff');
+  });
+
+  it('runs every file of /storage and /documents, opened as a page, scriptless in an origin of its own', async () => {
+    const session = await signIn('1088001001');
+    const certificate = await call('/api_cda/get_document_certification_employee', {
+      token: session,
+    });
+    const pdf = new URL(certificate.json.data as string).pathname;
+    for (const [path, type] of [
+      ['/storage/notifications/payroll.svg', 'image/svg+xml'],
+      ['/storage/banners/pausas-activas.png', 'image/png'],
+      ['/storage/pages/vacunacion.html', 'text/html'],
+      ['/storage/banners/missing.svg', 'application/json'],
+      [pdf, 'application/pdf'],
+      ['/documents/no-such-token', 'text/html'],
+    ]) {
+      const { status, contentType, headers } = await call(path!, { noKey: true });
+      assert.ok(contentType.startsWith(type!), `${path}: ${status} ${contentType}`);
+      const policy = directives(headers.get('content-security-policy'));
+      // No allow-* token: no script, no same origin, no form, no popup.
+      assert.equal(policy.get('sandbox'), '', path);
+      assert.equal(policy.get('default-src'), "'none'", path);
+      assert.equal(policy.has('script-src'), false, path);
+      // They may still be shown in the app's frame.
+      assert.equal(headers.get('x-frame-options'), null, path);
+    }
   });
 
   it('leaves API and storage paths out of the fallback', async () => {

@@ -3,7 +3,6 @@ import type { FastifyPluginAsync } from 'fastify';
 import { areasOfSede, findSede } from '../catalogue.js';
 import type { Context } from '../context.js';
 import { notFound, sendOk, unprocessable } from '../envelope.js';
-import { originOf } from '../paths.js';
 import { type EventType, type Store, toInt } from '../state.js';
 import { objectBody, requireInt, requireText } from '../validate.js';
 import { absolute } from '../views.js';
@@ -23,10 +22,10 @@ export function eventAreasOfSede(store: Store, type: EventType, idSede: number) 
   return areasOfSede(store, idSede).filter((a) => type.areas.includes(toInt(a.idArea)!));
 }
 
-export function adverseEventsRoutes({ store }: Context): FastifyPluginAsync {
+export function adverseEventsRoutes({ store, publicOrigin }: Context): FastifyPluginAsync {
   return async (app) => {
-    app.get('/type_events', async (request, reply) => {
-      const origin = originOf(request);
+    app.get('/type_events', async (_request, reply) => {
+      const origin = publicOrigin();
       return sendOk(
         reply,
         store.data.eventTypes.map((t) => ({

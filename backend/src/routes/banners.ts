@@ -2,13 +2,12 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Context } from '../context.js';
 import { sendOk } from '../envelope.js';
-import { originOf } from '../paths.js';
 
-export function bannersRoutes({ store }: Context): FastifyPluginAsync {
+export function bannersRoutes({ store, publicOrigin }: Context): FastifyPluginAsync {
   return async (app) => {
     // "img" stays relative: the app puts its own backend origin in front of it.
-    app.get('/banners', async (request, reply) => {
-      const origin = originOf(request);
+    app.get('/banners', async (_request, reply) => {
+      const origin = publicOrigin();
       const banners = store.data.banners.map(({ id, name, img, redirect_link }) => ({
         id,
         name,

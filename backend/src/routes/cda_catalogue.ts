@@ -10,16 +10,15 @@ import {
 } from '../catalogue.js';
 import type { Context } from '../context.js';
 import { sendOk } from '../envelope.js';
-import { originOf } from '../paths.js';
 import { toInt } from '../state.js';
 import { eventAreasOfSede, findEventType } from './adverse_events.js';
 import { objectBody, requireInt } from '../validate.js';
 import { absolute } from '../views.js';
 
-export function cdaCatalogueRoutes({ store }: Context): FastifyPluginAsync {
+export function cdaCatalogueRoutes({ store, publicOrigin }: Context): FastifyPluginAsync {
   return async (app) => {
-    app.get('/get_cities_requests', async (request, reply) => {
-      const origin = originOf(request);
+    app.get('/get_cities_requests', async (_request, reply) => {
+      const origin = publicOrigin();
       return sendOk(
         reply,
         store.data.cities.map((c) => ({ ...c, imgMunicipio: absolute(origin, c.imgMunicipio) })),
@@ -28,7 +27,7 @@ export function cdaCatalogueRoutes({ store }: Context): FastifyPluginAsync {
 
     app.post('/get_sede_by_city_requests', async (request, reply) => {
       const cityId = requireInt(objectBody(request.body), 'idCiudad');
-      const origin = originOf(request);
+      const origin = publicOrigin();
       return sendOk(
         reply,
         sedesOfCity(store, cityId).map((s) => sedeJson(origin, s)),
@@ -40,7 +39,7 @@ export function cdaCatalogueRoutes({ store }: Context): FastifyPluginAsync {
       const body = objectBody(request.body);
       const type = findEventType(store, requireInt(body, 'typeEvent'));
       const cityId = requireInt(body, 'cityId');
-      const origin = originOf(request);
+      const origin = publicOrigin();
       const sedes = sedesOfCity(store, cityId).filter(
         (s) => eventAreasOfSede(store, type, toInt(s.idSede)!).length > 0,
       );
@@ -53,7 +52,7 @@ export function cdaCatalogueRoutes({ store }: Context): FastifyPluginAsync {
     app.post('/get_area_by_sede_requests', async (request, reply) => {
       const idSede = requireInt(objectBody(request.body), 'idSede');
       findSede(store, idSede);
-      const origin = originOf(request);
+      const origin = publicOrigin();
       return sendOk(
         reply,
         areasOfSede(store, idSede).map((a) => areaJson(origin, a)),
@@ -65,7 +64,7 @@ export function cdaCatalogueRoutes({ store }: Context): FastifyPluginAsync {
       const type = findEventType(store, requireInt(body, 'typeEvent'));
       const idSede = requireInt(body, 'sedeEvent');
       findSede(store, idSede);
-      const origin = originOf(request);
+      const origin = publicOrigin();
       const areas = eventAreasOfSede(store, type, idSede);
       return sendOk(
         reply,

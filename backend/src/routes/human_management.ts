@@ -10,7 +10,6 @@ import {
   settledMonths,
 } from '../documents.js';
 import { HttpFailure, sendOk, unprocessable } from '../envelope.js';
-import { originOf } from '../paths.js';
 import type { Employee, Store } from '../state.js';
 import { objectBody, requireText } from '../validate.js';
 
@@ -38,7 +37,12 @@ function pad(month: number): string {
 }
 
 /** The employment certificate and the payroll slips, under the support-centre base address. */
-export function humanManagementRoutes({ store, announce, push }: Context): FastifyPluginAsync {
+export function humanManagementRoutes({
+  store,
+  announce,
+  push,
+  publicOrigin,
+}: Context): FastifyPluginAsync {
   return async (app) => {
     app.get('/get_payroll_last_payrolls', async (request, reply) => {
       const employee = signedIn(request);
@@ -70,7 +74,7 @@ export function humanManagementRoutes({ store, announce, push }: Context): Fasti
 
       const period = `${MONTH_NAMES[month - 1]} ${year}`;
       const filename = `desprendible-de-nomina-${year}-${pad(month)}.pdf`;
-      const url = issueDocument(store, originOf(request), {
+      const url = issueDocument(store, publicOrigin(), {
         kind: 'payroll',
         employeeId: employee.id,
         year,
@@ -131,7 +135,7 @@ export function humanManagementRoutes({ store, announce, push }: Context): Fasti
     app.get('/get_document_certification_employee', async (request, reply) => {
       const employee = signedIn(request);
       requirePermission(store, employee, 'download_employee_certificate');
-      const url = issueDocument(store, originOf(request), {
+      const url = issueDocument(store, publicOrigin(), {
         kind: 'certificate',
         employeeId: employee.id,
         filename: 'certificado-laboral.pdf',

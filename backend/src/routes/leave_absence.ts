@@ -2,7 +2,6 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Context } from '../context.js';
 import { sendOk, unprocessable } from '../envelope.js';
-import { originOf } from '../paths.js';
 import { toInt } from '../state.js';
 import { type Body, objectBody, requireInt, requireText } from '../validate.js';
 import { absolute } from '../views.js';
@@ -51,12 +50,12 @@ function daysFromToday(date: string, now = new Date()): number {
   return Math.round((day - today) / DAY_MS);
 }
 
-export function leaveAbsenceRoutes({ store }: Context): FastifyPluginAsync {
+export function leaveAbsenceRoutes({ store, publicOrigin }: Context): FastifyPluginAsync {
   return async (app) => {
     app.post('/get_request_gh_types', async (request, reply) => {
       // The app sends the support id under this key.
       const supportId = requireInt(objectBody(request.body), 'idTipoUsuario');
-      const origin = originOf(request);
+      const origin = publicOrigin();
       const types = store.data.ghRequestTypes
         .filter((t) => t.supportTypes.includes(supportId))
         .map(({ supportTypes: _offered, ...type }) => ({

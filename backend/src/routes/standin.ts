@@ -3,23 +3,21 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context.js';
 import { HttpFailure, notFound, sendFail, sendOk } from '../envelope.js';
 import { parseFaultOrder } from '../faults.js';
+import { isLoopbackHost, LOOPBACK_ORIGIN } from '../hosts.js';
 import { parsePushOrder } from '../push_order.js';
 import { RECORD_KINDS, type RecordKind, type Volumes } from '../state.js';
 import { objectBody, requireText } from '../validate.js';
 
-const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
-
 /**
- * The controls have no key, so only this machine may use them: a loopback Host (a page of another
- * site reaching this port through its own name, by DNS rebinding, fails here), a loopback Origin
+ * The controls have no key, so only this machine may use them: a loopback Host (even when the
+ * server also answers for a name on the network), a loopback Origin
  * when a browser sends one, and JSON bodies only (a cross-site form cannot send that type without
  * a preflight, which the CORS hook answers for loopback pages alone).
  */
 export function controlGuard(request: FastifyRequest, reply: FastifyReply, done: () => void) {
   const origin = request.headers.origin;
   if (
-    !LOOPBACK_HOST.test(request.headers.host ?? '') ||
+    !isLoopbackHost(request.headers.host) ||
     (origin !== undefined && !LOOPBACK_ORIGIN.test(origin))
   ) {
     sendFail(reply, 403, 'Los controles de prueba solo aceptan llamadas de esta máquina');

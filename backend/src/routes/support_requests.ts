@@ -3,7 +3,6 @@ import type { FastifyPluginAsync } from 'fastify';
 import { areaJson, areasOfSede, findSede, placesOfSede } from '../catalogue.js';
 import type { Context } from '../context.js';
 import { notFound, sendOk, unprocessable } from '../envelope.js';
-import { originOf } from '../paths.js';
 import type { Store } from '../state.js';
 import { toInt } from '../state.js';
 import { objectBody, requireInt, requireText } from '../validate.js';
@@ -20,7 +19,7 @@ function requestTypesFor(store: Store, idSoporteUsuario: number, idSede: number)
   );
 }
 
-export function supportRequestsRoutes({ store }: Context): FastifyPluginAsync {
+export function supportRequestsRoutes({ store, publicOrigin }: Context): FastifyPluginAsync {
   return async (app) => {
     app.post('/get_support_type_requests', async (request, reply) => {
       const body = objectBody(request.body);
@@ -28,7 +27,7 @@ export function supportRequestsRoutes({ store }: Context): FastifyPluginAsync {
       const idSoporteUsuario = requireInt(body, 'idSoporteUsuario');
       const idSede = requireInt(body, 'idSede');
       findSede(store, idSede);
-      const origin = originOf(request);
+      const origin = publicOrigin();
       const types = requestTypesFor(store, idSoporteUsuario, idSede).map((t) => ({
         idTipoSolicitud: t.idTipoSolicitud,
         imgTipoSolicitud: absolute(origin, t.imgTipoSolicitud),
@@ -46,7 +45,7 @@ export function supportRequestsRoutes({ store }: Context): FastifyPluginAsync {
       findSede(store, idSede);
       if (!store.data.requestTypes.some((t) => toInt(t.idTipoSolicitud) === requestType))
         throw notFound('El tipo de solicitud no existe');
-      const origin = originOf(request);
+      const origin = publicOrigin();
       return sendOk(reply, {
         areas: areasOfSede(store, idSede).map((a) => areaJson(origin, a)),
         prioridades: store.data.priorities,
