@@ -24,6 +24,10 @@ const server = await startServer({
   origin: process.env.STANDIN_ORIGIN || undefined,
   hosts,
   requestLog: process.env.STANDIN_LOG === '1' ? (line) => console.log(line) : undefined,
+}).catch((error: Error) => {
+  // A setting it cannot use (STANDIN_ORIGIN, STANDIN_HOSTS, a busy port): the reason, no stack.
+  console.error(error.message);
+  process.exit(1);
 });
 console.log(`Stand-in backend listening on ${server.url}`);
 
