@@ -123,8 +123,10 @@ module.exports = [
   {
     ignores: [
       '**/node_modules/**',
-      '**/dist-web/**',
+      '**/dist-web*/**',
       '**/dist-android/**',
+      'app/android/**',
+      'app/ios/**',
       '**/.expo/**',
       'e2e/artifacts/**',
       'app/.platform_check/**',

@@ -2,13 +2,27 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import table from './src/config/deployment_settings.json';
 
-// Each deployment setting: its environment variable at build time, else the shipped default.
-const extra = Object.fromEntries(
-  Object.entries(table).map(([name, { env, default: fallback }]) => [
-    name,
-    process.env[env] || fallback,
-  ]),
-);
+type Setting = { env: string; default: string; developmentDefault?: string };
+
+/**
+ * Each deployment setting: its environment variable, else its default. A development build has
+ * defaults of its own for some (a server on the developer's network), which no production build
+ * carries.
+ */
+export function resolveDeploymentSettings(
+  env: Record<string, string | undefined>,
+  development: boolean,
+): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(table as Record<string, Setting>).map(([name, setting]) => [
+      name,
+      env[setting.env] || (development ? setting.developmentDefault : undefined) || setting.default,
+    ]),
+  );
+}
+
+// The Expo CLI sets "development" for `expo start` and `expo run` (debug), "production" for exports.
+const extra = resolveDeploymentSettings(process.env, process.env.NODE_ENV === 'development');
 
 // The operator's messaging configuration file (Android). Without it the build has no messaging
 // app: it still bundles and runs, without push messages.
@@ -46,6 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   // Metro resolves the @app, @assets and @test aliases from tsconfig.json.
   experiments: { tsconfigPaths: true },
-  // Read back at run time by src/config/deployment_settings.ts.
+  // Read back at run time by src/config/deployment_settings.ts: the only copy of the settings
+  // that a build carries.
   extra,
 });

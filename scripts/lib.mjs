@@ -13,6 +13,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { demoBackend } from './web_backend.mjs';
+
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const APP = join(ROOT, 'app');
 
@@ -98,6 +100,27 @@ export function missingShellFiles(dir) {
     .filter((file) => !existsSync(join(dir, file)));
 }
 
+/**
+ * Files of an export that carry a development-only default of the deployment settings (a server on
+ * a developer's network); a production build must not, unless the operator set that value.
+ */
+export function developmentDefaultsIn(dir, env = process.env) {
+  const table = JSON.parse(
+    readFileSync(join(APP, 'src', 'config', 'deployment_settings.json'), 'utf8'),
+  );
+  const values = Object.values(table)
+    .filter((setting) => setting.developmentDefault && !env[setting.env])
+    .map((setting) => setting.developmentDefault);
+  const found = [];
+  for (const name of readdirSync(dir, { recursive: true })) {
+    const path = join(dir, String(name));
+    if (/\.(br|gz)$/.test(path) || !statSync(path).isFile()) continue;
+    const body = readFileSync(path, 'latin1');
+    for (const value of values) if (body.includes(value)) found.push(`${name}: ${value}`);
+  }
+  return found;
+}
+
 const SHARED_CHUNK = /\s*<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 /**
@@ -138,8 +161,15 @@ export function markEagerCompile(dir) {
   return files;
 }
 
-/** The web export pointed at whichever server serves it (the stand-in, in demos and tests). */
-export async function exportWeb({ outputDir = 'dist-web', quiet = false } = {}) {
+/**
+ * The web export, pointed at whichever server serves it (the stand-in, in tests and demos) unless
+ * `backend` names other origins.
+ */
+export async function exportWeb({
+  outputDir = 'dist-web',
+  quiet = false,
+  backend = demoBackend({}).settings,
+} = {}) {
   const font = await iconFont();
   if (!font.ok) return { code: 1, output: font.line };
   const built = await run(
@@ -151,8 +181,7 @@ export async function exportWeb({ outputDir = 'dist-web', quiet = false } = {}) 
       quiet,
       env: {
         ...EXPORT_ENV,
-        CORVALA_API_DOMAIN_PRODUCTION: 'same-origin',
-        CORVALA_NEWS_PICTURE_HOST: 'same-origin',
+        ...backend,
         CORVALA_DESIGN_GALLERY: 'on',
         CI: '1',
       },
@@ -162,6 +191,12 @@ export async function exportWeb({ outputDir = 'dist-web', quiet = false } = {}) 
   const missing = missingShellFiles(join(APP, outputDir));
   if (missing.length > 0) {
     const line = `index.html names files the export lacks (app/public/index.html): ${missing.join(', ')}`;
+    console.error(line);
+    return { code: 1, output: `${font.line}\n${built.output}\n${line}` };
+  }
+  const leaked = developmentDefaultsIn(join(APP, outputDir));
+  if (leaked.length > 0) {
+    const line = `the export carries development-only settings (app.config.ts): ${leaked.join(', ')}`;
     console.error(line);
     return { code: 1, output: `${font.line}\n${built.output}\n${line}` };
   }

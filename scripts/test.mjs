@@ -1,6 +1,6 @@
 // Every check: types (and each platform's sibling files against their interfaces), formatting,
-// lint, unit and screen tests and the stand-in's tests side by side; then the web export, and the
-// browser journeys on it (as many files at once as the machine has cores for) beside the Android
+// lint, unit and screen tests, the stand-in's tests and the scripts' own side by side; then the web
+// export, and the browser journeys on it (as many files at once as the machine has cores for) beside the Android
 // bundle. Ends with one summary line, and fails when any step fails.
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -60,6 +60,7 @@ await Promise.all([
     kind: 'jest',
   }),
   step('stand-in backend', 'npm', ['test', '-w', 'backend'], { kind: 'node' }),
+  step('scripts', 'node', ['--test', 'scripts/__tests__/'], { kind: 'node' }),
 ]);
 
 // The two exports run one after the other (they share the app folder and Metro's cache); the

@@ -1,34 +1,18 @@
 import ExpoConstants from 'expo-constants';
 
-import table from './deployment_settings.json';
+import type table from './deployment_settings.json';
 
 export type DeploymentSettingName = keyof typeof table;
-export type DeploymentSettings = Record<DeploymentSettingName, string>;
-
-/** Build-time value of every setting, falling back to the shipped default. */
-export function resolveDeploymentSettings(
-  env: Record<string, string | undefined>,
-): DeploymentSettings {
-  const out = {} as DeploymentSettings;
-  for (const name of Object.keys(table) as DeploymentSettingName[]) {
-    const value = env[table[name].env];
-    out[name] = value ? value : table[name].default;
-  }
-  return out;
-}
+export type DeploymentSettings = Readonly<Record<DeploymentSettingName, string>>;
 
 let cached: DeploymentSettings | undefined;
 
-/** The settings baked into this build by app.config.ts (Expo config `extra`). */
+/**
+ * The settings app.config.ts resolved when this build was made (Expo config `extra`). The table of
+ * names and defaults stays out of the bundle: defaults meant for development builds only must not
+ * ship in a production one.
+ */
 export function deploymentSettings(): DeploymentSettings {
-  if (!cached) {
-    const extra = (ExpoConstants.expoConfig?.extra ?? {}) as Record<string, unknown>;
-    const baked: Record<string, string | undefined> = {};
-    for (const name of Object.keys(table) as DeploymentSettingName[]) {
-      const value = extra[name];
-      baked[table[name].env] = typeof value === 'string' ? value : undefined;
-    }
-    cached = resolveDeploymentSettings(baked);
-  }
+  cached ??= (ExpoConstants.expoConfig?.extra ?? {}) as DeploymentSettings;
   return cached;
 }
