@@ -179,6 +179,26 @@ describe('CreateLeaveAbsenceRequestScreen', () => {
     expect(fakes.leaveAbsence.createLeaveAbsenceRequest).not.toHaveBeenCalled();
   });
 
+  it('only computes "Cantidad de horas": no text entry, and a tap opens no dialog', async () => {
+    await renderLeave();
+    await fillGeneralData();
+    picked.times.push({ hour: 8, minute: 0 }, { hour: 12, minute: 30 });
+    await tapField('leave-start');
+    await tapField('leave-end');
+    // A time dialog opened from the hours would take this and write it somewhere.
+    picked.times.push({ hour: 18, minute: 0 });
+    fireEvent.press(screen.getByTestId('leave-hours'));
+    await flush();
+    expect(picked.times).toEqual([{ hour: 18, minute: 0 }]);
+    // Shown as text: no field holds the hours for typing over.
+    expect(screen.queryByDisplayValue('4.5')).toBeNull();
+    expect([shownText('leave-start'), shownText('leave-end'), shownText('leave-hours')]).toEqual([
+      '08:00',
+      '12:30',
+      '4.5',
+    ]);
+  });
+
   it('keeps every field of a refused request and shows why', async () => {
     const fakes = services();
     fakes.leaveAbsence.createLeaveAbsenceRequest.mockRejectedValueOnce(
