@@ -11,6 +11,7 @@ import {
   openFromHome,
   thisMonthDay,
 } from './institutional_steps.ts';
+import { assertLegible, DARK, GREY, paintedColours, WHITE } from './palette_steps.ts';
 import { journeyStack, snapshot } from '../support/harness.ts';
 
 const stack = journeyStack();
@@ -96,15 +97,30 @@ test('an event’s picture opens in a sheet, bitmap or vector by its address', a
   await sheet.locator(VECTOR_PICTURE).first().waitFor();
 });
 
-test('the calendar and a picture in the dark theme', async () => {
+test('the calendar and a picture in the dark theme, every text legible on its surface', async () => {
   const page = await stack.newPage();
   await openFromHome(stack, page, 'Calendario Institucional', { dark: true });
   await chooseDay(page, 5);
   await snapshot(page, 'calendar_day_dark');
+  const calendar = page.getByTestId('events-calendar');
+  await assertLegible(calendar.getByRole('heading'), { colour: DARK.text, on: DARK.page });
+  await assertLegible(calendar.getByText('lun', { exact: true }), {
+    colour: DARK.text,
+    on: DARK.page,
+  });
+  const event = page.getByTestId('event-list-item').first();
+  await assertLegible(event.getByRole('heading'), { colour: DARK.primary, on: DARK.card });
+  await assertLegible(event.getByText('Urgencias (Sede Principal Pereira)'), {
+    colour: DARK.text,
+    on: DARK.card,
+  });
+
   await page.getByRole('button', { name: 'Ver imagen del evento' }).first().click();
-  await page.getByTestId('event-picture-sheet').locator(VECTOR_PICTURE).first().waitFor();
+  const sheet = page.getByTestId('event-picture-sheet');
+  await sheet.locator(VECTOR_PICTURE).first().waitFor();
   await page.waitForTimeout(600);
   await snapshot(page, 'calendar_picture_dark');
+  assert.equal((await paintedColours(sheet)).on, DARK.page);
 });
 
 test('a failed event list shows the backend’s message and no retry', async () => {
@@ -170,9 +186,16 @@ test('the tutorial grid and a picture in the dark theme; a failed view log goes 
   await page.getByTestId('tutorial-grid').locator(VECTOR_PICTURE).first().waitFor();
   await settle(page, 300);
   await snapshot(page, 'tutorial_grid_dark');
+  const grid = page.getByTestId('tutorial-grid');
+  await assertLegible(grid.getByText('Nómina y certificados', { exact: true }), {
+    colour: DARK.text,
+    on: DARK.page,
+  });
   await page.getByRole('button', { name: 'Nómina y certificados', exact: true }).click();
   await pageBadge(page, 1, 2).waitFor();
   await settle(page, 1500);
   assert.equal(await page.getByRole('alert').count(), 0, 'no message bar');
   await snapshot(page, 'tutorial_picture_dark');
+  await assertLegible(pageBadge(page, 1, 2).getByText('1/2'), { colour: WHITE, on: GREY });
+  assert.equal((await paintedColours(pageBadge(page, 1, 2).locator('..'))).on, DARK.page);
 });

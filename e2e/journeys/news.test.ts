@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { settle } from './auth_steps.ts';
 import { goBack, homeAs, switchTheme } from './content_steps.ts';
+import { assertLegible, DARK, paintedColours, WHITE } from './palette_steps.ts';
 import { journeyStack, snapshot } from '../support/harness.ts';
 
 const stack = journeyStack();
@@ -113,13 +114,27 @@ test('a hostile body runs no script, handler or javascript: link', async () => {
   await snapshot(page, 'news_detail_hostile');
 });
 
-test('news in the dark theme', async () => {
+test('news in the dark theme, every text legible on its surface', async () => {
   const page = await homeAs(stack);
   await switchTheme(stack, page);
   await openNews(page);
   await snapshot(page, 'news_list_dark');
-  await page.getByTestId('news-card-large-305').click();
+  assert.equal((await paintedColours(page.getByTestId('news-list'))).on, DARK.page);
+  const card = page.getByTestId('news-card-large-305');
+  await assertLegible(card.getByText(/^Informe de gestión del año/), {
+    colour: DARK.text,
+    on: DARK.card,
+  });
+  await assertLegible(card.getByText(/^Curso virtual/), { colour: DARK.smallText, on: DARK.card });
+
+  await card.click();
   await page.getByTestId('news-detail-title').waitFor();
   await settle(page, 600);
   await snapshot(page, 'news_detail_dark');
+  const body = page.getByTestId('news-detail-scroll');
+  await assertLegible(body.getByText('Capacitación obligatoria en seguridad del paciente'), {
+    colour: DARK.text,
+    on: DARK.page,
+  });
+  await assertLegible(page.getByText('Fecha: 2026-12-17'), { colour: WHITE, on: DARK.secondary });
 });

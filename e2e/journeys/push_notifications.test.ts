@@ -4,10 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LOGIN_HEADING, employees, settle, signIn, waitForHome } from './auth_steps.ts';
+import { assertLegible, DARK } from './palette_steps.ts';
 import {
   devices,
   devicesWhen,
   openPreferences,
+  permissionAnswers,
   sendPush,
   signedInWithPush,
   tapBanner,
@@ -206,7 +208,7 @@ test('switching a type off unsubscribes its topic, and a refused change puts the
   assert.ok(!(await devices(stack)).devices[0]!.topics.includes('wellness_production'));
 });
 
-test('the preferences in the dark theme', async () => {
+test('the preferences in the dark theme, every text legible on its surface', async () => {
   const page = await signedInWithPush(stack, employees.laura);
   await settle(page, 3500);
   await page.getByRole('button', { name: 'Abrir menú' }).click();
@@ -216,6 +218,18 @@ test('the preferences in the dark theme', async () => {
   await switchOf(page, 'Eventos').waitFor();
   await settle(page, 400);
   await snapshot(page, 'notification_preferences_dark');
+  await assertLegible(page.getByRole('heading', { name: 'Notificaciones' }), {
+    colour: DARK.text,
+    on: DARK.page,
+  });
+  await assertLegible(page.getByText('Eventos', { exact: true }), {
+    colour: DARK.text,
+    on: DARK.page,
+  });
+  await assertLegible(page.getByText(/^Calendario institucional/), {
+    colour: DARK.smallText,
+    on: DARK.page,
+  });
 });
 
 test('with notifications refused nothing is registered and no topic is subscribed', async () => {
@@ -223,8 +237,8 @@ test('with notifications refused nothing is registered and no topic is subscribe
   await settle(page, 2000);
   await page.getByText('¡Hola Laura!').waitFor();
   assert.notEqual(await page.evaluate(() => Notification.permission), 'granted');
-  // Give a registration, were one to start, the time it takes with permission.
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+  // With permission, the registration would have begun from this answer.
+  assert.deepEqual(await permissionAnswers(page), ['denied']);
   const { devices: list, otherDevices } = await devices(stack);
   assert.deepEqual(list, []);
   assert.deepEqual(otherDevices, []);

@@ -20,16 +20,26 @@ export async function devices(stack: Stack): Promise<Devices> {
 }
 
 /** Waits until the stand-in's devices satisfy `ready`, and gives them. */
-export async function devicesWhen(
+export function devicesWhen(
   stack: Stack,
   ready: (devices: readonly DeviceView[]) => boolean,
   timeoutMs = 10_000,
 ): Promise<readonly DeviceView[]> {
+  return readUntil(async () => (await devices(stack)).devices, ready, 'devices', timeoutMs);
+}
+
+/** Reads `read` every 100 ms until `ready` holds of what it gives, and gives that. */
+async function readUntil<T>(
+  read: () => Promise<T>,
+  ready: (value: T) => boolean,
+  what: string,
+  timeoutMs: number,
+): Promise<T> {
   const end = Date.now() + timeoutMs;
   for (;;) {
-    const { devices: list } = await devices(stack);
-    if (ready(list)) return list;
-    if (Date.now() > end) throw new Error(`devices never became ready: ${JSON.stringify(list)}`);
+    const value = await read();
+    if (ready(value)) return value;
+    if (Date.now() > end) throw new Error(`${what} never became ready: ${JSON.stringify(value)}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
@@ -41,6 +51,7 @@ export async function signedInWithPush(
   { allowNotifications = true } = {},
 ): Promise<Page> {
   const page = await stack.newPage();
+  await recordPermissionAnswers(page);
   if (allowNotifications) {
     await page.context().grantPermissions(['notifications'], { origin: stack.url });
   }
@@ -51,6 +62,40 @@ export async function signedInWithPush(
     await devicesWhen(stack, (list) => list.some((d) => d.connected && d.topics.length > 0));
   }
   return page;
+}
+
+declare global {
+  interface Window {
+    __permissionAnswers?: NotificationPermission[];
+  }
+}
+
+/** Keeps, in the page, each answer its requests for the notification permission get. */
+async function recordPermissionAnswers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const answers: NotificationPermission[] = [];
+    window.__permissionAnswers = answers;
+    if (typeof Notification === 'undefined') return;
+    const ask = Notification.requestPermission.bind(Notification);
+    Notification.requestPermission = () =>
+      ask().then((answer) => {
+        // Kept one task later, once what the app does with the answer has begun.
+        const next = new MessageChannel();
+        next.port1.onmessage = () => answers.push(answer);
+        next.port2.postMessage(null);
+        return answer;
+      });
+  });
+}
+
+/** Waits until the page has asked for the notification permission, and gives its answers. */
+export function permissionAnswers(page: Page): Promise<NotificationPermission[]> {
+  return readUntil(
+    () => page.evaluate(() => window.__permissionAnswers ?? []),
+    (answers) => answers.length > 0,
+    'the permission answers',
+    10_000,
+  );
 }
 
 /** Sends a message as the messaging service would (to a topic, a device or an employee). */
