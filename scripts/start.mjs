@@ -32,7 +32,7 @@ if (backend.origin === 'same-origin') {
   if (existsSync(demo)) console.log(readFileSync(demo, 'utf8'));
 } else {
   console.log(
-    `La app llama al backend ${backend.origin} (${API_ORIGIN}); este servidor solo sirve la versión web, y ese backend debe aceptar llamadas desde ${page}.`,
+    `La app llama al backend ${backend.origin} (${API_ORIGIN}). Este servidor solo sirve la versión web, y su política de página solo deja llamar a su propio origen: el navegador bloqueará esas llamadas (README, "Serving the web build").`,
   );
 }
 const served = await run('npx', ['tsx', 'src/main.ts'], {
