@@ -32,7 +32,7 @@ if (backend.origin === 'same-origin') {
   if (existsSync(demo)) console.log(readFileSync(demo, 'utf8'));
 } else {
   console.log(
-    `La app llama al backend ${backend.origin} (${API_ORIGIN}). Este servidor solo sirve la versión web, y su política de página solo deja llamar a su propio origen: el navegador bloqueará esas llamadas (README, "Serving the web build").`,
+    `La app llama al backend ${backend.origin} (${API_ORIGIN}); este servidor solo sirve la versión web y deja que la página lo llame. Ese backend debe aceptar llamadas desde ${page} (CORS).`,
   );
 }
 const served = await run('npx', ['tsx', 'src/main.ts'], {
@@ -42,6 +42,10 @@ const served = await run('npx', ['tsx', 'src/main.ts'], {
     PORT: port,
     WEB_ROOT: join(APP, backend.outputDir),
     STANDIN_ORIGIN: process.env.STANDIN_ORIGIN || page,
+    // The page's policy lets it call (and show pictures of) the backends it was built for.
+    STANDIN_CONNECT_ORIGINS: Object.values(backend.settings)
+      .filter((origin) => origin !== 'same-origin')
+      .join(','),
   },
 });
 process.exit(served.code);

@@ -24,6 +24,13 @@ export function isLoopbackHost(header: string | undefined): boolean {
   return host !== undefined && (LOOPBACK_NAMES as readonly string[]).includes(host.name);
 }
 
+/** A socket's remote address on this machine: 127.0.0.0/8, ::1, or IPv4 loopback mapped into IPv6. */
+export function isLoopbackPeer(address: string | undefined): boolean {
+  if (address === undefined) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return address === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
 /**
  * Answers only for the host names it serves, so a page of another site whose name was made to
  * point at this machine (DNS rebinding) reaches none of its routes. A Host without a port is

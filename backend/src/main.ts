@@ -10,10 +10,12 @@ if (recoveryCode !== undefined && !/^\d{6}$/.test(recoveryCode)) {
   process.exit(1);
 }
 
-const hosts = (process.env.STANDIN_HOSTS ?? '')
-  .split(',')
-  .map((name) => name.trim())
-  .filter((name) => name !== '');
+/** A comma-separated setting as its non-empty entries. */
+const list = (value: string | undefined) =>
+  (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
 
 const server = await startServer({
   port,
@@ -22,10 +24,11 @@ const server = await startServer({
   apiKey: process.env.API_KEY ?? DEFAULT_API_KEY,
   fixedRecoveryCode: recoveryCode,
   origin: process.env.STANDIN_ORIGIN || undefined,
-  hosts,
+  hosts: list(process.env.STANDIN_HOSTS),
+  connectOrigins: list(process.env.STANDIN_CONNECT_ORIGINS),
   requestLog: process.env.STANDIN_LOG === '1' ? (line) => console.log(line) : undefined,
 }).catch((error: Error) => {
-  // A setting it cannot use (STANDIN_ORIGIN, STANDIN_HOSTS, a busy port): the reason, no stack.
+  // A setting it cannot use (STANDIN_ORIGIN, STANDIN_HOSTS, STANDIN_CONNECT_ORIGINS, a busy port): the reason, no stack.
   console.error(error.message);
   process.exit(1);
 });

@@ -14,46 +14,56 @@ import { DOCUMENTS_PREFIX, isOwnPath, pathOf, STORAGE_PREFIX } from './paths.js'
  * The app uses no device feature a page can ask for except notifications, which no permissions
  * policy governs, so every other is refused to it and to any page in its frame. Its window shares
  * no opener with pages of other origins, and other sites cannot embed its scripts or assets.
+ *
+ * `connectOrigins` are backends the page may call (and show pictures of) besides its own origin:
+ * a demo build pointed at a real backend.
  */
-export const APP_PAGE_HEADERS: Readonly<Record<string, string>> = {
-  'Content-Security-Policy': [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https:",
-    "font-src 'self' data:",
-    "connect-src 'self'",
-    "frame-src 'self' https: http://localhost:* http://127.0.0.1:*",
-    "object-src 'none'",
-    "base-uri 'none'",
-    "form-action 'none'",
-    "frame-ancestors 'none'",
-  ].join('; '),
-  'X-Frame-Options': 'DENY',
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
-  'Permissions-Policy': [
-    'accelerometer',
-    'bluetooth',
-    'camera',
-    'display-capture',
-    'geolocation',
-    'gyroscope',
-    'hid',
-    'magnetometer',
-    'microphone',
-    'midi',
-    'payment',
-    'publickey-credentials-get',
-    'serial',
-    'usb',
-    'xr-spatial-tracking',
-  ]
-    .map((feature) => `${feature}=()`)
-    .join(', '),
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Resource-Policy': 'same-origin',
-};
+export function appPageHeaders(
+  connectOrigins: readonly string[] = [],
+): Readonly<Record<string, string>> {
+  const others = connectOrigins.map((origin) => ` ${origin}`).join('');
+  return {
+    'Content-Security-Policy': [
+      "default-src 'self'",
+      "script-src 'self'",
+      "style-src 'self' 'unsafe-inline'",
+      `img-src 'self' data: blob: https:${others}`,
+      "font-src 'self' data:",
+      `connect-src 'self'${others}`,
+      "frame-src 'self' https: http://localhost:* http://127.0.0.1:*",
+      "object-src 'none'",
+      "base-uri 'none'",
+      "form-action 'none'",
+      "frame-ancestors 'none'",
+    ].join('; '),
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'Permissions-Policy': [
+      'accelerometer',
+      'bluetooth',
+      'camera',
+      'display-capture',
+      'geolocation',
+      'gyroscope',
+      'hid',
+      'magnetometer',
+      'microphone',
+      'midi',
+      'payment',
+      'publickey-credentials-get',
+      'serial',
+      'usb',
+      'xr-spatial-tracking',
+    ]
+      .map((feature) => `${feature}=()`)
+      .join(', '),
+    'Cross-Origin-Opener-Policy': 'same-origin',
+    'Cross-Origin-Resource-Policy': 'same-origin',
+  };
+}
+
+export const APP_PAGE_HEADERS = appPageHeaders();
 
 /**
  * Files the server hands out under /storage and /documents (pictures, banner pages, PDFs) may be
@@ -72,17 +82,16 @@ export const SERVER_FILE_POLICY = [
 const SERVER_FILE_PREFIXES = [STORAGE_PREFIX, DOCUMENTS_PREFIX];
 
 /** Every answer is sniff-proof; the app's own pages and the server's files carry their policies. */
-export async function securityHeaders(
-  request: FastifyRequest,
-  reply: FastifyReply,
-  payload: unknown,
-): Promise<unknown> {
-  reply.header('X-Content-Type-Options', 'nosniff');
-  const path = pathOf(request.url);
-  if (!isOwnPath(path)) {
-    for (const [name, value] of Object.entries(APP_PAGE_HEADERS)) reply.header(name, value);
-  } else if (SERVER_FILE_PREFIXES.some((p) => path === p || path.startsWith(`${p}/`))) {
-    reply.header('Content-Security-Policy', SERVER_FILE_POLICY);
-  }
-  return payload;
+export function securityHeaders(connectOrigins: readonly string[] = []) {
+  const pageHeaders = Object.entries(appPageHeaders(connectOrigins));
+  return async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    const path = pathOf(request.url);
+    if (!isOwnPath(path)) {
+      for (const [name, value] of pageHeaders) reply.header(name, value);
+    } else if (SERVER_FILE_PREFIXES.some((p) => path === p || path.startsWith(`${p}/`))) {
+      reply.header('Content-Security-Policy', SERVER_FILE_POLICY);
+    }
+    return payload;
+  };
 }

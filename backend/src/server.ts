@@ -60,6 +60,8 @@ export interface ServerOptions {
   hosts?: readonly string[];
   /** receives one line per answered request (method, path, status, time) */
   requestLog?: (line: string) => void;
+  /** backend origins the app's page may call besides this server (a build pointed at one) */
+  connectOrigins?: readonly string[];
 }
 
 /** `http(s)://host[:port]` and nothing more. */
@@ -119,7 +121,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   );
   if (options.requestLog) app.addHook('onResponse', requestLogHook(options.requestLog));
   app.addHook('onRequest', corsHook);
-  app.addHook('onSend', securityHeaders);
+  app.addHook('onSend', securityHeaders((options.connectOrigins ?? []).map(checkedOrigin)));
   app.addHook('onSend', compressHook);
   app.addHook('onClose', async () => context.faults.release());
   app.addHook('onRequest', faultHook(context.faults));

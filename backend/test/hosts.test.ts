@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { API_KEY, withStandIn } from './helpers.js';
+import { isLoopbackPeer } from '../src/hosts.js';
 import { createServer } from '../src/server.js';
 
 const LAURA = { password: 'Corvala2024', numeroDocumento: '1088001001', tipoDocumento: '1' };
@@ -153,5 +154,23 @@ describe('the settings', () => {
       { hosts: ['http://demo.lan'] },
     ])
       await assert.rejects(createServer(options), JSON.stringify(options));
+  });
+});
+
+describe('the test controls’ peer check', () => {
+  it('takes only loopback socket addresses, whatever the Host says', () => {
+    const cases: [string | undefined, boolean][] = [
+      ['127.0.0.1', true],
+      ['127.8.9.10', true],
+      ['::1', true],
+      ['::ffff:127.0.0.1', true],
+      ['192.168.1.20', false],
+      ['::ffff:10.0.0.5', false],
+      ['fe80::1', false],
+      ['1270.0.0.1', false],
+      [undefined, false],
+    ];
+    for (const [address, loopback] of cases)
+      assert.equal(isLoopbackPeer(address), loopback, address);
   });
 });

@@ -113,3 +113,26 @@ describe('without a web export', () => {
     assert.match(page.text, /web export/);
   });
 });
+
+describe('a web export pointed at another backend', () => {
+  const { call } = withStandIn({ webRoot, connectOrigins: ['https://api.ejemplo.co/'] });
+
+  it('lets the page call that backend and show its pictures, and nothing else new', async () => {
+    const policy = directives(
+      (await call('/', { noKey: true })).headers.get('content-security-policy'),
+    );
+    assert.equal(policy.get('connect-src'), "'self' https://api.ejemplo.co");
+    assert.equal(policy.get('img-src'), "'self' data: blob: https: https://api.ejemplo.co");
+    assert.equal(policy.get('script-src'), "'self'");
+  });
+});
+
+describe('a backend origin that is not an origin', () => {
+  it('stops the server from starting', async () => {
+    const { startServer } = await import('../src/server.js');
+    await assert.rejects(
+      startServer({ port: 0, connectOrigins: ['https://api.ejemplo.co/ruta'] }),
+      /Not an origin/,
+    );
+  });
+});

@@ -3,20 +3,22 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context.js';
 import { HttpFailure, notFound, sendFail, sendOk } from '../envelope.js';
 import { parseFaultOrder } from '../faults.js';
-import { isLoopbackHost, LOOPBACK_ORIGIN } from '../hosts.js';
+import { isLoopbackHost, isLoopbackPeer, LOOPBACK_ORIGIN } from '../hosts.js';
 import { parsePushOrder } from '../push_order.js';
 import { RECORD_KINDS, type RecordKind, type Volumes } from '../state.js';
 import { objectBody, requireText } from '../validate.js';
 
 /**
- * The controls have no key, so only this machine may use them: a loopback Host (even when the
- * server also answers for a name on the network), a loopback Origin
+ * The controls have no key, so only this machine may use them: a peer on a loopback address (a
+ * Host header is the caller's to write), a loopback Host (even when the server also answers for a
+ * name on the network), a loopback Origin
  * when a browser sends one, and JSON bodies only (a cross-site form cannot send that type without
  * a preflight, which the CORS hook answers for loopback pages alone).
  */
 export function controlGuard(request: FastifyRequest, reply: FastifyReply, done: () => void) {
   const origin = request.headers.origin;
   if (
+    !isLoopbackPeer(request.socket.remoteAddress) ||
     !isLoopbackHost(request.headers.host) ||
     (origin !== undefined && !LOOPBACK_ORIGIN.test(origin))
   ) {
