@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { SessionScreen } from './modules/auth/ui/screens/session_screen';
+import { SessionScreen } from './session_screen';
 import { SplashScreen } from './modules/auth/ui/screens/splash_screen';
 import { loadNavigator } from './navigator_loader';
 import type { FirstPages } from './navigator_service';

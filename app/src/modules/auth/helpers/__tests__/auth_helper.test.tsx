@@ -3,7 +3,7 @@ import { showSnackMessage } from '@vexo/vexo_design_system';
 import { Text } from 'react-native';
 
 import { SESSION_EXPIRED, logout, sessionExpired } from '@app/modules/auth/helpers/auth_helper';
-import { buildViewByAuthState } from '@app/modules/auth/helpers/auth_view';
+import { buildViewByAuthState } from '@app/session_view';
 import type { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { Logout, PasswordChanged } from '@app/modules/auth/logic/auth/auth_event';
 import {

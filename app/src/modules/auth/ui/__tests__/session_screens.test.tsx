@@ -3,7 +3,7 @@ import { provide } from '@vexo/bloc';
 import { Cicon, Uicon } from '@vexo/vexo_design_system';
 import { FailureMessages } from '@vexo/vexo_shared_modules';
 
-import { buildViewByAuthState } from '@app/modules/auth/helpers/auth_view';
+import { buildViewByAuthState } from '@app/session_view';
 import type { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { ChooseRole, IsAuthenticated, Logout } from '@app/modules/auth/logic/auth/auth_event';
 import { AuthOffline } from '@app/modules/auth/logic/auth/auth_state';

@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '@vexo/bloc';
 import { useEffect, useState } from 'react';
 
-import { buildViewByAuthState, sessionScreens } from '@app/modules/auth/helpers/auth_view';
+import { buildViewByAuthState, sessionScreens } from '@app/session_view';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import type { AuthState } from '@app/modules/auth/logic/auth/auth_state';
 import { whenIdle } from '@app/modules/shared/helpers/lazy_screen';
