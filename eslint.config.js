@@ -29,9 +29,7 @@ const FEATURE_EDGES = {
   auth: {
     'app_update/logic/app_update_bloc': 'the splash screen starts the update check',
     'app_update/logic/app_update_event': 'the splash screen starts the update check',
-    'home/ui/screens/home_screen': 'the session view shows the home page once a role is active',
     'home/ui/widgets/navbar_app': 'the login and role screens wear the home page top bar',
-    'settings/ui/screens/change_password_screen': 'a forced password change is a session view',
     'support_requests/logic/request/request_bloc': 'signing out resets the request being built',
   },
   home: {

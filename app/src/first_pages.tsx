@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 
-import { SessionScreen } from './session_screen';
 import { SplashScreen } from './modules/auth/ui/screens/splash_screen';
 import { loadNavigator } from './navigator_loader';
 import type { FirstPages } from './navigator_service';
+import { SessionScreen } from './session_screen';
 
 export const FIRST_ROUTE = 'splash_screen';
 

@@ -1,10 +1,10 @@
 import { useBloc, useBlocState } from '@vexo/bloc';
 import { useEffect, useState } from 'react';
 
-import { buildViewByAuthState, sessionScreens } from '@app/session_view';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import type { AuthState } from '@app/modules/auth/logic/auth/auth_state';
 import { whenIdle } from '@app/modules/shared/helpers/lazy_screen';
+import { buildViewByAuthState, sessionScreens } from '@app/session_view';
 
 interface Props {
   /** Fetches, in the background, what people open right after signing in. */

@@ -15,7 +15,7 @@ export const sessionScreens = screensOnDemand({
   LoginErrorScreen: () => import('@app/modules/auth/ui/screens/login_error_screen'),
 });
 
-/** The view of each session state (the screens' routines live in `auth_helper`). */
+/** The view of each session state (the sign-out routines live in `auth_helper`). */
 export function buildViewByAuthState(state: AuthState, authBloc: AuthBloc): ReactElement {
   const { HomeScreen, RolesScreen, ChangePasswordScreen, LoginErrorScreen } = sessionScreens;
   switch (state.kind) {

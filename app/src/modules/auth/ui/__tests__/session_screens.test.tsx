@@ -3,7 +3,6 @@ import { provide } from '@vexo/bloc';
 import { Cicon, Uicon } from '@vexo/vexo_design_system';
 import { FailureMessages } from '@vexo/vexo_shared_modules';
 
-import { buildViewByAuthState } from '@app/session_view';
 import type { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { ChooseRole, IsAuthenticated, Logout } from '@app/modules/auth/logic/auth/auth_event';
 import { AuthOffline } from '@app/modules/auth/logic/auth/auth_state';
@@ -14,6 +13,7 @@ import { LoginErrorScreen } from '@app/modules/auth/ui/screens/login_error_scree
 import { RolesScreen } from '@app/modules/auth/ui/screens/roles_screen';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 import type { ApiClient } from '@app/modules/shared/services/api_client';
+import { buildViewByAuthState } from '@app/session_view';
 
 import { renderSession, sessionBloc } from './session_test_kit';
 
