@@ -8,14 +8,14 @@ const prettier = require('eslint-config-prettier');
 const MODULES = path.join(__dirname, 'app/src/modules');
 
 // The app-wide session, open to every feature module: each screen reads who is signed in and in
-// which role, and a failed call on an expired session runs the one sign-out routine.
+// which role, and signs out through the one routine.
 const SESSION_EDGES = {
   'auth/logic/auth/auth_bloc': 'the session machine is app-wide',
   'auth/logic/auth/auth_event': 'the session machine is app-wide',
   'auth/logic/auth/auth_state': 'the session machine is app-wide',
   'auth/models/auth_data': 'the signed-in employee record',
   'auth/models/role': 'the active role and its permissions',
-  'auth/helpers/auth_helper': 'the expired-session routine signs out of everything',
+  'auth/helpers/auth_helper': 'signing out leaves the support centre too',
   'home/helpers/active_role': 'the role a screen acts in, guest included',
 };
 
@@ -83,11 +83,6 @@ const FEATURE_EDGES = {
   },
 };
 
-// modules/shared models, services and helpers serve every feature and import none, but for this.
-const SHARED_CORE_EDGES = {
-  'auth/helpers/auth_helper': 'the failure rule runs the expired-session routine of the session',
-};
-
 const modulePath = (file) => path.join(MODULES, `${file}.*`);
 
 const featureZones = readdirSync(MODULES, { withFileTypes: true })
@@ -105,7 +100,7 @@ const featureZones = readdirSync(MODULES, { withFileTypes: true })
 const sharedCoreZone = {
   target: ['models', 'services', 'helpers'].map((layer) => path.join(MODULES, 'shared', layer)),
   from: [path.join(MODULES, '**')],
-  except: [path.join(MODULES, 'shared', '**'), ...Object.keys(SHARED_CORE_EDGES).map(modulePath)],
+  except: [path.join(MODULES, 'shared', '**')],
   message: 'modules/shared models, services and helpers import no feature module.',
 };
 

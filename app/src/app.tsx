@@ -3,7 +3,7 @@ import { AppColumn, DialogHost, MessageHost } from '@vexo/vexo_design_system';
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppServicesProvider, appServices } from './app_services';
+import { AppServicesProvider, appServices, configureAppServices } from './app_services';
 import { Constants } from './config/constants';
 import { startWindowMetrics } from './config/window_metrics';
 import { firstPages } from './first_pages';
@@ -22,29 +22,48 @@ import { CdaAuthBloc } from './modules/shared/logic/cda_auth/cda_auth_bloc';
 import { RequestBloc } from './modules/support_requests/logic/request/request_bloc';
 import { NavigatorHost } from './navigator_host';
 import { NavigatorService } from './navigator_service';
+import { endSessionOnUnauthorized } from './session_expiry';
 import { ThemeChanger, useThemeChanger } from './theme_changer';
 import { useAppFonts } from './theme_fonts';
+
+/** Made on first call and kept for the run. */
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
+// The machines a sign-out touches, shared by the providers below and the expired-session routine.
+const authBloc = once(() => {
+  const { auth, roles, storage, pushNotifications } = appServices();
+  // The device stops receiving the messages of the person whose session ends.
+  const endPushSession = async (roleId: number | null) =>
+    (await pushNotifications()).endSession(roleId);
+  return new AuthBloc(auth, roles, storage, endPushSession);
+});
+const cdaAuthBloc = once(() => new CdaAuthBloc());
+const requestBloc = once(() => new RequestBloc(appServices().cda, appServices().supportRequests));
 
 /** The app-wide machines: each created on first use and kept for the whole run. */
 const appBlocs = [
   provide(LoginBloc, () => new LoginBloc(appServices().employeeApi)),
-  provide(RequestBloc, () => new RequestBloc(appServices().cda, appServices().supportRequests)),
-  provide(CdaAuthBloc, () => new CdaAuthBloc()),
+  provide(RequestBloc, requestBloc),
+  provide(CdaAuthBloc, cdaAuthBloc),
   provide(AppUpdateBloc, () => new AppUpdateBloc(appServices().settings)),
   provide(
     AdverseEventsBloc,
     () => new AdverseEventsBloc(appServices().adverseEvents, appServices().cda),
   ),
-  provide(AuthBloc, () => {
-    const { auth, roles, storage, pushNotifications } = appServices();
-    // The device stops receiving the messages of the person whose session ends.
-    const endPushSession = async (roleId: number | null) =>
-      (await pushNotifications()).endSession(roleId);
-    return new AuthBloc(auth, roles, storage, endPushSession);
-  }),
+  provide(AuthBloc, authBloc),
 ];
 
 NavigatorService.installFirstPages(firstPages);
+configureAppServices({
+  onUnauthorized: endSessionOnUnauthorized(() => ({
+    authBloc: authBloc(),
+    cdaAuthBloc: cdaAuthBloc(),
+    requestBloc: requestBloc(),
+  })),
+});
 
 /** The root: the app-wide machines and the theme above the frame. */
 export function AppState() {

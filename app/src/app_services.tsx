@@ -29,6 +29,11 @@ import { SupportRequestService } from '@app/modules/support_requests/services/su
  */
 export interface AppServices {
   readonly storage: SecureStoragePreferences;
+  /**
+   * What a 401 on a call of the session runs (the root's expired-session routine); the clients
+   * run it themselves, the shared modules' news screens are handed it.
+   */
+  readonly onUnauthorized: () => void;
   /** Client of the employee API ("/api"). */
   readonly employeeApi: ApiClient;
   /** Client of the support-centre API ("/api_cda"). */
@@ -58,15 +63,24 @@ export interface AppServices {
   readonly pushNotifications: () => Promise<PushNotificationsManager>;
 }
 
+export interface AppServicesOptions {
+  /** Runs when a call of the session is answered 401: the root ends the session there. */
+  readonly onUnauthorized?: () => void;
+}
+
 export function createAppServices(
   storage: SecureStoragePreferences = SecureStoragePreferences.instance,
+  { onUnauthorized = () => {} }: AppServicesOptions = {},
 ): AppServices {
-  const employeeApi = new ApiClient(Constants.apiUrl, storage);
-  const supportCentreApi = new ApiClient(Constants.apiRoute, storage);
+  const employeeApi = new ApiClient(Constants.apiUrl, storage, undefined, onUnauthorized);
+  const supportCentreApi = new ApiClient(Constants.apiRoute, storage, undefined, onUnauthorized);
   const auth = new AuthService(employeeApi, storage);
   const settings = new SettingsService(employeeApi, storage);
+  // The push set-up runs in the background: a refusal there ends no session.
+  const backgroundApi = new ApiClient(Constants.apiUrl, storage);
   return {
     storage,
+    onUnauthorized,
     employeeApi,
     supportCentreApi,
     auth,
@@ -87,7 +101,12 @@ export function createAppServices(
     generic: new GenericService(employeeApi),
     pushNotifications: onFirstUse(() =>
       import('@app/modules/notifications/services/push_notifications_service').then(
-        ({ PushNotificationsManager }) => new PushNotificationsManager(storage, auth, settings),
+        ({ PushNotificationsManager }) =>
+          new PushNotificationsManager(
+            storage,
+            new AuthService(backgroundApi, storage),
+            new SettingsService(backgroundApi, storage),
+          ),
       ),
     ),
   };
@@ -104,10 +123,16 @@ function onFirstUse<T>(make: () => Promise<T>): () => Promise<T> {
 }
 
 let rootServices: AppServices | undefined;
+let rootOptions: AppServicesOptions = {};
+
+/** The root says, before the first call, what the running app's services do on a 401. */
+export function configureAppServices(options: AppServicesOptions): void {
+  rootOptions = options;
+}
 
 /** The services of the running app, created on first use and kept for the run. */
 export function appServices(): AppServices {
-  rootServices ??= createAppServices();
+  rootServices ??= createAppServices(undefined, rootOptions);
   return rootServices;
 }
 

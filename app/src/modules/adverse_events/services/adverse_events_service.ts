@@ -24,9 +24,13 @@ export class AdverseEventsService {
     return eventAttributesFromJson(asJsonMap(answer.data, 'data'));
   }
 
-  /** The document travels as typed, without trimming. */
+  /** The document travels as typed, without trimming. A failed search says nothing. */
   async searchPerson(tipoPersona: PersonKind, cedulaPersona: string): Promise<AdverseEventPerson> {
-    const answer = await this.client.post('/search_data_person', { tipoPersona, cedulaPersona });
+    const answer = await this.client.post(
+      '/search_data_person',
+      { tipoPersona, cedulaPersona },
+      { keepSession: true },
+    );
     return adverseEventPersonFromJson(asJsonMap(answer.data, 'data'));
   }
 

@@ -63,7 +63,8 @@ export class AuthService {
       const answer = await this.client.post(
         '/employees/getEmployeeData',
         { roleId: roleId === null ? '' : String(roleId) },
-        { headers: 'keyAndToken', token },
+        // A refused check is a missing sign-in, not an expired session.
+        { headers: 'keyAndToken', token, keepSession: true },
       );
       return AuthData.fromJson(asJsonMap(answer.data, 'data'));
     } catch (error) {

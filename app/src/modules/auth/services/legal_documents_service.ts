@@ -15,13 +15,13 @@ export class LegalDocumentsService {
 
   /**
    * Records that the employee accepted the document. The signing employee's own token goes
-   * along, so a signature cannot be made for someone else.
+   * along, so a signature cannot be made for someone else. A refusal is a failed sign-in.
    */
   async signLegalDocument(documentId: number, employeeId: number, token: string): Promise<void> {
     await this.client.post(
       `/employees/legalDocuments/sign/${documentId}`,
       { employeeId },
-      { token },
+      { token, keepSession: true },
     );
   }
 }

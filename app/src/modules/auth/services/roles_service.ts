@@ -10,9 +10,16 @@ const UNREADABLE = 'Ha ocurrido un error al procesar la información';
 export class RolesService {
   constructor(private readonly client: ApiClient) {}
 
-  /** Fails with `LoadingError` when the employee has no role at all. */
+  /**
+   * Fails with `LoadingError` when the employee has no role at all. A 401 is the caller's to meet
+   * (the sign-in and the role change each have their own rule).
+   */
   async getRoles(token: string): Promise<Role[]> {
-    const answer = await this.client.get('/employees/roles', { headers: 'tokenFirst', token });
+    const answer = await this.client.get('/employees/roles', {
+      headers: 'tokenFirst',
+      token,
+      keepSession: true,
+    });
     const data = answer.data;
     if (data === null || data === undefined || (Array.isArray(data) && data.length === 0)) {
       throw new LoadingError(NO_ROLES);

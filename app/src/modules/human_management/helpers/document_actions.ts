@@ -30,25 +30,16 @@ export async function downloadCertificate({
   }
 }
 
-/**
- * Asks for the slip of `month` by the chosen channel and reports the answer. Gives true when the
- * session expired, so the caller signs out after the message is up.
- */
+/** Asks for the slip of `month` by the chosen channel and reports the answer. */
 export async function requestPayrollSlip(
   humanManagement: HumanManagementService,
   month: PayrollMonth,
   [code, email]: DeliveryChoice,
-): Promise<{ readonly sessionExpired: boolean }> {
+): Promise<void> {
   try {
     const answer = await humanManagement.getPayroll(month, code, email);
     showSuccessMessage(answer.message, 'fileDownload');
-    return { sessionExpired: false };
   } catch (error) {
-    if (!(error instanceof LoadingError)) {
-      showErrorMessage(PAYROLL_REQUEST_FAILED);
-      return { sessionExpired: false };
-    }
-    showErrorMessage(error.message);
-    return { sessionExpired: error.shouldLogout };
+    showErrorMessage(error instanceof LoadingError ? error.message : PAYROLL_REQUEST_FAILED);
   }
 }

@@ -28,10 +28,11 @@ export class HumanManagementService {
     );
   }
 
-  /** The address of the certificate PDF. */
+  /** The address of the certificate PDF. Every failure, a 401 too, has the one message. */
   async getCertificate(): Promise<string> {
     const answer = await this.client.get('/get_document_certification_employee', {
       headers: 'keyAndToken',
+      keepSession: true,
     });
     if (typeof answer.data !== 'string') throw new JsonFormatError('data is not a text');
     return answer.data;

@@ -32,12 +32,15 @@ export class SettingsService {
     return readList(answer.data, Notification.fromJson, 'notifications');
   }
 
-  /** Switches the given types on (status 1) or off (0); status and platform go as text. */
+  /**
+   * Switches the given types on (status 1) or off (0); status and platform go as text. A refusal
+   * only puts the switch back: the session stays.
+   */
   updateNotifications(ids: readonly number[], status: 0 | 1): Promise<ResponseBody> {
-    return this.client.post('/employees/notifications/update', {
-      status: String(status),
-      is_android: '1',
-      notification_type_ids: [...ids],
-    });
+    return this.client.post(
+      '/employees/notifications/update',
+      { status: String(status), is_android: '1', notification_type_ids: [...ids] },
+      { keepSession: true },
+    );
   }
 }

@@ -10,6 +10,7 @@ import {
 import { Constants } from '@app/config/constants';
 import type { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { handleResponse } from '@app/modules/shared/helpers/handle_response';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { ResponseBody } from '@app/modules/shared/models/response_body';
 
 /** The header sets of the backend's calling conventions. */
@@ -31,22 +32,40 @@ export interface ApiRequest {
   readonly body?: unknown;
   /** Sends this token instead of the stored one (sign-in steps that hold a fresh token). */
   readonly token?: string;
+  /**
+   * A 401 here does not end the session: the caller has its own rule for it (the sign-in steps,
+   * calls whose failure only shows a message). A call without a token never ends it.
+   */
+  readonly keepSession?: boolean;
 }
+
+/** What a call that may find the session expired can ask of its service. */
+export type CallOptions = Pick<ApiRequest, 'keepSession'>;
 
 /**
  * One client per service base URL. Builds the URL, headers and body of each convention and hands
- * the answer to `handleResponse`; services only name path, method and body.
+ * the answer to `handleResponse`; services only name path, method and body. A 401 runs
+ * `onUnauthorized` (the root's expired-session routine) before the caller sees the error, so
+ * screens only show the message.
  */
 export class ApiClient {
   constructor(
     readonly baseUrl: string,
     private readonly storage: SecureStoragePreferences,
     private readonly fetchImpl?: FetchLike,
+    private readonly onUnauthorized: () => void = () => {},
   ) {}
 
   /** Sends and returns the envelope of a successful answer, or throws `LoadingError`. */
-  request(request: ApiRequest): Promise<ResponseBody> {
-    return handleResponse(this.send(request));
+  async request(request: ApiRequest): Promise<ResponseBody> {
+    try {
+      return await handleResponse(this.send(request));
+    } catch (error) {
+      if (error instanceof LoadingError && error.shouldLogout && endsSession(request)) {
+        this.onUnauthorized();
+      }
+      throw error;
+    }
   }
 
   get(path: string, options: Omit<ApiRequest, 'method' | 'path'> = {}): Promise<ResponseBody> {
@@ -79,6 +98,10 @@ export class ApiClient {
       this.fetchImpl,
     );
   }
+}
+
+function endsSession(request: ApiRequest): boolean {
+  return !request.keepSession && request.headers !== 'public';
 }
 
 function headersFor(style: HeaderStyle, token: string): Record<string, string> {

@@ -4,7 +4,7 @@ import { type CdaAuthData, cdaAuthDataFromJson } from '@app/modules/shared/model
 import { type City, cityFromCdaJson } from '@app/modules/shared/models/city';
 import { type Sede, sedeFromCdaJson } from '@app/modules/shared/models/sede';
 
-import { type ApiClient } from './api_client';
+import { type ApiClient, type CallOptions } from './api_client';
 
 /** The support-centre login and catalogue. */
 export class CdaService {
@@ -31,8 +31,8 @@ export class CdaService {
   }
 
   /** `path` is "get_area_by_sede_requests" or "area_by_event", each with its own body. */
-  async getAreas(path: string, body: JsonMap): Promise<Area[]> {
-    const answer = await this.client.post(`/${path}`, body);
+  async getAreas(path: string, body: JsonMap, options: CallOptions = {}): Promise<Area[]> {
+    const answer = await this.client.post(`/${path}`, body, options);
     return readList(answer.data, areaFromJson, 'data');
   }
 }

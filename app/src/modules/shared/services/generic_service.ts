@@ -15,7 +15,7 @@ export class GenericService {
    * a failure never reaches the person, so callers do not await it.
    */
   registerViewLog(id: number, type: number): Promise<void> {
-    return this.api.post('/employees/registerViewLog', { id, type }).then(
+    return this.api.post('/employees/registerViewLog', { id, type }, { keepSession: true }).then(
       () => undefined,
       () => undefined,
     );

@@ -40,8 +40,13 @@ export class SupportRequestService {
     return readList(answer.data, ghRequestTypeFromJson, 'data');
   }
 
+  /** The places of a purchase's destination site; a failure only shows a message. */
   async getSites(idSede: number): Promise<Site[]> {
-    const answer = await this.client.post('/get_sites_by_sede_requests', { idSede });
+    const answer = await this.client.post(
+      '/get_sites_by_sede_requests',
+      { idSede },
+      { keepSession: true },
+    );
     return readList(answer.data, siteFromJson, 'data');
   }
 

@@ -7,11 +7,6 @@ import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { ResponseBody } from '@app/modules/shared/models/response_body';
 import { cdaMachines, renderCda } from '@app/modules/shared/ui/screens/__tests__/cda_test_kit';
 
-jest.mock('@app/modules/auth/helpers/auth_helper', () => ({
-  sessionExpired: jest.fn(async () => {}),
-  useSessionBlocs: () => ({}),
-}));
-
 const pickers = {
   pickDate: jest.fn<ReturnType<PickerAdapter['pickDate']>, []>(),
   pickTime: jest.fn<ReturnType<PickerAdapter['pickTime']>, []>(),

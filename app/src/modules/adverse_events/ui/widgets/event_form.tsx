@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
-import { useReportFailure } from '@app/modules/shared/helpers/failure';
+import { reportFailure } from '@app/modules/shared/helpers/failure';
 import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
 import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
@@ -23,7 +23,6 @@ export function EventForm({ onPrevious }: { readonly onPrevious: () => void }) {
   const bloc = useBloc(AdverseEventsBloc);
   const cdaAuthBloc = useBloc(CdaAuthBloc);
   const { adverseEvents } = useServices();
-  const reportFailure = useReportFailure();
   const [sending, setSending] = useState(false);
   // The keyboard's done key must not send the report twice either.
   const inFlight = useRef(false);

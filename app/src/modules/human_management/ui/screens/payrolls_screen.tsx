@@ -1,15 +1,13 @@
-import { useBloc, useBlocListener, useBlocState } from '@vexo/bloc';
+import { useBloc, useBlocState } from '@vexo/bloc';
 import { useVexoTheme, VexoAppBar } from '@vexo/vexo_design_system';
 import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
-import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { requestPayrollSlip } from '@app/modules/human_management/helpers/document_actions';
 import { PayrollMonthsCubit } from '@app/modules/human_management/logic/payroll_months/payroll_months_cubit';
-import type { PayrollMonthsState } from '@app/modules/human_management/logic/payroll_months/payroll_months_state';
 import type { LastPayrollsResponse } from '@app/modules/human_management/models/last_payrolls_response';
 import {
   type PayrollMonth,
@@ -42,10 +40,6 @@ export function PayrollsScreen() {
 
 function PayrollMonthsList({ cubit }: { readonly cubit: PayrollMonthsCubit }) {
   const state = useBlocState(cubit);
-  const blocs = useSessionBlocs();
-  useBlocListener(cubit, (next: PayrollMonthsState) => {
-    if (next.kind === 'PayrollMonthsError' && next.error.shouldLogout) void sessionExpired(blocs);
-  });
   switch (state.kind) {
     case 'PayrollMonthsInitial':
     case 'PayrollMonthsLoading':
@@ -65,7 +59,6 @@ function PayrollMonthsList({ cubit }: { readonly cubit: PayrollMonthsCubit }) {
 function MonthCards({ response }: { readonly response: LastPayrollsResponse }) {
   const { humanManagement } = useServices();
   const authBloc = useBloc(AuthBloc);
-  const blocs = useSessionBlocs();
 
   // The button does not wait for the sheet: its ring stays off while the employee chooses.
   const deliver = (month: PayrollMonth) => {
@@ -75,8 +68,7 @@ function MonthCards({ response }: { readonly response: LastPayrollsResponse }) {
         authBloc.state.authData.email,
       );
       if (!choice) return;
-      const outcome = await requestPayrollSlip(humanManagement, month, choice);
-      if (outcome.sessionExpired) void sessionExpired(blocs);
+      await requestPayrollSlip(humanManagement, month, choice);
     })();
     return Promise.resolve();
   };

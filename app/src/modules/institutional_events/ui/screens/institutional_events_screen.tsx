@@ -1,12 +1,11 @@
 import { BlocProvider, useBloc, useBlocStateWhen } from '@vexo/bloc';
 import { useAppWindow, useVexoTheme, VexoAppBar } from '@vexo/vexo_design_system';
 import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@app/app_services';
-import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
 import {
   eventsOn,
   type EventsByDay,
@@ -46,14 +45,6 @@ function CalendarView() {
   const bloc = useBloc(InstitutionalEventsBloc);
   // The initial state is a calendar state, so there is always one.
   const state = useBlocStateWhen(bloc, isCalendarState)!;
-  const blocs = useSessionBlocs();
-  const expired = state.kind === 'InstitutionalEventsError' && state.error.shouldLogout;
-  useEffect(() => {
-    if (expired) void sessionExpired(blocs);
-    // Once per failed load: the machines are app-wide and never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [expired]);
-
   switch (state.kind) {
     case 'InstitutionalEventsLoading':
       return <LoadingScreen />;

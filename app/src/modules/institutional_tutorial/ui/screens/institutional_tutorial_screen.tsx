@@ -7,13 +7,11 @@ import {
 } from '@vexo/vexo_design_system';
 import { CircleTextButton } from '@vexo/vexo_design_system/svg_widgets';
 import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@app/app_services';
 import { Constants } from '@app/config/constants';
-import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
 import { InstitutionalTutorialBloc } from '@app/modules/institutional_tutorial/logic/institutional_tutorial_bloc';
 import { GetInstitutionalTutorials } from '@app/modules/institutional_tutorial/logic/institutional_tutorial_event';
 import type { InstitutionalTutorial } from '@app/modules/institutional_tutorial/models/institutional_tutorial';
@@ -49,14 +47,6 @@ export function InstitutionalTutorialScreen() {
 function TopicView() {
   const bloc = useBloc(InstitutionalTutorialBloc);
   const state = useBlocState(bloc);
-  const blocs = useSessionBlocs();
-  const expired = state.kind === 'InstitutionalTutorialError' && state.error.shouldLogout;
-  useEffect(() => {
-    if (expired) void sessionExpired(blocs);
-    // Once per failed load: the machines are app-wide and never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [expired]);
-
   switch (state.kind) {
     case 'InstitutionalTutorialLoading':
       return <LoadingScreen />;

@@ -3,7 +3,6 @@ import { type NewDetailScreenParams } from '@vexo/vexo_shared_modules/news_model
 
 import { useServices } from '@app/app_services';
 import { Constants } from '@app/config/constants';
-import { useNewsSessionExpired } from '@app/modules/news/helpers/news_session_expired';
 import { openExternalLink } from '@app/modules/shared/helpers/link_opener';
 import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
 
@@ -11,7 +10,7 @@ const openLink = (address: string) => void openExternalLink(address);
 
 /** The route "news_detail": one item in full; its links open outside the app. */
 export function NewsDetailRoute({ params }: { params: NewDetailScreenParams }) {
-  const { storage } = useServices();
+  const { storage, onUnauthorized } = useServices();
   return (
     <NewsDetailScreen
       storage={storage}
@@ -19,7 +18,7 @@ export function NewsDetailRoute({ params }: { params: NewDetailScreenParams }) {
       pictureHost={Constants.newsPictureHost}
       loadingView={<LoadingScreen />}
       onOpenLink={openLink}
-      onUnauthorized={useNewsSessionExpired()}
+      onUnauthorized={onUnauthorized}
     />
   );
 }

@@ -7,15 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@app/app_services';
 import { Constants } from '@app/config/constants';
-import { useNewsSessionExpired } from '@app/modules/news/helpers/news_session_expired';
 import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
 import { NavigatorService } from '@app/navigator_service';
 
 /** The route "news": the institution's news under the app bar. */
 export function NewsScreen() {
   const { colors } = useVexoTheme();
-  const { storage } = useServices();
-  const onUnauthorized = useNewsSessionExpired();
+  const { storage, onUnauthorized } = useServices();
   const onSelect = useCallback(
     (id: number) =>
       NavigatorService.pushNamed(

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sessionExpired } from '@app/modules/auth/helpers/auth_helper';
 import { Logout } from '@app/modules/auth/logic/auth/auth_event';
 import { AuthFullLogin } from '@app/modules/auth/logic/auth/auth_state';
 import {
@@ -15,16 +14,10 @@ import { ResponseBody } from '@app/modules/shared/models/response_body';
 import { NavigatorService } from '@app/navigator_service';
 import { ValidatePasswordScreenArguments } from '@app/route_arguments';
 
-jest.mock('@app/modules/auth/helpers/auth_helper', () => ({
-  ...jest.requireActual('@app/modules/auth/helpers/auth_helper'),
-  sessionExpired: jest.fn(async () => {}),
-}));
-
 const SHORT = 'La contraseña debe tener 8 caracteres como mínimo';
 const DIFFERENT = 'Las contraseñas no son iguales';
 const NOTICE = '!Debes cambiar tu contraseña por una que no sea tu documento de identidad!';
 
-beforeEach(() => jest.mocked(sessionExpired).mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 const fields = () => ({
@@ -92,14 +85,14 @@ describe('ChangePasswordScreen', () => {
     expect(fields().password.props.value).toBe('1088004004');
   });
 
-  it('runs the expired-session routine on a 401', async () => {
+  it('leaves a 401 to the client: no error bar, the form stays', async () => {
     const bloc = forcedSession();
     bloc.authService.changePassword.mockRejectedValue(
       new LoadingError('No tienes permitido realizar esta acción', { shouldLogout: true }),
     );
     await renderSession(<ChangePasswordScreen />, bloc);
     await type('abcdefgh', 'abcdefgh');
-    expect(sessionExpired).toHaveBeenCalledTimes(1);
+    expect(bloc.authService.changePassword).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('No tienes permitido realizar esta acción')).toBeNull();
   });
 
@@ -162,9 +155,13 @@ describe('ValidatePasswordScreen', () => {
     expect(replace).not.toHaveBeenCalled();
   });
 
-  it('runs the expired-session routine on a 401', async () => {
-    await renderWith(jest.fn().mockRejectedValue(new LoadingError('x', { shouldLogout: true })));
+  it('leaves a 401 to the client: no error bar, no next step', async () => {
+    const replace = jest.spyOn(NavigatorService, 'pushReplacementNamed');
+    const validate = jest.fn().mockRejectedValue(new LoadingError('x', { shouldLogout: true }));
+    await renderWith(validate);
     await verify('Corvala2024');
-    expect(sessionExpired).toHaveBeenCalled();
+    expect(validate).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('x')).toBeNull();
+    expect(replace).not.toHaveBeenCalled();
   });
 });

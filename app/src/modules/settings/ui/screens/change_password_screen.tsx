@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useServices } from '@app/app_services';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { Logout } from '@app/modules/auth/logic/auth/auth_event';
-import { useReportFailure } from '@app/modules/shared/helpers/failure';
+import { reportFailure } from '@app/modules/shared/helpers/failure';
 
 interface Props {
   /** While the backend still requires a new password: leaving means signing out. */
@@ -29,7 +29,6 @@ const showError = (message: string) =>
 export function ChangePasswordScreen({ forced = false, onPasswordChanged }: Props) {
   const authBloc = useBloc(AuthBloc);
   const { auth } = useServices();
-  const reportFailure = useReportFailure();
   const { colors } = useVexoTheme();
   const [password, setPassword] = useState('');
   const [repetition, setRepetition] = useState('');

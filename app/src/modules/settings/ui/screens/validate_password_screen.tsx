@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@app/app_services';
-import { useReportFailure } from '@app/modules/shared/helpers/failure';
+import { reportFailure } from '@app/modules/shared/helpers/failure';
 import { NavigatorService } from '@app/navigator_service';
 import type { ValidatePasswordScreenArguments } from '@app/route_arguments';
 
@@ -22,7 +22,6 @@ interface Props {
 /** The current password first, then the route that changes it. */
 export function ValidatePasswordScreen({ arguments: args }: Props) {
   const { settings } = useServices();
-  const reportFailure = useReportFailure();
   const { colors } = useVexoTheme();
   const [loading, setLoading] = useState(false);
   const { control, handleSubmit } = useForm<{ password: string }>({

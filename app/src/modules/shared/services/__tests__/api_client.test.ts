@@ -4,16 +4,18 @@
 import { Constants } from '@app/config/constants';
 import { MemoryStore } from '@app/config/key_value_store';
 import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
-import { ApiClient } from '@app/modules/shared/services/api_client';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { ApiClient, type ApiRequest } from '@app/modules/shared/services/api_client';
 import { loopbackServer } from '@test/loopback_server';
 import { nodeFetch, type Received } from '@test/node_fetch';
 
 const server = loopbackServer();
 let client: ApiClient;
+let storage: SecureStoragePreferences;
 
 beforeAll(async () => {
   server.answer(200, JSON.stringify({ status: true, data: { ok: 1 } }));
-  const storage = new SecureStoragePreferences(new MemoryStore());
+  storage = new SecureStoragePreferences(new MemoryStore());
   await storage.setToken('stored-token');
   client = new ApiClient(`${server.base}/api`, storage, nodeFetch);
 });
@@ -69,6 +71,33 @@ describe('ApiClient', () => {
       Authorization: Constants.apiKey,
     });
     expect(Object.isFrozen(Constants.headers)).toBe(true);
+  });
+});
+
+describe('ApiClient on a refused answer', () => {
+  const OK = JSON.stringify({ status: true, data: { ok: 1 } });
+  afterEach(() => server.answer(200, OK));
+
+  it.each<[string, number, Omit<ApiRequest, 'method' | 'path'>, boolean]>([
+    ['a 401 on a session call', 401, {}, true],
+    ['a 401 on a form-field call', 401, { headers: 'keyAndToken' }, true],
+    ['a 401 on a call that keeps the session', 401, { keepSession: true }, false],
+    ['a 401 on a call without a token', 401, { headers: 'public' }, false],
+    ['a 500', 500, {}, false],
+    ['a refusal in the envelope', 200, {}, false],
+  ])('%s: ends the session %p', async (_case, status, options, ends) => {
+    server.answer(status, JSON.stringify({ status: false, message: 'No' }));
+    const seen: string[] = [];
+    const guarded = new ApiClient(`${server.base}/api`, storage, nodeFetch, () =>
+      seen.push('expired'),
+    );
+    const failure = await guarded.get('/x', options).catch((error: unknown) => {
+      seen.push('caller');
+      return error;
+    });
+    expect(failure).toBeInstanceOf(LoadingError);
+    // The routine starts before the caller sees the error, which it still receives.
+    expect(seen).toEqual(ends ? ['expired', 'caller'] : ['caller']);
   });
 });
 

@@ -13,7 +13,7 @@ import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from
 
 import { useServices } from '@app/app_services';
 import { LoginButton } from '@app/modules/auth/ui/widgets/login_button';
-import { useReportFailure } from '@app/modules/shared/helpers/failure';
+import { reportFailure } from '@app/modules/shared/helpers/failure';
 import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { Login } from '@app/modules/shared/logic/cda_auth/cda_auth_event';
 
@@ -29,7 +29,6 @@ export function CdaLoginScreen() {
   const { height } = useAppWindow();
   const cdaAuthBloc = useBloc(CdaAuthBloc);
   const { cda } = useServices();
-  const reportFailure = useReportFailure();
   const [loading, setLoading] = useState(false);
   // Presses and the keyboard's done key alike wait for the call in flight.
   const inFlight = useRef(false);

@@ -1,7 +1,6 @@
 import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode } from 'react';
 
-import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
 import { type Future } from '@app/modules/shared/helpers/use_future';
 import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
 
@@ -12,19 +11,8 @@ interface Props<T> {
   readonly children: (data: T) => ReactNode;
 }
 
-/**
- * The loading view, the content, or the error view with its message; an expired employee
- * session also signs everything out.
- */
+/** The loading view, the content, or the error view with its message. */
 export function CdaFutureView<T>({ future, onRetry, children }: Props<T>) {
-  const blocs = useSessionBlocs();
-  const expired = future.status === 'error' && future.error.shouldLogout;
-  useEffect(() => {
-    if (expired) void sessionExpired(blocs);
-    // Once per failed load: the machines are app-wide and never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [expired]);
-
   switch (future.status) {
     case 'loading':
       return <LoadingScreen />;

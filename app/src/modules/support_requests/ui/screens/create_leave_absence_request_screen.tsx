@@ -4,7 +4,6 @@ import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { useServices } from '@app/app_services';
-import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
 import {
   initialTabs,
   nextTab,
@@ -90,7 +89,6 @@ export function CreateLeaveAbsenceRequestScreen() {
 
 /** A filed request closes the screen with its message; a failure keeps every field. */
 function useLeaveFormOutcome(formBloc: LeaveAbsenceFormBloc) {
-  const blocs = useSessionBlocs();
   useBlocListener(formBloc, (state: LeaveAbsenceFormState) => {
     if (state.kind === 'LeaveAbsenceFormSent') {
       removeCurrentMessage();
@@ -98,7 +96,6 @@ function useLeaveFormOutcome(formBloc: LeaveAbsenceFormBloc) {
       NavigatorService.pop();
     } else if (state.kind === 'LeaveAbsenceFormError') {
       showErrorMessage(state.error.message);
-      if (state.error.shouldLogout) void sessionExpired(blocs);
     }
   });
 }

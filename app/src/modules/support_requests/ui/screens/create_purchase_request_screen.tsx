@@ -3,7 +3,7 @@ import { showSnackMessage } from '@vexo/vexo_design_system';
 import { useState } from 'react';
 
 import { useServices } from '@app/app_services';
-import { useReportFailure } from '@app/modules/shared/helpers/failure';
+import { reportFailure } from '@app/modules/shared/helpers/failure';
 import {
   goToTab,
   initialTabs,
@@ -28,7 +28,6 @@ import { RequestForm } from '../widgets/request_form';
 export function CreatePurchaseRequestScreen() {
   const requestBloc = useBloc(RequestBloc);
   const { supportRequests } = useServices();
-  const reportFailure = useReportFailure();
   const [tabs, setTabs] = useState<TabsState>(() => initialTabs(3));
   const [resetSignal, setResetSignal] = useState(0);
   const next = () => setTabs(nextTab);

@@ -15,7 +15,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
-import { useReportFailure } from '@app/modules/shared/helpers/failure';
+import { reportFailure } from '@app/modules/shared/helpers/failure';
 import { useFuture } from '@app/modules/shared/helpers/use_future';
 import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
@@ -78,7 +78,6 @@ function SupportRequestForm({ attributes, params }: FormProps) {
   const requestBloc = useBloc(RequestBloc);
   const cdaAuthBloc = useBloc(CdaAuthBloc);
   const { supportRequests } = useServices();
-  const reportFailure = useReportFailure();
   const isCommunicationsType = params.requestType === COMMUNICATIONS_REQUEST_TYPE;
   const [office, setOffice] = useState<Office>('Mercadeo');
   const communications = isCommunicationsType && office === 'Comunicaciones';

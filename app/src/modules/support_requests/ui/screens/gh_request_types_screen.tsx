@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
-import { sessionExpired, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
 import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
 import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
@@ -23,14 +22,6 @@ export function GHRequestTypesScreen() {
   const [cubit] = useState(() => new GhRequestTypesCubit(cdaAuthBloc, supportRequests));
   useEffect(() => () => cubit.close(), [cubit]);
   const state = useBlocState(cubit);
-  const blocs = useSessionBlocs();
-  const expired = state.kind === 'GhRequestTypesError' && state.error.shouldLogout;
-  useEffect(() => {
-    if (expired) void sessionExpired(blocs);
-    // Once per failed load: the machines are app-wide and never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [expired]);
-
   const open = (type: GHRequestType) => {
     if (type.id === LEAVE_ABSENCE_GH_TYPE) NavigatorService.pushNamed('leave_absence_screen');
   };

@@ -95,7 +95,8 @@ function AreaFields({
     setLoadingDestination(true);
     Promise.all([
       supportRequests.getSites(sede.id),
-      cda.getAreas(AREAS_OF_SEDE, { idSede: sede.id }),
+      // A refused destination only shows a message; the session stays.
+      cda.getAreas(AREAS_OF_SEDE, { idSede: sede.id }, { keepSession: true }),
     ])
       .then(([places, destinationAreas]) => {
         shownSede.current = sede;

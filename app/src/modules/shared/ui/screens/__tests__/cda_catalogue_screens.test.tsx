@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sessionExpired } from '@app/modules/auth/helpers/auth_helper';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 import type { Sede } from '@app/modules/shared/models/sede';
 import { CdaCitiesScreen } from '@app/modules/shared/ui/screens/cda_cities_screen';
@@ -8,11 +7,6 @@ import { CdaSedesScreen } from '@app/modules/shared/ui/screens/cda_sedes_screen'
 import { CdaCitiesScreenParams, CdaSedesScreenParams } from '@app/route_arguments';
 
 import { cdaMachines, renderCda } from './cda_test_kit';
-
-jest.mock('@app/modules/auth/helpers/auth_helper', () => ({
-  sessionExpired: jest.fn(async () => {}),
-  useSessionBlocs: () => ({}),
-}));
 
 const pereira = { id: 66001, name: 'Pereira', state: 'Risaralda', img: 'https://x/p.svg' };
 const connection = () => LoadingError.connection();
@@ -37,7 +31,7 @@ describe('CdaCitiesScreen', () => {
     expect(machines.catalogue.getCities).toHaveBeenCalledTimes(2);
   });
 
-  it('signs everything out on an expired session', async () => {
+  it('shows the refusal of an expired session without a retry (the client signs out)', async () => {
     const machines = cdaMachines({ signedIn: true });
     machines.catalogue.getCities.mockRejectedValue(
       new LoadingError('No tienes permitido realizar esta acción', { shouldLogout: true }),
@@ -45,7 +39,6 @@ describe('CdaCitiesScreen', () => {
     await renderCda(<CdaCitiesScreen params={new CdaCitiesScreenParams(jest.fn())} />, machines);
     expect(await screen.findByText('No tienes permitido realizar esta acción')).toBeTruthy();
     expect(screen.queryByText('Reintentar')).toBeNull();
-    expect(sessionExpired).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -13,11 +13,6 @@ import { RequestData } from '@app/modules/support_requests/logic/request/request
 
 import { cdaMachines, cdaUser, renderCda } from './cda_test_kit';
 
-jest.mock('@app/modules/auth/helpers/auth_helper', () => ({
-  sessionExpired: jest.fn(),
-  useSessionBlocs: () => ({}),
-}));
-
 const child = (
   <CdaScaffold>
     <Text>Ciudades</Text>

@@ -9,11 +9,6 @@ import type { RequestAttributesResponse } from '@app/modules/support_requests/mo
 import { CreateSupportRequestScreen } from '@app/modules/support_requests/ui/screens/create_support_request_screen';
 import { CdaRequestScreenParams } from '@app/route_arguments';
 
-jest.mock('@app/modules/auth/helpers/auth_helper', () => ({
-  sessionExpired: jest.fn(async () => {}),
-  useSessionBlocs: () => ({}),
-}));
-
 const attributes: RequestAttributesResponse = {
   areas: [{ id: 3, name: 'Sistemas', typeName: 'Administrativa', color: '#582C5F' }],
   priorities: [{ id: 2, name: 'Media', background: 'bg-info', description: 'Dos días' }],

@@ -1,8 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { provide } from '@vexo/bloc';
 
 import { fixedBloc, renderInAppFrame } from '@app/__tests__/app_frame_kit';
-import { sessionExpired } from '@app/modules/auth/helpers/auth_helper';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { Login } from '@app/modules/shared/logic/cda_auth/cda_auth_event';
@@ -11,28 +10,30 @@ import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import { GHRequestTypesScreen } from '@app/modules/support_requests/ui/screens/gh_request_types_screen';
 
-jest.mock('@app/modules/auth/helpers/auth_helper', () => ({
-  ...jest.requireActual('@app/modules/auth/helpers/auth_helper'),
-  sessionExpired: jest.fn(async () => {}),
-}));
-
 afterEach(() => jest.clearAllMocks());
 
+// The client ends an expired session; the screen shows the refusal and signs nobody out itself.
 it.each([
-  [new LoadingError('Tu sesión no es válida', { shouldLogout: true }), 1],
-  [LoadingError.connection(), 0],
-])('GH types failing with %p sign out %d times', async (error, times) => {
+  [new LoadingError('Tu sesión no es válida', { shouldLogout: true }), false],
+  [LoadingError.connection(), true],
+])('GH types failing with %p show the message, a retry: %p', async (error, retry) => {
   const cdaAuthBloc = new CdaAuthBloc();
   cdaAuthBloc.add(new Login(cdaUserFixture));
+  const authBloc = fixedBloc({});
+  const requestBloc = fixedBloc({});
   await renderInAppFrame(
     <GHRequestTypesScreen />,
     [
       provide(CdaAuthBloc, () => cdaAuthBloc),
-      provide(AuthBloc, () => fixedBloc({}) as unknown as AuthBloc),
-      provide(RequestBloc, () => fixedBloc({}) as unknown as RequestBloc),
+      provide(AuthBloc, () => authBloc as unknown as AuthBloc),
+      provide(RequestBloc, () => requestBloc as unknown as RequestBloc),
     ],
     { services: { supportRequests: { getGhRequestTypes: jest.fn().mockRejectedValue(error) } } },
   );
   await act(async () => {});
-  expect(sessionExpired).toHaveBeenCalledTimes(times);
+  expect(screen.getByText(error.message)).toBeTruthy();
+  expect(screen.queryByText('Reintentar') !== null).toBe(retry);
+  expect(authBloc.add).not.toHaveBeenCalled();
+  expect(requestBloc.add).not.toHaveBeenCalled();
+  expect(cdaAuthBloc.loggedIn).toBeDefined();
 });

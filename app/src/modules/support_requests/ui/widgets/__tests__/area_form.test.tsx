@@ -6,11 +6,6 @@ import { cdaMachines, renderCda } from '@app/modules/shared/ui/screens/__tests__
 import { AddCityId, AddSedeId } from '@app/modules/support_requests/logic/request/request_event';
 import { AreaForm } from '@app/modules/support_requests/ui/widgets/area_form';
 
-jest.mock('@app/modules/auth/helpers/auth_helper', () => ({
-  sessionExpired: jest.fn(async () => {}),
-  useSessionBlocs: () => ({}),
-}));
-
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const area = (id: number, name: string): Area => ({

@@ -9,11 +9,6 @@ import {
 import type { Priority } from '@app/modules/support_requests/models/priority';
 import { RequestForm } from '@app/modules/support_requests/ui/widgets/request_form';
 
-jest.mock('@app/modules/auth/helpers/auth_helper', () => ({
-  sessionExpired: jest.fn(async () => {}),
-  useSessionBlocs: () => ({}),
-}));
-
 const priority = (id: number, name: string): Priority => ({
   id,
   name,
