@@ -45,7 +45,7 @@ const requestBloc = once(() => new RequestBloc(appServices().cda, appServices().
 
 /** The app-wide machines: each created on first use and kept for the whole run. */
 const appBlocs = [
-  provide(LoginBloc, () => new LoginBloc(appServices().employeeApi)),
+  provide(LoginBloc, () => new LoginBloc(appServices().auth)),
   provide(RequestBloc, requestBloc),
   provide(CdaAuthBloc, cdaAuthBloc),
   provide(AppUpdateBloc, () => new AppUpdateBloc(appServices().settings)),

@@ -3,8 +3,12 @@ import { FailureMessages, SocketFailure } from '@vexo/vexo_shared_modules';
 import type { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { AuthData } from '@app/modules/auth/models/auth_data';
 import type { LoginCredentials } from '@app/modules/auth/models/login_credentials';
-import { asJsonMap } from '@app/modules/shared/helpers/json_fields';
+import { asJsonMap, readList } from '@app/modules/shared/helpers/json_fields';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
+import {
+  type PersonAttribute,
+  personAttributeFromJson,
+} from '@app/modules/shared/models/person_attribute';
 import { ResponseBody } from '@app/modules/shared/models/response_body';
 import type { ApiClient } from '@app/modules/shared/services/api_client';
 
@@ -71,6 +75,12 @@ export class AuthService {
       if (error instanceof LoadingError && error.shouldRetry) throw error;
       return AuthData.empty();
     }
+  }
+
+  /** The document types of the sign-in form. */
+  async getDocumentTypes(): Promise<PersonAttribute[]> {
+    const answer = await this.client.get('/documentTypes', { headers: 'public' });
+    return readList(answer.data, personAttributeFromJson, 'documentTypes');
   }
 
   changePassword(password: string, validatePassword: string): Promise<ResponseBody> {

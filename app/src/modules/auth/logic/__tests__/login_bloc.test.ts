@@ -9,6 +9,7 @@ import {
   LoginErrorState,
   LoginLoadedState,
 } from '@app/modules/auth/logic/login/login_state';
+import { AuthService } from '@app/modules/auth/services/auth_service';
 import { ApiClient } from '@app/modules/shared/services/api_client';
 
 const answer = (body: string, status = 200) =>
@@ -16,10 +17,12 @@ const answer = (body: string, status = 200) =>
     async () => new Response(body, { status, headers: { 'Content-Type': 'application/json' } }),
   );
 
-const blocWith = (fetch: jest.Mock) =>
-  new LoginBloc(
-    new ApiClient('https://api.test/api', new SecureStoragePreferences(new MemoryStore()), fetch),
+const blocWith = (fetch: jest.Mock) => {
+  const storage = new SecureStoragePreferences(new MemoryStore());
+  return new LoginBloc(
+    new AuthService(new ApiClient('https://api.test/api', storage, fetch), storage),
   );
+};
 
 it('loads the document types', async () => {
   const bloc = blocWith(

@@ -12,7 +12,6 @@ import { Role } from '@app/modules/auth/models/role';
 import { LoginErrorScreen } from '@app/modules/auth/ui/screens/login_error_screen';
 import { RolesScreen } from '@app/modules/auth/ui/screens/roles_screen';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
-import type { ApiClient } from '@app/modules/shared/services/api_client';
 import { buildViewByAuthState } from '@app/session_view';
 
 import { renderSession, sessionBloc } from './session_test_kit';
@@ -102,8 +101,10 @@ describe('an offline start', () => {
   it('shows the connection message in place of the form, and its retry checks again', async () => {
     const bloc = sessionBloc(new AuthOffline(FailureMessages.connection));
     // The document types failed with the start; the same retry must ask for them again.
-    const client = { get: jest.fn(async () => Promise.reject(new LoadingError('sin red'))) };
-    const loginBloc = new LoginBloc(client as unknown as ApiClient);
+    const auth = {
+      getDocumentTypes: jest.fn(async () => Promise.reject(new LoadingError('sin red'))),
+    };
+    const loginBloc = new LoginBloc(auth);
     loginBloc.add(new GetDocumentTypes());
     await loginBloc.settled();
     await renderSession(buildViewByAuthState(bloc.state, bloc as unknown as AuthBloc), bloc, {}, [
@@ -113,6 +114,6 @@ describe('an offline start', () => {
     expect(screen.queryByLabelText('Contraseña')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(bloc.add).toHaveBeenCalledWith(new IsAuthenticated());
-    expect(client.get).toHaveBeenCalledTimes(2);
+    expect(auth.getDocumentTypes).toHaveBeenCalledTimes(2);
   });
 });
