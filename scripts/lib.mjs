@@ -19,26 +19,70 @@ export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const APP = join(ROOT, 'app');
 
 /**
- * Runs a command with inherited output (or captured: `quiet` holds it back for the caller to
- * print); resolves with its exit code and what it printed.
+ * Process groups of the commands running under a time-out: out of the terminal's reach, so they
+ * end with this process when it is interrupted.
  */
-export function run(command, args, { cwd = ROOT, env = {}, capture = false, quiet = false } = {}) {
+const groups = new Set();
+let endGroupsOnInterrupt = () => {
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => {
+      for (const pid of groups) killGroup(pid, 'SIGKILL');
+      process.exit(130);
+    });
+  }
+  endGroupsOnInterrupt = () => {};
+};
+
+function killGroup(pid, signal) {
+  try {
+    process.kill(-pid, signal);
+  } catch {
+    // already gone
+  }
+}
+
+/**
+ * Runs a command with inherited output (or captured: `quiet` holds it back for the caller to
+ * print); resolves with its exit code and what it printed. With `timeoutMs`, the command runs in
+ * a process group of its own, which is ended (whatever it started, too) once the time is up.
+ */
+export function run(
+  command,
+  args,
+  { cwd = ROOT, env = {}, capture = false, quiet = false, timeoutMs } = {},
+) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd,
       env: { ...process.env, ...env },
       stdio: capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      detached: timeoutMs !== undefined,
     });
     let output = '';
-    if (capture) {
-      for (const stream of [child.stdout, child.stderr]) {
-        stream.on('data', (chunk) => {
-          output += chunk;
-          if (!quiet) process.stdout.write(chunk);
-        });
-      }
+    const note = (text) => {
+      output += text;
+      if (!quiet) process.stdout.write(text);
+    };
+    if (capture) for (const stream of [child.stdout, child.stderr]) stream.on('data', note);
+    let timer;
+    if (timeoutMs !== undefined) {
+      endGroupsOnInterrupt();
+      groups.add(child.pid);
+      timer = setTimeout(() => {
+        note(`\n${command} ${args.join(' ')}: no end after ${timeoutMs / 1000} s, ended\n`);
+        killGroup(child.pid, 'SIGTERM');
+        setTimeout(() => killGroup(child.pid, 'SIGKILL'), 10_000).unref();
+      }, timeoutMs);
     }
-    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+    // Whatever the command left behind in its group goes with it (and lets go of the output).
+    child.on('exit', () => {
+      if (timeoutMs !== undefined) killGroup(child.pid, 'SIGKILL');
+    });
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      groups.delete(child.pid);
+      resolve({ code: code ?? 1, output });
+    });
   });
 }
 

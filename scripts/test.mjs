@@ -21,13 +21,34 @@ function count(output, kind) {
     };
   }
   const sum = (re) => [...output.matchAll(re)].reduce((n, m) => n + Number(m[1]), 0);
-  return { pass: sum(/^# pass (\d+)$/gm), fail: sum(/^# fail (\d+)$/gm) };
+  // A test or file ended by its time-out is "cancelled": a failure.
+  return {
+    pass: sum(/^# pass (\d+)$/gm),
+    fail: sum(/^# fail (\d+)$/gm) + sum(/^# cancelled (\d+)$/gm),
+  };
 }
 
-/** Runs a step with its output held back, then prints it whole, so parallel steps do not mix. */
-async function step(name, command, args, { kind, cwd = ROOT, env } = {}) {
+/** Far above any step's run on a loaded machine: a step still running then has hung. */
+const STEP_TIMEOUT_MS = 20 * 60_000;
+
+/**
+ * Runs a step with its output held back, then prints it whole, so parallel steps do not mix. A
+ * step past its time-out is ended with all it started, and fails.
+ */
+async function step(
+  name,
+  command,
+  args,
+  { kind, cwd = ROOT, env, timeoutMs = STEP_TIMEOUT_MS } = {},
+) {
   const started = Date.now();
-  const { code, output } = await run(command, args, { cwd, env, capture: true, quiet: true });
+  const { code, output } = await run(command, args, {
+    cwd,
+    env,
+    capture: true,
+    quiet: true,
+    timeoutMs,
+  });
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(
     `\n=== ${name} (${seconds} s${code === 0 ? '' : `, exit ${code}`}) ===\n${output.trimEnd()}`,
@@ -67,17 +88,18 @@ await Promise.all([
 // Android one runs beside the journeys.
 const journeysDone = (async () => {
   if ((await build('web export', exportWeb)) !== 0) return;
-  // Each journey file drives its own Chromium and stand-in; a core or so apiece.
-  const journeys = readdirSync(join(ROOT, 'e2e', 'journeys'))
-    .filter((name) => name.endsWith('.test.ts'))
-    .map((name) => join('journeys', name));
+  // Each journey file drives its own Chromium and stand-in; a core or so apiece. The runner finds
+  // (or unpacks) the browser once for all of them, and ends a file past its own time-out.
+  const journeys = readdirSync(join(ROOT, 'e2e', 'journeys')).filter((name) =>
+    name.endsWith('.test.ts'),
+  );
   const concurrency = Math.max(2, Math.min(journeys.length, Math.floor(cores / 2)));
   const androidDone = build('android bundle', exportAndroid);
   await step(
     `browser journeys (${concurrency} at once)`,
     'node',
-    ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...journeys],
-    { kind: 'node', cwd: join(ROOT, 'e2e') },
+    ['--import', 'tsx', 'support/run_journeys.ts', `--concurrency=${concurrency}`],
+    { kind: 'node', cwd: join(ROOT, 'e2e'), timeoutMs: 45 * 60_000 },
   );
   await androidDone;
 })();

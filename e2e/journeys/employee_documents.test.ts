@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Download, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { employees, openApp, settle, signIn, waitForHome } from './auth_steps.ts';
 import { homeAs } from './content_steps.ts';
+import { downloadStart, pdfHandover } from './document_steps.ts';
 import { ARTIFACTS, journeyStack, snapshot } from '../support/harness.ts';
 
 const stack = journeyStack();
@@ -24,18 +25,10 @@ async function openDocuments(page: Page): Promise<void> {
 
 /** The first bytes of the PDF the app handed to the browser: in a new tab, or as a download. */
 async function openedPdfStart(page: Page, tap: () => Promise<void>): Promise<string> {
-  const opened = Promise.race([
-    page.waitForEvent('popup').then((tab) => ({ tab })),
-    page.waitForEvent('download').then((download: Download) => ({ download })),
-  ]);
+  const opened = pdfHandover(page);
   await tap();
   const outcome = await opened;
-  if ('download' in outcome) {
-    const stream = await outcome.download.createReadStream();
-    const chunks: Buffer[] = [];
-    for await (const chunk of stream) chunks.push(chunk as Buffer);
-    return Buffer.concat(chunks).subarray(0, 8).toString('latin1');
-  }
+  if ('download' in outcome) return downloadStart(outcome.download);
   const address = outcome.tab.url();
   assert.match(address, /^blob:/);
   await outcome.tab.waitForLoadState();
@@ -167,18 +160,20 @@ test('the slip download opens by route: the opening text, then success and "Abri
   await page.getByText(/Recibirás una notificación/).waitFor();
   const [push] = await received('payrollPushes');
 
-  const opened = page.waitForEvent('popup');
+  const opened = pdfHandover(page);
   await openDownload(page, push!.extra.url, push!.extra.filename);
   await page.getByText('Abriendo desprendible de nómina...').waitFor();
   await snapshot(page, 'download_payroll_opening');
   await settle(page, 1000);
-  await opened;
+  const first = await opened;
+  // A browser that shows no PDFs saves the slip under its own name.
+  if ('download' in first) assert.equal(first.download.suggestedFilename(), push!.extra.filename);
   await page.getByText('Desprendible de nómina generado exitosamente').waitFor();
   await snapshot(page, 'download_payroll_done');
-  const again = page.waitForEvent('popup');
+  const again = pdfHandover(page);
   await page.getByRole('button', { name: 'Abrir de nuevo' }).click();
   await settle(page, 1000);
-  await again;
+  assert.equal('tab' in (await again), 'tab' in first);
   await page.getByRole('button', { name: 'Volver' }).last().waitFor();
 });
 

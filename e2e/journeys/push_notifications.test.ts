@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LOGIN_HEADING, employees, settle, signIn, waitForHome } from './auth_steps.ts';
+import { downloadStart, pdfHandover } from './document_steps.ts';
 import { assertLegible, DARK } from './palette_steps.ts';
 import {
   devices,
@@ -98,12 +99,14 @@ test('a payroll slip asked for by push arrives on the device and opens the downl
     }),
   });
   assert.equal(asked.status, 200);
-  const pdfTab = page.context().waitForEvent('page');
+  const pdf = pdfHandover(page);
   await tapBanner(page, 'Desprendible de nómina');
   await page.getByText('Abriendo desprendible de nómina...').waitFor();
   await settle(page, 1200); // the download screen shows its progress for at least a second
   await page.getByText('Desprendible de nómina generado exitosamente').waitFor();
-  assert.match((await pdfTab).url(), /^blob:/);
+  const handed = await pdf;
+  if ('tab' in handed) assert.match(handed.tab.url(), /^blob:/);
+  else assert.equal(await downloadStart(handed.download, 5), '%PDF-');
 });
 
 test('a message naming a route no message is sent for opens the not-found page', async () => {

@@ -5,8 +5,8 @@ import { fileURLToPath } from 'node:url';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { findChromium } from './chromium.ts';
-import { startServer } from '../../backend/src/server.ts';
+import { findChromium, missingLibraries } from './chromium.ts';
+import { type RunningServer, startServer } from '../../backend/src/server.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(here, '..', '..', 'app', 'dist-web');
@@ -35,21 +35,47 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-/** Starts the stand-in on a free port serving the web export, and a headless Chromium. */
+/** A loaded machine starts Chromium in seconds; one that cannot start it says so, and why. */
+const LAUNCH_TIMEOUT_MS = 90_000;
+
+/** A headless Chromium; one that cannot start is an error naming the libraries it lacks, if any. */
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = await findChromium();
+  try {
+    return await chromium.launch({
+      executablePath,
+      headless: true,
+      timeout: LAUNCH_TIMEOUT_MS,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (error) {
+    const missing = await missingLibraries(executablePath);
+    const lacks = missing.length ? ` (the system lacks ${missing.join(', ')})` : '';
+    throw new Error(
+      `Chromium at ${executablePath} did not start${lacks}: ` +
+        (error instanceof Error ? error.message : String(error)),
+    );
+  }
+}
+
+/** Starts a headless Chromium and the stand-in on a free port serving the web export. */
 export async function startStack(): Promise<Stack> {
-  const server = await startServer({ port: 0, webRoot: WEB_ROOT });
-  const browser = await chromium.launch({
-    executablePath: await findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  // The browser first: when it cannot start, nothing else is left running.
+  const browser = await launchChromium();
+  let server: RunningServer;
+  try {
+    server = await startServer({ port: 0, webRoot: WEB_ROOT });
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
   const contexts: BrowserContext[] = [];
   return {
     url: server.url,
@@ -72,9 +98,12 @@ export async function startStack(): Promise<Stack> {
       return (text ? JSON.parse(text) : undefined) as T;
     },
     async close() {
-      for (const context of contexts) await context.close().catch(() => {});
-      await browser.close();
-      await server.close();
+      try {
+        for (const context of contexts) await context.close().catch(() => {});
+        await browser.close();
+      } finally {
+        await server.close();
+      }
     },
   };
 }

@@ -1,5 +1,6 @@
 // Browser sibling of document_files.ts: the downloaded bytes become a PDF object address that
-// opens in a new tab, or is saved under its file name when the browser blocks the tab.
+// opens in a new tab, or is saved under its file name when the browser shows no PDFs (a tab would
+// stay blank while the browser saves the file under a made-up name) or blocks the tab.
 import { safePdfFileName } from '@app/modules/human_management/helpers/payroll_download';
 
 import type { DocumentFiles } from './document_files';
@@ -10,6 +11,8 @@ export interface BrowserDocuments {
   /** An object address for the bytes. */
   addressOf(pdf: Blob): string;
   release(address: string): void;
+  /** Whether the browser shows a PDF in a tab of its own. */
+  showsPdf(): boolean;
   /** Opens the address in a new tab; false when the browser blocks it. */
   openTab(address: string): boolean;
   /** Saves the address's bytes as a download named `filename`. */
@@ -19,6 +22,8 @@ export interface BrowserDocuments {
 const browserDocuments: BrowserDocuments = {
   addressOf: (pdf) => URL.createObjectURL(pdf),
   release: (address) => URL.revokeObjectURL(address),
+  // A browser without the flag gets the tab.
+  showsPdf: () => navigator.pdfViewerEnabled !== false,
   openTab(address) {
     const tab = window.open(address, '_blank');
     if (!tab) return false;
@@ -66,7 +71,7 @@ export function createBrowserDocumentFiles(
       return address;
     },
     async openFile(path) {
-      if (!browser.openTab(path))
+      if (!browser.showsPdf() || !browser.openTab(path))
         browser.save(path, nameOf.get(path) ?? safePdfFileName(undefined));
     },
   };

@@ -5,7 +5,7 @@ import {
 
 const PDF = Uint8Array.from('%PDF-1.7\n%%EOF\n', (c) => c.charCodeAt(0));
 
-function browser({ tabsBlocked = false } = {}) {
+function browser({ tabsBlocked = false, showsPdf = true } = {}) {
   let next = 0;
   const fake = {
     made: [] as Blob[],
@@ -17,6 +17,7 @@ function browser({ tabsBlocked = false } = {}) {
       return `blob:test/${++next}`;
     },
     release: (address: string) => void fake.released.push(address),
+    showsPdf: () => showsPdf,
     openTab: (address: string) => {
       fake.tabs.push(address);
       return !tabsBlocked;
@@ -43,12 +44,17 @@ describe('documents in the browser', () => {
     expect(fake.saved).toEqual([]);
   });
 
-  it('saves the bytes under their safe name when the tab is blocked', async () => {
-    const fake = browser({ tabsBlocked: true });
+  it.each([
+    ['the browser blocks the tab', { tabsBlocked: true }, 1],
+    // Such a browser would leave the tab blank and save the bytes under a name of its own.
+    ['the browser shows no PDFs', { showsPdf: false }, 0],
+  ])('saves the bytes under their safe name when %s', async (_, options, tabs) => {
+    const fake = browser(options);
     const documents = documentsIn(fake);
     const address = await documents.downloadFile('https://api.example/d/1', '../../x/marzo.pdf');
     await documents.openFile(address);
     expect(fake.saved).toEqual([[address, 'marzo.pdf']]);
+    expect(fake.tabs).toHaveLength(tabs);
   });
 
   it('frees the address of a document downloaded again under the same name', async () => {
