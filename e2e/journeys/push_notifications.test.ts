@@ -240,8 +240,11 @@ test('with notifications refused nothing is registered and no topic is subscribe
   await settle(page, 2000);
   await page.getByText('¡Hola Laura!').waitFor();
   assert.notEqual(await page.evaluate(() => Notification.permission), 'granted');
-  // With permission, the registration would have begun from this answer.
-  assert.deepEqual(await permissionAnswers(page), ['denied']);
+  // With permission, the registration would have begun from this answer: a refusal, which a
+  // browser gives as "denied" or, the headless one without a prompt, "default".
+  const answers = await permissionAnswers(page);
+  assert.equal(answers.length, 1);
+  assert.notEqual(answers[0], 'granted');
   const { devices: list, otherDevices } = await devices(stack);
   assert.deepEqual(list, []);
   assert.deepEqual(otherDevices, []);
