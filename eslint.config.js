@@ -21,7 +21,8 @@ const SESSION_EDGES = {
 
 // Other imports from one feature module into another, each with its reason. Any other one fails lint:
 // move the piece to modules/shared (or a package), or add the edge here with its reason.
-// Keys are the importing module; paths are relative to app/src/modules, without the extension.
+// Keys are the importing module; paths are relative to app/src/modules, without the extension; a
+// bare module name opens the whole module.
 const FEATURE_EDGES = {
   app_update: {
     'settings/services/settings_service': 'the published version is one of the remote settings',
@@ -31,6 +32,7 @@ const FEATURE_EDGES = {
     'app_update/logic/app_update_event': 'the splash screen starts the update check',
     'home/ui/widgets/navbar_app': 'the login and role screens wear the home page top bar',
     'support_requests/logic/request/request_bloc': 'signing out resets the request being built',
+    support_centre: 'signing out of the app ends the support-centre session',
   },
   home: {
     'app_update/logic/app_update_bloc': 'the home page gives way to the update notice',
@@ -51,14 +53,14 @@ const FEATURE_EDGES = {
       'showing the home page starts the push set-up',
   },
   support_requests: {
-    'adverse_events/helpers/use_person_lookup':
-      'the purchase petitioner is found by document through the adverse-event person lookup',
-    'adverse_events/models/event_attributes_response':
-      'the purchase positions are those of the adverse-event attributes',
+    support_centre:
+      'the support and purchase requests are made in the support centre: its session, catalogue and person lookup',
     'adverse_events/ui/widgets/attributes_view':
       'the purchase petitioner tab waits for the cached adverse-event attributes',
-    'adverse_events/ui/widgets/person_fields':
-      'the purchase petitioner has the same document and name fields as the report forms',
+  },
+  adverse_events: {
+    support_centre:
+      'the adverse-event report is made in the support centre: its session, catalogue and person lookup',
   },
   notifications: {
     'auth/services/auth_service': 'the device is registered through the account service',
@@ -70,11 +72,11 @@ const FEATURE_EDGES = {
   settings: {
     'notifications/helpers/push_topics': "a preference switch subscribes to its type's topic",
   },
-  shared: {
+  support_centre: {
     'adverse_events/logic/adverse_events_bloc':
-      'the support-centre catalogue screens live in shared and feed the adverse-event flow too',
+      'the support-centre catalogue screens feed the adverse-event flow too',
     'adverse_events/logic/adverse_events_event':
-      'the support-centre catalogue screens live in shared and feed the adverse-event flow too',
+      'the support-centre catalogue screens feed the adverse-event flow too',
     'auth/ui/widgets/login_button': 'the support-centre login uses the sign-in button',
     'support_requests/logic/request/request_bloc':
       'support-centre sign-out resets the request machine; the catalogue screens feed it',
@@ -83,7 +85,8 @@ const FEATURE_EDGES = {
   },
 };
 
-const modulePath = (file) => path.join(MODULES, `${file}.*`);
+const modulePath = (file) =>
+  file.includes('/') ? path.join(MODULES, `${file}.*`) : path.join(MODULES, file, '**');
 
 const featureZones = readdirSync(MODULES, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())

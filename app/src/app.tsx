@@ -3,6 +3,8 @@ import { AppColumn, DialogHost, MessageHost } from '@vexo/vexo_design_system';
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
+
 import { AppServicesProvider, appServices, configureAppServices } from './app_services';
 import { Constants } from './config/constants';
 import { startWindowMetrics } from './config/window_metrics';
@@ -18,7 +20,6 @@ import { AppUpdateBloc } from './modules/app_update/logic/app_update_bloc';
 import { AuthBloc } from './modules/auth/logic/auth/auth_bloc';
 import { LoginBloc } from './modules/auth/logic/login/login_bloc';
 import { NotificationBanner } from './modules/notifications/ui/widgets/notification_banner';
-import { CdaAuthBloc } from './modules/shared/logic/cda_auth/cda_auth_bloc';
 import { RequestBloc } from './modules/support_requests/logic/request/request_bloc';
 import { NavigatorHost } from './navigator_host';
 import { NavigatorService } from './navigator_service';

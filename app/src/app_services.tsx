@@ -18,8 +18,8 @@ import { InstitutionalTutorialService } from '@app/modules/institutional_tutoria
 import type { PushNotificationsManager } from '@app/modules/notifications/services/push_notifications_service';
 import { SettingsService } from '@app/modules/settings/services/settings_service';
 import { ApiClient } from '@app/modules/shared/services/api_client';
-import { CdaService } from '@app/modules/shared/services/cda_service';
 import { GenericService } from '@app/modules/shared/services/generic_service';
+import { CdaService } from '@app/modules/support_centre/services/cda_service';
 import { LeaveAbsenceRequestService } from '@app/modules/support_requests/services/leave_absence_request_service';
 import { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
 

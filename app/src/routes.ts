@@ -1,10 +1,11 @@
 import { type ComponentType, type ReactElement, createElement, isValidElement } from 'react';
 
+import type { Sede } from '@app/modules/support_centre/models/sede';
+
 import { LoginScreen } from './modules/auth/ui/screens/login_screen';
 import { SplashScreen } from './modules/auth/ui/screens/splash_screen';
 import { InstitutionalTutorial } from './modules/institutional_tutorial/models/institutional_tutorial';
 import { screensOnDemand } from './modules/shared/helpers/lazy_screen';
-import type { Sede } from './modules/shared/models/sede';
 import {
   CdaCitiesScreenParams,
   CdaRequestScreenParams,
@@ -35,11 +36,12 @@ const screens = screensOnDemand({
   ValidatePasswordScreen: () => import('@app/modules/settings/ui/screens/validate_password_screen'),
   SettingsScreen: () => import('@app/modules/settings/ui/screens/settings_screen'),
   NotificationsScreen: () => import('@app/modules/settings/ui/screens/notifications_screen'),
-  AreasBySedeScreen: () => import('@app/modules/shared/ui/screens/cda_areas_by_sede_screen'),
-  CdaCitiesScreen: () => import('@app/modules/shared/ui/screens/cda_cities_screen'),
-  CdaLoginScreen: () => import('@app/modules/shared/ui/screens/cda_login_screen'),
-  CdaScreen: () => import('@app/modules/shared/ui/screens/cda_screen'),
-  CdaSedesScreen: () => import('@app/modules/shared/ui/screens/cda_sedes_screen'),
+  AreasBySedeScreen: () =>
+    import('@app/modules/support_centre/ui/screens/cda_areas_by_sede_screen'),
+  CdaCitiesScreen: () => import('@app/modules/support_centre/ui/screens/cda_cities_screen'),
+  CdaLoginScreen: () => import('@app/modules/support_centre/ui/screens/cda_login_screen'),
+  CdaScreen: () => import('@app/modules/support_centre/ui/screens/cda_screen'),
+  CdaSedesScreen: () => import('@app/modules/support_centre/ui/screens/cda_sedes_screen'),
   DownloadPayrollScreen: () =>
     import('@app/modules/human_management/ui/screens/download_payroll_screen'),
   HumanManagementScreen: () =>

@@ -10,7 +10,7 @@ import { AppUpdateBloc } from '@app/modules/app_update/logic/app_update_bloc';
 import { AppShouldNotUpdate } from '@app/modules/app_update/logic/app_update_state';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { AuthNotLoggedIn } from '@app/modules/auth/logic/auth/auth_state';
-import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
+import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import { ThemeChanger } from '@app/theme_changer';
 import { ThemeManager } from '@app/theme_manager';

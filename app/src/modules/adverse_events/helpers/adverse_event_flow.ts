@@ -1,4 +1,4 @@
-import type { Sede } from '@app/modules/shared/models/sede';
+import type { Sede } from '@app/modules/support_centre/models/sede';
 import { NavigatorService } from '@app/navigator_service';
 import { CdaCitiesScreenParams, CdaSedesScreenParams } from '@app/route_arguments';
 

@@ -1,6 +1,9 @@
 import { validateRequired, type Validator } from '@vexo/vexo_design_system';
 
-import type { Entity, Position } from '../models/event_attributes_response';
+import type {
+  Entity,
+  Position,
+} from '@app/modules/support_centre/models/event_attributes_response';
 
 export const AGE_UNITS = ['Años', 'Meses', 'Días'] as const;
 

@@ -1,8 +1,9 @@
 import { Bloc } from '@vexo/bloc';
 
 import { LoadingError } from '@app/modules/shared/models/loading_error';
-import type { Sede } from '@app/modules/shared/models/sede';
-import type { CdaService } from '@app/modules/shared/services/cda_service';
+import type { EventAttributes } from '@app/modules/support_centre/models/event_attributes_response';
+import type { Sede } from '@app/modules/support_centre/models/sede';
+import type { CdaService } from '@app/modules/support_centre/services/cda_service';
 
 import {
   AddAreaId,
@@ -18,7 +19,6 @@ import {
   AdverseEventsError,
   type AdverseEventsState,
 } from './adverse_events_state';
-import type { EventAttributes } from '../models/event_attributes_response';
 import type { EventType } from '../models/event_type';
 import type { AdverseEventsService } from '../services/adverse_events_service';
 

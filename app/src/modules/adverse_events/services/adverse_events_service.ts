@@ -1,13 +1,16 @@
 import { asJsonMap, readList } from '@app/modules/shared/helpers/json_fields';
 import type { ResponseBody } from '@app/modules/shared/models/response_body';
 import type { ApiClient } from '@app/modules/shared/services/api_client';
-
 import {
   type AdverseEventPerson,
   adverseEventPersonFromJson,
   type PersonKind,
-} from '../models/adverse_event_person';
-import { type EventAttributes, eventAttributesFromJson } from '../models/event_attributes_response';
+} from '@app/modules/support_centre/models/adverse_event_person';
+import {
+  type EventAttributes,
+  eventAttributesFromJson,
+} from '@app/modules/support_centre/models/event_attributes_response';
+
 import { type EventType, eventTypeFromJson } from '../models/event_type';
 
 /** The adverse-event calls of the support centre; the purchase request shares the person lookup. */

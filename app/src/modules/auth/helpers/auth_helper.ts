@@ -3,8 +3,11 @@ import { showSnackMessage } from '@vexo/vexo_design_system';
 
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { Logout } from '@app/modules/auth/logic/auth/auth_event';
-import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
-import { type CdaSessionBlocs, cdaSignOut } from '@app/modules/shared/logic/cda_auth/cda_sign_out';
+import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
+import {
+  type CdaSessionBlocs,
+  cdaSignOut,
+} from '@app/modules/support_centre/logic/cda_auth/cda_sign_out';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import { NavigatorService } from '@app/navigator_service';
 

@@ -1,7 +1,7 @@
-import type { Position } from '@app/modules/adverse_events/models/event_attributes_response';
-import type { Area } from '@app/modules/shared/models/area';
-import type { Sede } from '@app/modules/shared/models/sede';
-import type { Site } from '@app/modules/shared/models/site';
+import type { Area } from '@app/modules/support_centre/models/area';
+import type { Position } from '@app/modules/support_centre/models/event_attributes_response';
+import type { Sede } from '@app/modules/support_centre/models/sede';
+import type { Site } from '@app/modules/support_centre/models/site';
 import type { Priority } from '@app/modules/support_requests/models/priority';
 
 export const PHARMACY = 'Farmacia';

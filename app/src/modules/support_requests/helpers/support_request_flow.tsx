@@ -2,7 +2,7 @@ import { useBloc } from '@vexo/bloc';
 import { useMemo } from 'react';
 
 import { screensOnDemand } from '@app/modules/shared/helpers/lazy_screen';
-import type { Sede } from '@app/modules/shared/models/sede';
+import type { Sede } from '@app/modules/support_centre/models/sede';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import { AddCityId, AddSedeId } from '@app/modules/support_requests/logic/request/request_event';
 import { NavigatorService } from '@app/navigator_service';
@@ -11,7 +11,7 @@ import { CdaCitiesScreenParams, CdaSedesScreenParams } from '@app/route_argument
 // On demand as in the route table (a static import would put the screen in the chunk every screen
 // shares, which the start-up loads); fetched with the home page, so the flow never waits for it.
 const { CdaCitiesScreen } = screensOnDemand({
-  CdaCitiesScreen: () => import('@app/modules/shared/ui/screens/cda_cities_screen'),
+  CdaCitiesScreen: () => import('@app/modules/support_centre/ui/screens/cda_cities_screen'),
 });
 CdaCitiesScreen.preload().catch(() => undefined);
 

@@ -1,8 +1,8 @@
 import { type Validator, validateRequired } from '@vexo/vexo_design_system';
 
-import type { Area } from '@app/modules/shared/models/area';
-import type { CdaAuthData } from '@app/modules/shared/models/cda_auth_data';
-import type { Site } from '@app/modules/shared/models/site';
+import type { Area } from '@app/modules/support_centre/models/area';
+import type { CdaAuthData } from '@app/modules/support_centre/models/cda_auth_data';
+import type { Site } from '@app/modules/support_centre/models/site';
 import type { AddSupportData } from '@app/modules/support_requests/logic/request/request_event';
 import type { Domain } from '@app/modules/support_requests/models/domain';
 import type { Priority } from '@app/modules/support_requests/models/priority';

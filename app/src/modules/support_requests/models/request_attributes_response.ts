@@ -1,6 +1,6 @@
 import { type JsonMap, readOptionalList } from '@app/modules/shared/helpers/json_fields';
-import { type Area, areaFromJson } from '@app/modules/shared/models/area';
-import { type Site, siteFromJson } from '@app/modules/shared/models/site';
+import { type Area, areaFromJson } from '@app/modules/support_centre/models/area';
+import { type Site, siteFromJson } from '@app/modules/support_centre/models/site';
 
 import { type Domain, domainFromJson } from './domain';
 import { type Priority, priorityFromJson } from './priority';

@@ -1,7 +1,7 @@
 import { asJsonMap, readList } from '@app/modules/shared/helpers/json_fields';
 import type { ResponseBody } from '@app/modules/shared/models/response_body';
-import { type Site, siteFromJson } from '@app/modules/shared/models/site';
 import { type ApiClient } from '@app/modules/shared/services/api_client';
+import { type Site, siteFromJson } from '@app/modules/support_centre/models/site';
 import {
   type GHRequestType,
   ghRequestTypeFromJson,

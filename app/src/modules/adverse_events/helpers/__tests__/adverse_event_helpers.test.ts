@@ -1,8 +1,8 @@
 import { REQUIRED_MESSAGE } from '@vexo/vexo_design_system';
 
 import { AGE_MESSAGE, validateAge } from '@app/modules/adverse_events/helpers/adverse_event_forms';
-import { PersonLookup } from '@app/modules/adverse_events/helpers/person_lookup';
-import type { AdverseEventPerson } from '@app/modules/adverse_events/models/adverse_event_person';
+import { PersonLookup } from '@app/modules/support_centre/helpers/person_lookup';
+import type { AdverseEventPerson } from '@app/modules/support_centre/models/adverse_event_person';
 
 describe('validateAge', () => {
   it.each([

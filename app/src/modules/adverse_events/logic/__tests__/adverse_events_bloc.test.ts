@@ -5,7 +5,7 @@ import {
   AddReporterData,
 } from '@app/modules/adverse_events/logic/adverse_events_event';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
-import type { Sede } from '@app/modules/shared/models/sede';
+import type { Sede } from '@app/modules/support_centre/models/sede';
 
 const sede = (id: number): Sede => ({ id, name: `Sede ${id}`, address: 'Calle 1' });
 

@@ -1,8 +1,8 @@
 import { AdverseEventsData } from '@app/modules/adverse_events/logic/adverse_events_state';
-import { adverseEventPersonFromJson } from '@app/modules/adverse_events/models/adverse_event_person';
-import { eventAttributesFromJson } from '@app/modules/adverse_events/models/event_attributes_response';
 import { eventTypeFromJson } from '@app/modules/adverse_events/models/event_type';
 import { JsonFormatError } from '@app/modules/shared/helpers/json_fields';
+import { adverseEventPersonFromJson } from '@app/modules/support_centre/models/adverse_event_person';
+import { eventAttributesFromJson } from '@app/modules/support_centre/models/event_attributes_response';
 
 const person = { id: 9, cedula: '1088', nombres: 'Ana', apellidos: 'Ruiz', cargo: 4 };
 const entity = {

@@ -5,7 +5,10 @@ import { FailureMessages } from '@vexo/vexo_shared_modules';
 import { EventForm } from '@app/modules/adverse_events/ui/widgets/event_form';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { ResponseBody } from '@app/modules/shared/models/response_body';
-import { cdaMachines, renderCda } from '@app/modules/shared/ui/screens/__tests__/cda_test_kit';
+import {
+  cdaMachines,
+  renderCda,
+} from '@app/modules/support_centre/ui/screens/__tests__/cda_test_kit';
 
 const pickers = {
   pickDate: jest.fn<ReturnType<PickerAdapter['pickDate']>, []>(),

@@ -7,8 +7,8 @@ import {
   type TabsState,
   tapTab,
 } from '@app/modules/shared/helpers/tab_locks';
-import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
 import { StepTabs } from '@app/modules/shared/ui/widgets/step_tabs';
+import { CdaScaffold } from '@app/modules/support_centre/ui/widgets/cda_scaffold';
 
 import { EventForm } from '../widgets/event_form';
 import { PatientForm } from '../widgets/patient_form';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useFuture } from '@app/modules/shared/helpers/use_future';
 import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
-import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
+import { CdaScaffold } from '@app/modules/support_centre/ui/widgets/cda_scaffold';
 
 import { chooseEventType } from '../../helpers/adverse_event_flow';
 import { AdverseEventsBloc } from '../../logic/adverse_events_bloc';

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 
 import { useFuture } from '@app/modules/shared/helpers/use_future';
 import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
+import type { EventAttributes } from '@app/modules/support_centre/models/event_attributes_response';
 
 import { AdverseEventsBloc } from '../../logic/adverse_events_bloc';
-import type { EventAttributes } from '../../models/event_attributes_response';
 
 /**
  * The form attributes of the run (loaded once, then cached by the machine): the loading view, the

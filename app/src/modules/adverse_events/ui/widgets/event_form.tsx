@@ -6,9 +6,9 @@ import { Keyboard, ScrollView, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
 import { reportFailure } from '@app/modules/shared/helpers/failure';
-import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
 import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
+import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
 import { NavigatorService } from '@app/navigator_service';
 import { useThemeChanger } from '@app/theme_changer';
 

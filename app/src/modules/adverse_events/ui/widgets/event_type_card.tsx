@@ -2,7 +2,7 @@ import { H6, Subtitle2, useAppWindow, useVexoTheme, Picture } from '@vexo/vexo_d
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CdaCard } from '@app/modules/shared/ui/widgets/cda_card';
+import { CdaCard } from '@app/modules/support_centre/ui/widgets/cda_card';
 import logoBig from '@assets/images/logo_vexo_big.png';
 
 import type { EventType } from '../../models/event_type';

@@ -5,19 +5,19 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { SideBySide } from '@app/modules/shared/ui/widgets/side_by_side';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
 import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
+import { usePersonLookup } from '@app/modules/support_centre/helpers/use_person_lookup';
+import type { EventAttributes } from '@app/modules/support_centre/models/event_attributes_response';
+import { NamedSelect, PersonFields } from '@app/modules/support_centre/ui/widgets/person_fields';
 
 import { EventAttributesView } from './attributes_view';
-import { NamedSelect, PersonFields } from './person_fields';
 import {
   AGE_UNITS,
   EMPTY_PATIENT,
   type PatientValues,
   validateAge,
 } from '../../helpers/adverse_event_forms';
-import { usePersonLookup } from '../../helpers/use_person_lookup';
 import { AdverseEventsBloc } from '../../logic/adverse_events_bloc';
 import { AddPatientData } from '../../logic/adverse_events_event';
-import type { EventAttributes } from '../../models/event_attributes_response';
 
 interface Props {
   readonly onNext: () => void;

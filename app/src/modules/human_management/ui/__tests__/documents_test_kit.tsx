@@ -7,8 +7,8 @@ import { AuthFullLogin } from '@app/modules/auth/logic/auth/auth_state';
 import { AuthData } from '@app/modules/auth/models/auth_data';
 import { roleWith } from '@app/modules/home/helpers/__tests__/menu_fixture';
 import type { LastPayrollsResponse } from '@app/modules/human_management/models/last_payrolls_response';
-import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { ResponseBody } from '@app/modules/shared/models/response_body';
+import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 
 export const EMPLOYEE_EMAIL = 'laura.gomez@corvala.test';

@@ -1,7 +1,7 @@
 import { Cubit } from '@vexo/bloc';
 
-import type { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
+import type { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
 import type { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
 
 import {

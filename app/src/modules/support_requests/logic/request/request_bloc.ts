@@ -1,8 +1,8 @@
 import { Bloc } from '@vexo/bloc';
 
-import type { City } from '@app/modules/shared/models/city';
-import type { Sede } from '@app/modules/shared/models/sede';
-import type { CdaService } from '@app/modules/shared/services/cda_service';
+import type { City } from '@app/modules/support_centre/models/city';
+import type { Sede } from '@app/modules/support_centre/models/sede';
+import type { CdaService } from '@app/modules/support_centre/services/cda_service';
 import type { RequestType } from '@app/modules/support_requests/models/request_type';
 import type { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
 

@@ -1,4 +1,4 @@
-import type { Area } from '@app/modules/shared/models/area';
+import type { Area } from '@app/modules/support_centre/models/area';
 
 /** Runs once the machine has stored a form's data: the screen submits or moves on. */
 export type OnSaved = () => void | Promise<void>;

@@ -1,4 +1,4 @@
-import type { Area } from '@app/modules/shared/models/area';
+import type { Area } from '@app/modules/support_centre/models/area';
 
 type Json = number | string | null;
 

@@ -12,8 +12,8 @@ import {
   type TabsState,
 } from '@app/modules/shared/helpers/tab_locks';
 import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
-import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
 import { StepTabs } from '@app/modules/shared/ui/widgets/step_tabs';
+import { CdaScaffold } from '@app/modules/support_centre/ui/widgets/cda_scaffold';
 import { LeaveAbsenceAttributesCubit } from '@app/modules/support_requests/logic/leave_absence_attributes/leave_absence_attributes_cubit';
 import { LeaveAbsenceFormBloc } from '@app/modules/support_requests/logic/leave_absence_form/leave_absence_form_bloc';
 import type { LeaveAbsenceFormState } from '@app/modules/support_requests/logic/leave_absence_form/leave_absence_form_state';

@@ -12,8 +12,8 @@ import {
   type TabsState,
   tapTab,
 } from '@app/modules/shared/helpers/tab_locks';
-import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
 import { StepTabs } from '@app/modules/shared/ui/widgets/step_tabs';
+import { CdaScaffold } from '@app/modules/support_centre/ui/widgets/cda_scaffold';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import { CleanRequestData } from '@app/modules/support_requests/logic/request/request_event';
 

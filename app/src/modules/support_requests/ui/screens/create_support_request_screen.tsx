@@ -17,9 +17,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useServices } from '@app/app_services';
 import { reportFailure } from '@app/modules/shared/helpers/failure';
 import { useFuture } from '@app/modules/shared/helpers/use_future';
-import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
-import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
+import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
+import { CdaScaffold } from '@app/modules/support_centre/ui/widgets/cda_scaffold';
 import {
   AUDIENCES,
   COMMUNICATIONS_REQUEST_TYPE,

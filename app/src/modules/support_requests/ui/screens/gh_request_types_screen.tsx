@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
-import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
-import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
+import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
+import { CdaScaffold } from '@app/modules/support_centre/ui/widgets/cda_scaffold';
 import { GhRequestTypesCubit } from '@app/modules/support_requests/logic/gh_request_types/gh_request_types_cubit';
 import {
   type GHRequestType,

@@ -2,9 +2,9 @@ import { useBloc } from '@vexo/bloc';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useFuture } from '@app/modules/shared/helpers/use_future';
-import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
-import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
+import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
+import { CdaScaffold } from '@app/modules/support_centre/ui/widgets/cda_scaffold';
 import { requestTypeRoute } from '@app/modules/support_requests/helpers/request_type_route';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import { AddRequestTypeId } from '@app/modules/support_requests/logic/request/request_event';

@@ -1,7 +1,11 @@
 import { H6, Subtitle1, Subtitle2, useVexoTheme } from '@vexo/vexo_design_system';
 import { StyleSheet, View } from 'react-native';
 
-import { type Area, areaColorArgb, areaDisplayColor } from '@app/modules/shared/models/area';
+import {
+  type Area,
+  areaColorArgb,
+  areaDisplayColor,
+} from '@app/modules/support_centre/models/area';
 import { type Priority, priorityDisplayColor } from '@app/modules/support_requests/models/priority';
 
 const WHITE = 0xffffffff;

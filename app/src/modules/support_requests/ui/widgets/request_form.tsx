@@ -5,10 +5,10 @@ import { Keyboard, ScrollView, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
 import { useFuture } from '@app/modules/shared/helpers/use_future';
-import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
 import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
 import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
+import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import { AddPurchaseData } from '@app/modules/support_requests/logic/request/request_event';
 import type { Priority } from '@app/modules/support_requests/models/priority';

@@ -1,7 +1,7 @@
 import { useAppWindow, H6, Subtitle1, useVexoTheme, Picture } from '@vexo/vexo_design_system';
 import { StyleSheet, View } from 'react-native';
 
-import { CdaCard } from '@app/modules/shared/ui/widgets/cda_card';
+import { CdaCard } from '@app/modules/support_centre/ui/widgets/cda_card';
 import type { RequestType } from '@app/modules/support_requests/models/request_type';
 
 /** One request type: name and description, its picture on the right. */

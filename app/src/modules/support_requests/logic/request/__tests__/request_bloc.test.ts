@@ -1,5 +1,5 @@
-import type { City } from '@app/modules/shared/models/city';
-import type { Sede } from '@app/modules/shared/models/sede';
+import type { City } from '@app/modules/support_centre/models/city';
+import type { Sede } from '@app/modules/support_centre/models/sede';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import {
   AddCityId,

@@ -3,7 +3,10 @@ import { FailureMessages } from '@vexo/vexo_shared_modules';
 
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { ResponseBody } from '@app/modules/shared/models/response_body';
-import { cdaMachines, renderCda } from '@app/modules/shared/ui/screens/__tests__/cda_test_kit';
+import {
+  cdaMachines,
+  renderCda,
+} from '@app/modules/support_centre/ui/screens/__tests__/cda_test_kit';
 import { AT_SIGN_MESSAGE } from '@app/modules/support_requests/helpers/support_request_form';
 import type { RequestAttributesResponse } from '@app/modules/support_requests/models/request_attributes_response';
 import { CreateSupportRequestScreen } from '@app/modules/support_requests/ui/screens/create_support_request_screen';

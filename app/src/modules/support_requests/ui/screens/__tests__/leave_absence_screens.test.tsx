@@ -8,11 +8,11 @@ import {
 
 import { fixedBloc, renderInAppFrame } from '@app/__tests__/app_frame_kit';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
-import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
-import { Login } from '@app/modules/shared/logic/cda_auth/cda_auth_event';
-import { cdaUserFixture } from '@app/modules/shared/models/__tests__/cda_user_fixture';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { ResponseBody } from '@app/modules/shared/models/response_body';
+import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
+import { Login } from '@app/modules/support_centre/logic/cda_auth/cda_auth_event';
+import { cdaUserFixture } from '@app/modules/support_centre/models/__tests__/cda_user_fixture';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import type { GHRequestType } from '@app/modules/support_requests/models/gh_request_type';
 import type { LeaveAbsenceRequestData } from '@app/modules/support_requests/models/leave_absence_request_data';

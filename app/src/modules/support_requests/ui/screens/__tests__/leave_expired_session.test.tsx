@@ -3,10 +3,10 @@ import { provide } from '@vexo/bloc';
 
 import { fixedBloc, renderInAppFrame } from '@app/__tests__/app_frame_kit';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
-import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
-import { Login } from '@app/modules/shared/logic/cda_auth/cda_auth_event';
-import { cdaUserFixture } from '@app/modules/shared/models/__tests__/cda_user_fixture';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
+import { Login } from '@app/modules/support_centre/logic/cda_auth/cda_auth_event';
+import { cdaUserFixture } from '@app/modules/support_centre/models/__tests__/cda_user_fixture';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import { GHRequestTypesScreen } from '@app/modules/support_requests/ui/screens/gh_request_types_screen';
 

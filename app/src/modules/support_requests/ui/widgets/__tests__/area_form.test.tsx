@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Area } from '@app/modules/shared/models/area';
-import type { Sede } from '@app/modules/shared/models/sede';
-import { cdaMachines, renderCda } from '@app/modules/shared/ui/screens/__tests__/cda_test_kit';
+import type { Area } from '@app/modules/support_centre/models/area';
+import type { Sede } from '@app/modules/support_centre/models/sede';
+import {
+  cdaMachines,
+  renderCda,
+} from '@app/modules/support_centre/ui/screens/__tests__/cda_test_kit';
 import { AddCityId, AddSedeId } from '@app/modules/support_requests/logic/request/request_event';
 import { AreaForm } from '@app/modules/support_requests/ui/widgets/area_form';
 

@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { cdaMachines, renderCda } from '@app/modules/shared/ui/screens/__tests__/cda_test_kit';
+import {
+  cdaMachines,
+  renderCda,
+} from '@app/modules/support_centre/ui/screens/__tests__/cda_test_kit';
 import { PetitionerForm } from '@app/modules/support_requests/ui/widgets/petitioner_form';
 
 jest.mock('@app/modules/auth/helpers/auth_helper', () => ({

@@ -1,9 +1,9 @@
 import { useBloc } from '@vexo/bloc';
 
 import { useFuture } from '@app/modules/shared/helpers/use_future';
-import type { City } from '@app/modules/shared/models/city';
-import { CdaCatalogueFrame } from '@app/modules/shared/ui/widgets/cda_catalogue_frame';
-import { CdaCityCard } from '@app/modules/shared/ui/widgets/cda_city_card';
+import type { City } from '@app/modules/support_centre/models/city';
+import { CdaCatalogueFrame } from '@app/modules/support_centre/ui/widgets/cda_catalogue_frame';
+import { CdaCityCard } from '@app/modules/support_centre/ui/widgets/cda_city_card';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import type { CdaCitiesScreenParams } from '@app/route_arguments';
 

@@ -2,9 +2,9 @@ import { Constants } from '@app/config/constants';
 import { MemoryStore } from '@app/config/key_value_store';
 import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { JsonFormatError } from '@app/modules/shared/helpers/json_fields';
-import { cdaUserFixture } from '@app/modules/shared/models/__tests__/cda_user_fixture';
 import { ApiClient } from '@app/modules/shared/services/api_client';
-import { CdaService } from '@app/modules/shared/services/cda_service';
+import { cdaUserFixture } from '@app/modules/support_centre/models/__tests__/cda_user_fixture';
+import { CdaService } from '@app/modules/support_centre/services/cda_service';
 import { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
 
 interface Sent {

@@ -1,7 +1,7 @@
 import { H6, Subtitle2, useVexoTheme } from '@vexo/vexo_design_system';
 import { StyleSheet } from 'react-native';
 
-import { type Area, areaDisplayColor } from '@app/modules/shared/models/area';
+import { type Area, areaDisplayColor } from '@app/modules/support_centre/models/area';
 
 import { CdaCard } from './cda_card';
 

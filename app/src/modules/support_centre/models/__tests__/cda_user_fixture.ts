@@ -1,4 +1,4 @@
-import type { CdaAuthData } from '@app/modules/shared/models/cda_auth_data';
+import type { CdaAuthData } from '@app/modules/support_centre/models/cda_auth_data';
 
 /** A support-centre user as the login answer gives it (and as the app keeps it). */
 export const cdaUserFixture = {

@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type Future } from '@app/modules/shared/helpers/use_future';
+import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
 
-import { CdaFutureView } from './cda_future_view';
 import { CdaScaffold } from './cda_scaffold';
 
 interface Props<T> {

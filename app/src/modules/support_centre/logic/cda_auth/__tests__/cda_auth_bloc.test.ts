@@ -1,10 +1,10 @@
-import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
-import { CdaLogout, Login } from '@app/modules/shared/logic/cda_auth/cda_auth_event';
+import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
+import { CdaLogout, Login } from '@app/modules/support_centre/logic/cda_auth/cda_auth_event';
 import {
   CdaAuthLoggedIn,
   CdaAuthNotLoggedIn,
-} from '@app/modules/shared/logic/cda_auth/cda_auth_state';
-import type { CdaAuthData } from '@app/modules/shared/models/cda_auth_data';
+} from '@app/modules/support_centre/logic/cda_auth/cda_auth_state';
+import type { CdaAuthData } from '@app/modules/support_centre/models/cda_auth_data';
 
 const user = (idUsuario: number) => ({ idUsuario, tipoSesion: 'usuario' }) as CdaAuthData;
 

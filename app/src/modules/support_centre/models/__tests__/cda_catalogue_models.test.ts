@@ -1,9 +1,13 @@
 import { JsonFormatError } from '@app/modules/shared/helpers/json_fields';
-import { areaColorArgb, areaDisplayColor, areaFromJson } from '@app/modules/shared/models/area';
-import { cdaAuthDataFromJson } from '@app/modules/shared/models/cda_auth_data';
-import { cityFromCdaJson } from '@app/modules/shared/models/city';
-import { sedeFromCdaJson } from '@app/modules/shared/models/sede';
-import { siteFromJson } from '@app/modules/shared/models/site';
+import {
+  areaColorArgb,
+  areaDisplayColor,
+  areaFromJson,
+} from '@app/modules/support_centre/models/area';
+import { cdaAuthDataFromJson } from '@app/modules/support_centre/models/cda_auth_data';
+import { cityFromCdaJson } from '@app/modules/support_centre/models/city';
+import { sedeFromCdaJson } from '@app/modules/support_centre/models/sede';
+import { siteFromJson } from '@app/modules/support_centre/models/site';
 
 import { cdaUserFixture as cdaUser } from './cda_user_fixture';
 

@@ -1,4 +1,4 @@
-import type { CdaAuthData } from '@app/modules/shared/models/cda_auth_data';
+import type { CdaAuthData } from '@app/modules/support_centre/models/cda_auth_data';
 
 export abstract class CdaAuthEvent {}
 

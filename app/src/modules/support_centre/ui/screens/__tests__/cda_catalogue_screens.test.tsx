@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LoadingError } from '@app/modules/shared/models/loading_error';
-import type { Sede } from '@app/modules/shared/models/sede';
-import { CdaCitiesScreen } from '@app/modules/shared/ui/screens/cda_cities_screen';
-import { CdaSedesScreen } from '@app/modules/shared/ui/screens/cda_sedes_screen';
+import type { Sede } from '@app/modules/support_centre/models/sede';
+import { CdaCitiesScreen } from '@app/modules/support_centre/ui/screens/cda_cities_screen';
+import { CdaSedesScreen } from '@app/modules/support_centre/ui/screens/cda_sedes_screen';
 import { CdaCitiesScreenParams, CdaSedesScreenParams } from '@app/route_arguments';
 
 import { cdaMachines, renderCda } from './cda_test_kit';

@@ -1,7 +1,7 @@
 import { useFuture } from '@app/modules/shared/helpers/use_future';
-import type { Sede } from '@app/modules/shared/models/sede';
-import { CdaCatalogueFrame } from '@app/modules/shared/ui/widgets/cda_catalogue_frame';
-import { SedeCard } from '@app/modules/shared/ui/widgets/cda_sede_card';
+import type { Sede } from '@app/modules/support_centre/models/sede';
+import { CdaCatalogueFrame } from '@app/modules/support_centre/ui/widgets/cda_catalogue_frame';
+import { SedeCard } from '@app/modules/support_centre/ui/widgets/cda_sede_card';
 import type { CdaSedesScreenParams } from '@app/route_arguments';
 
 /** The sites of the chosen city. The list was handed over, so a failure offers no retry. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LoadingError } from '@app/modules/shared/models/loading_error';
 import {
   CdaAuthLoggedIn,
   CdaAuthNotLoggedIn,
-} from '@app/modules/shared/logic/cda_auth/cda_auth_state';
-import { LoadingError } from '@app/modules/shared/models/loading_error';
-import { CdaScreen } from '@app/modules/shared/ui/screens/cda_screen';
-import { CdaScaffold } from '@app/modules/shared/ui/widgets/cda_scaffold';
+} from '@app/modules/support_centre/logic/cda_auth/cda_auth_state';
+import { CdaScreen } from '@app/modules/support_centre/ui/screens/cda_screen';
+import { CdaScaffold } from '@app/modules/support_centre/ui/widgets/cda_scaffold';
 import { AddCityId, AddSedeId } from '@app/modules/support_requests/logic/request/request_event';
 import { RequestData } from '@app/modules/support_requests/logic/request/request_state';
 

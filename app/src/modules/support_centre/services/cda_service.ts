@@ -1,10 +1,12 @@
 import { asJsonMap, type JsonMap, readList } from '@app/modules/shared/helpers/json_fields';
-import { type Area, areaFromJson } from '@app/modules/shared/models/area';
-import { type CdaAuthData, cdaAuthDataFromJson } from '@app/modules/shared/models/cda_auth_data';
-import { type City, cityFromCdaJson } from '@app/modules/shared/models/city';
-import { type Sede, sedeFromCdaJson } from '@app/modules/shared/models/sede';
-
-import { type ApiClient, type CallOptions } from './api_client';
+import { type ApiClient, type CallOptions } from '@app/modules/shared/services/api_client';
+import { type Area, areaFromJson } from '@app/modules/support_centre/models/area';
+import {
+  type CdaAuthData,
+  cdaAuthDataFromJson,
+} from '@app/modules/support_centre/models/cda_auth_data';
+import { type City, cityFromCdaJson } from '@app/modules/support_centre/models/city';
+import { type Sede, sedeFromCdaJson } from '@app/modules/support_centre/models/sede';
 
 /** The support-centre login and catalogue. */
 export class CdaService {

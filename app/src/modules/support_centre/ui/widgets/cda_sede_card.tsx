@@ -2,7 +2,7 @@ import { useAppWindow, H6, Subtitle2, useVexoTheme } from '@vexo/vexo_design_sys
 import { CircularImageWidget } from '@vexo/vexo_design_system/image_viewers';
 import { StyleSheet } from 'react-native';
 
-import type { Sede } from '@app/modules/shared/models/sede';
+import type { Sede } from '@app/modules/support_centre/models/sede';
 
 import { CdaCard } from './cda_card';
 

@@ -5,9 +5,9 @@ import { AdverseEventsBloc } from '@app/modules/adverse_events/logic/adverse_eve
 import { AddAreaId } from '@app/modules/adverse_events/logic/adverse_events_event';
 import type { JsonMap } from '@app/modules/shared/helpers/json_fields';
 import { useFuture } from '@app/modules/shared/helpers/use_future';
-import type { Area } from '@app/modules/shared/models/area';
-import { AreaCard } from '@app/modules/shared/ui/widgets/cda_area_card';
-import { CdaCatalogueFrame } from '@app/modules/shared/ui/widgets/cda_catalogue_frame';
+import type { Area } from '@app/modules/support_centre/models/area';
+import { AreaCard } from '@app/modules/support_centre/ui/widgets/cda_area_card';
+import { CdaCatalogueFrame } from '@app/modules/support_centre/ui/widgets/cda_catalogue_frame';
 import { NavigatorService } from '@app/navigator_service';
 
 /** The areas that take care of an adverse event at a site; `body` is sent unchanged. */

@@ -1,4 +1,4 @@
-import type { CdaAuthData } from '@app/modules/shared/models/cda_auth_data';
+import type { CdaAuthData } from '@app/modules/support_centre/models/cda_auth_data';
 
 /** Not signed in to the support centre; every run of the app starts here. */
 export class CdaAuthNotLoggedIn {

@@ -14,8 +14,8 @@ import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from
 import { useServices } from '@app/app_services';
 import { LoginButton } from '@app/modules/auth/ui/widgets/login_button';
 import { reportFailure } from '@app/modules/shared/helpers/failure';
-import { CdaAuthBloc } from '@app/modules/shared/logic/cda_auth/cda_auth_bloc';
-import { Login } from '@app/modules/shared/logic/cda_auth/cda_auth_event';
+import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
+import { Login } from '@app/modules/support_centre/logic/cda_auth/cda_auth_event';
 
 interface Credentials {
   user: string;

@@ -11,7 +11,7 @@ import {
 import {
   type CdaSessionBlocs,
   cdaSignOutToGate,
-} from '@app/modules/shared/logic/cda_auth/cda_sign_out';
+} from '@app/modules/support_centre/logic/cda_auth/cda_sign_out';
 
 import { cdaLogoutDialogHeight, cdaLogoutUsesSmallText } from './cda_logout_dialog_layout';
 import { useCdaSessionBlocs } from './cda_session_blocs';

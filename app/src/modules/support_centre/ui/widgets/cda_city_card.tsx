@@ -2,7 +2,7 @@ import { useAppWindow, H6, Subtitle1 } from '@vexo/vexo_design_system';
 import { CircularImageWidget } from '@vexo/vexo_design_system/image_viewers';
 import { StyleSheet, View } from 'react-native';
 
-import type { City } from '@app/modules/shared/models/city';
+import type { City } from '@app/modules/support_centre/models/city';
 
 import { CdaCard } from './cda_card';
 
