@@ -1,3 +1,4 @@
+import { NewsService } from '@vexo/vexo_shared_modules/news';
 import { PasswordChangeService } from '@vexo/vexo_shared_modules/password_change_service';
 import { createContext, type ReactNode, useContext } from 'react';
 
@@ -29,11 +30,6 @@ import { SupportRequestService } from '@app/modules/support_requests/services/su
  */
 export interface AppServices {
   readonly storage: SecureStoragePreferences;
-  /**
-   * What a 401 on a call of the session runs (the root's expired-session routine); the clients
-   * run it themselves, the shared modules' news screens are handed it.
-   */
-  readonly onUnauthorized: () => void;
   /** Client of the employee API ("/api"). */
   readonly employeeApi: ApiClient;
   /** Client of the support-centre API ("/api_cda"). */
@@ -42,8 +38,10 @@ export interface AppServices {
   readonly roles: RolesService;
   readonly settings: SettingsService;
   readonly legalDocuments: LegalDocumentsService;
-  /** Password recovery by mailed code (its service speaks the shared modules' conventions). */
+  /** Password recovery by mailed code (a shared module's service over the employee API). */
   readonly passwordRecovery: PasswordChangeService;
+  /** The institution's news (a shared module's service over the employee API). */
+  readonly news: NewsService;
   readonly banners: BannersService;
   readonly cda: CdaService;
   readonly supportRequests: SupportRequestService;
@@ -70,7 +68,7 @@ export interface AppServicesOptions {
 
 export function createAppServices(
   storage: SecureStoragePreferences = SecureStoragePreferences.instance,
-  { onUnauthorized = () => {} }: AppServicesOptions = {},
+  { onUnauthorized }: AppServicesOptions = {},
 ): AppServices {
   const employeeApi = new ApiClient(Constants.apiUrl, storage, undefined, onUnauthorized);
   const supportCentreApi = new ApiClient(Constants.apiRoute, storage, undefined, onUnauthorized);
@@ -80,14 +78,14 @@ export function createAppServices(
   const backgroundApi = new ApiClient(Constants.apiUrl, storage);
   return {
     storage,
-    onUnauthorized,
     employeeApi,
     supportCentreApi,
     auth,
     roles: new RolesService(employeeApi),
     settings,
     legalDocuments: new LegalDocumentsService(employeeApi),
-    passwordRecovery: new PasswordChangeService('Employee', Constants.apiKey, Constants.apiUrl),
+    passwordRecovery: new PasswordChangeService('Employee', employeeApi),
+    news: new NewsService(employeeApi),
     banners: new BannersService(employeeApi),
     cda: new CdaService(supportCentreApi),
     supportRequests: new SupportRequestService(supportCentreApi),

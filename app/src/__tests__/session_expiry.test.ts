@@ -53,6 +53,7 @@ describe('a 401 on a call of the session', () => {
       services.institutionalEvents.getEvents(),
       services.cda.getCities(),
       services.humanManagement.getLastPayrolls(),
+      services.news.getNews(1),
     ]);
     expect(showSnackMessage).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1000);
@@ -66,15 +67,6 @@ describe('a 401 on a call of the session', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(showSnackMessage).toHaveBeenCalledTimes(2);
     expect(pop).toHaveBeenCalledTimes(2);
-  });
-
-  it('is the routine the shared modules are handed too', () => {
-    services.onUnauthorized();
-    services.onUnauthorized();
-    return jest.advanceTimersByTimeAsync(1000).then(() => {
-      expect(showSnackMessage).toHaveBeenCalledTimes(1);
-      expect(sent).toEqual(['cda:CdaLogout', 'request:CleanState', 'auth:Logout']);
-    });
   });
 
   it.each<[string, (s: AppServices) => Promise<unknown>]>([
@@ -91,6 +83,7 @@ describe('a 401 on a call of the session', () => {
     ],
     ['a view log', (s) => s.generic.registerViewLog(1, 1)],
     ['a call without a token', (s) => s.banners.getBanners()],
+    ['a password recovery step', (s) => s.passwordRecovery.requestPasswordChange('1088')],
   ])('keeps the session on %s', async (_case, call) => {
     await call(services).catch(() => undefined);
     await jest.advanceTimersByTimeAsync(1000);

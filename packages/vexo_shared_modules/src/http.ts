@@ -14,10 +14,10 @@ export {
   readEnvelopeAnyStatus,
 } from './http/response_handler';
 export {
-  handleServerResponse,
-  type SharedModuleBackend,
+  type BackendClient,
+  type BackendRequest,
   sharedModuleRequest,
-} from './http/server_requests';
+} from './http/backend_client';
 export {
   type FetchLike,
   type HttpAnswer,

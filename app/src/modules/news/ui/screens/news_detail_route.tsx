@@ -10,15 +10,14 @@ const openLink = (address: string) => void openExternalLink(address);
 
 /** The route "news_detail": one item in full; its links open outside the app. */
 export function NewsDetailRoute({ params }: { params: NewDetailScreenParams }) {
-  const { storage, onUnauthorized } = useServices();
+  const { news } = useServices();
   return (
     <NewsDetailScreen
-      storage={storage}
+      service={news}
       params={params}
       pictureHost={Constants.newsPictureHost}
       loadingView={<LoadingScreen />}
       onOpenLink={openLink}
-      onUnauthorized={onUnauthorized}
     />
   );
 }

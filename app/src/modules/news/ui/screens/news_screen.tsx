@@ -13,25 +13,18 @@ import { NavigatorService } from '@app/navigator_service';
 /** The route "news": the institution's news under the app bar. */
 export function NewsScreen() {
   const { colors } = useVexoTheme();
-  const { storage, onUnauthorized } = useServices();
+  const { news } = useServices();
   const onSelect = useCallback(
-    (id: number) =>
-      NavigatorService.pushNamed(
-        'news_detail',
-        new NewDetailScreenParams(id, Constants.apiKey, Constants.apiUrl),
-      ),
+    (id: number) => NavigatorService.pushNamed('news_detail', new NewDetailScreenParams(id)),
     [],
   );
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.scaffold }]}>
       <VexoAppBar elevation={3} />
       <NewsPage
-        baseUrl={Constants.apiUrl}
-        apiKey={Constants.apiKey}
-        storage={storage}
+        service={news}
         pictureHost={Constants.newsPictureHost}
         loadingView={<LoadingScreen />}
-        onUnauthorized={onUnauthorized}
         onSelect={onSelect}
       />
     </SafeAreaView>

@@ -1,8 +1,4 @@
-/** The arguments of the news detail route. */
+/** The arguments of the news detail route: the item's id (the host's client knows the rest). */
 export class NewDetailScreenParams {
-  constructor(
-    readonly id: number,
-    readonly apiKey: string,
-    readonly baseUrl: string,
-  ) {}
+  constructor(readonly id: number) {}
 }

@@ -1,24 +1,16 @@
-import { sharedModuleRequest } from '../../../http/server_requests';
-import type { FetchLike } from '../../../http/transport';
+import { type BackendClient, sharedModuleRequest } from '../../../http/backend_client';
 import { jsonObject } from '../../../models/json_reading';
 import { New } from '../models/new';
 import { NewsResponse } from '../models/news_response';
 
-/** Where the module reads the session token from; the app hands in its encrypted store. */
-export interface TokenStorage {
-  getToken(): Promise<string>;
-}
-
 export const NEWS_PAGE_SIZE = 20;
 
-/** The news requests. A failed call throws `ServerError`; an unreadable answer `RecordFormatError`. */
+/**
+ * The news requests, sent with the session token through the host's client. A failed call throws
+ * `ServerError`; an unreadable answer `RecordFormatError`.
+ */
 export class NewsService {
-  constructor(
-    readonly baseUrl: string,
-    readonly apiKey: string,
-    private readonly storage: TokenStorage,
-    private readonly fetchImpl?: FetchLike,
-  ) {}
+  constructor(private readonly client: BackendClient) {}
 
   async getNews(page: number): Promise<NewsResponse> {
     const query = new URLSearchParams([
@@ -34,10 +26,7 @@ export class NewsService {
     return New.fromJson(jsonObject((await this.get(`/news/${id}`)).data, 'news item'));
   }
 
-  private async get(path: string) {
-    return sharedModuleRequest(
-      { baseUrl: this.baseUrl, apiKey: this.apiKey, fetch: this.fetchImpl },
-      { method: 'GET', path, token: await this.storage.getToken() },
-    );
+  private get(path: string) {
+    return sharedModuleRequest(this.client, { method: 'GET', path });
   }
 }

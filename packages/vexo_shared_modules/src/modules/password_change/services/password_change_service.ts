@@ -1,14 +1,14 @@
-import { sharedModuleRequest } from '../../../http/server_requests';
-import type { FetchLike } from '../../../http/transport';
+import { type BackendClient, sharedModuleRequest } from '../../../http/backend_client';
 import type { ServerResponse } from '../../../models/server_response';
 
-/** The three recovery requests; the app gives the user type, its API key and its base URL. */
+/**
+ * The three recovery requests, sent without a session token through the host's client; the app
+ * gives the user type.
+ */
 export class PasswordChangeService {
   constructor(
     readonly userType: string,
-    readonly apiKey: string,
-    readonly baseUrl: string,
-    private readonly fetchImpl?: FetchLike,
+    private readonly client: BackendClient,
   ) {}
 
   /** Asks the backend to mail a six-digit code to the person's address. */
@@ -37,9 +37,6 @@ export class PasswordChangeService {
   }
 
   private post(path: string, body: Record<string, string>): Promise<ServerResponse> {
-    return sharedModuleRequest(
-      { baseUrl: this.baseUrl, apiKey: this.apiKey, fetch: this.fetchImpl },
-      { method: 'POST', path, body },
-    );
+    return sharedModuleRequest(this.client, { method: 'POST', path, body, headers: 'public' });
   }
 }

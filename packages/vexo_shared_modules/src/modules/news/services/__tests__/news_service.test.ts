@@ -1,36 +1,34 @@
+import { fetchBackendClient } from '../../../../http/__tests__/fetch_backend_client';
 import { RecordFormatError } from '../../../../models/json_reading';
 import { ServerError } from '../../../../models/server_error';
 import { NewsService } from '../news_service';
 
-const storage = { getToken: async () => 'tok-1' };
-
 function answering(status: number, body: unknown) {
-  const calls: { url: string; headers: Record<string, string> }[] = [];
+  const calls: { url: string; method?: string }[] = [];
   const fetch = jest.fn(async (url: string, init: RequestInit) => {
-    calls.push({ url, headers: init.headers as Record<string, string> });
+    calls.push({ url, method: init.method });
     return new Response(typeof body === 'string' ? body : JSON.stringify(body), {
       status,
       headers: { 'Content-Type': 'application/json' },
     });
   });
-  return { service: new NewsService('https://b.example/api', 'KEY', storage, fetch), calls };
+  return { service: new NewsService(fetchBackendClient('https://b.example/api', fetch)), calls };
 }
 
 const envelope = (data: unknown) => ({ status: true, message: '', data });
 
 describe('NewsService', () => {
-  it('asks for a page with the exact query and the key and token headers', async () => {
+  // The key and the session token are the host client's (the app's loopback tests show them).
+  it('asks for a page with the exact query', async () => {
     const { service, calls } = answering(
       200,
       envelope({ current_page: 2, last_page: 3, total: 45, results: [] }),
     );
     const page = await service.getNews(2);
     expect(page.lastPage).toBe(3);
-    expect(calls[0].url).toBe('https://b.example/api/news?filter=&page=2&count=20&customerRoleId=');
-    expect(calls[0].headers).toEqual({
-      'Content-Type': 'application/json',
-      Authorization: 'KEY',
-      token: 'tok-1',
+    expect(calls[0]).toEqual({
+      url: 'https://b.example/api/news?filter=&page=2&count=20&customerRoleId=',
+      method: 'GET',
     });
   });
 
@@ -43,10 +41,10 @@ describe('NewsService', () => {
     expect(calls[0].url).toBe('https://b.example/api/news/5');
   });
 
-  it('throws ServerError for a failed call and RecordFormatError for an unreadable answer', async () => {
-    await expect(answering(401, envelope(null)).service.getNews(1)).rejects.toMatchObject({
-      shouldLogout: true,
-    });
+  it("throws ServerError for a failed call (whatever the host's error type) and RecordFormatError for an unreadable answer", async () => {
+    const refused = answering(401, envelope(null)).service.getNews(1);
+    await expect(refused).rejects.toBeInstanceOf(ServerError);
+    await expect(refused).rejects.toMatchObject({ shouldLogout: true, shouldRetry: false });
     await expect(
       answering(200, { status: false, message: 'No', data: null }).service.getNews(1),
     ).rejects.toBeInstanceOf(ServerError);

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fetchBackendClient } from '../../../../http/__tests__/fetch_backend_client';
 import { NewDetailScreenParams } from '../../models/new_detail_screen_params';
+import { NewsService } from '../../services/news_service';
 import { NewsDetailScreen } from '../screens/news_detail_screen';
 import { NO_NEWS, NewsPage } from '../screens/news_page';
 
@@ -11,7 +13,8 @@ jest.mock(
 );
 
 const BASE = 'https://api.example/api';
-const storage = { getToken: async () => 'tok' };
+const serviceOf = (answers: Record<string, unknown>) =>
+  new NewsService(fetchBackendClient(BASE, backend(answers)));
 
 const item = (id: number, extra: object = {}) => ({
   id,
@@ -40,20 +43,15 @@ function backend(answers: Record<string, unknown>) {
 
 function renderList(answer: unknown) {
   const onSelect = jest.fn();
-  const onUnauthorized = jest.fn();
   render(
     <NewsPage
-      baseUrl={BASE}
-      apiKey="k"
-      storage={storage}
+      service={serviceOf({ '/news': answer })}
       pictureHost="https://fotos.example"
       loadingView={<Text>cargando</Text>}
-      onUnauthorized={onUnauthorized}
       onSelect={onSelect}
-      fetch={backend({ '/news': answer })}
     />,
   );
-  return { onSelect, onUnauthorized };
+  return { onSelect };
 }
 
 const page = (results: object[]) => ({
@@ -95,16 +93,17 @@ describe('NewsPage', () => {
   ])(
     '%s shows its message, with a retry only where another try may help',
     async (_name, answer, text, retry) => {
-      const { onUnauthorized } = renderList(answer);
+      renderList(answer);
       await screen.findByText(text);
       expect(screen.queryByText('Reintentar') !== null).toBe(retry);
-      expect(onUnauthorized).not.toHaveBeenCalled();
     },
   );
 
-  it('ends the session at once on a 401', async () => {
-    const { onUnauthorized } = renderList(401);
-    await waitFor(() => expect(onUnauthorized).toHaveBeenCalledTimes(1));
+  // The host's client ends the session; the page shows the refusal.
+  it('shows the refusal of a 401 without a retry', async () => {
+    renderList(401);
+    await screen.findByText('No tienes permitido realizar esta acción');
+    expect(screen.queryByText('Reintentar')).toBeNull();
   });
 });
 
@@ -113,13 +112,11 @@ describe('NewsDetailScreen', () => {
     const onOpenLink = jest.fn();
     render(
       <NewsDetailScreen
-        storage={storage}
-        params={new NewDetailScreenParams(9, 'k', BASE)}
+        service={serviceOf({ '/news/9': data })}
+        params={new NewDetailScreenParams(9)}
         pictureHost="https://fotos.example"
         loadingView={<Text>cargando</Text>}
         onOpenLink={onOpenLink}
-        onUnauthorized={jest.fn()}
-        fetch={backend({ '/news/9': data })}
       />,
     );
     return onOpenLink;

@@ -3,35 +3,33 @@ import { useAppWindow, useVexoTheme } from '@vexo/vexo_design_system';
 import { type ReactNode, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import type { FetchLike } from '../../../../http/transport';
 import { pictureAddress } from '../../helpers/news_links';
 import { NewsBloc } from '../../logic/news_bloc';
 import { GetNewById } from '../../logic/news_event';
 import type { New } from '../../models/new';
 import type { NewDetailScreenParams } from '../../models/new_detail_screen_params';
-import { NewsService, type TokenStorage } from '../../services/news_service';
+import type { NewsService } from '../../services/news_service';
 import { headerHeights, NewsDetailHeader } from '../widgets/news_detail_header';
-import { NewsErrorView, useUnauthorizedListener } from '../widgets/news_failure';
+import { NewsErrorView } from '../widgets/news_failure';
 import { NewsHtmlBody } from '../widgets/news_html_body';
 
 export interface NewsDetailScreenProps {
-  readonly storage: TokenStorage;
+  /** Built by the host over its backend client, which also ends an expired session. */
+  readonly service: NewsService;
   readonly params: NewDetailScreenParams;
   readonly pictureHost: string;
   readonly loadingView: ReactNode;
   /** Given only web, mail and phone addresses. */
   readonly onOpenLink: (address: string) => void;
-  readonly onUnauthorized: () => void;
-  readonly fetch?: FetchLike;
 }
 
 /** One news item in full: the folding picture header and the HTML body. */
-export function NewsDetailScreen({ storage, params, fetch, ...view }: NewsDetailScreenProps) {
+export function NewsDetailScreen({ service, params, ...view }: NewsDetailScreenProps) {
   return (
     <BlocProvider
       type={NewsBloc}
       create={() => {
-        const bloc = new NewsBloc(new NewsService(params.baseUrl, params.apiKey, storage, fetch));
+        const bloc = new NewsBloc(service);
         bloc.add(new GetNewById(params.id));
         return bloc;
       }}
@@ -41,13 +39,12 @@ export function NewsDetailScreen({ storage, params, fetch, ...view }: NewsDetail
   );
 }
 
-type ViewProps = Omit<NewsDetailScreenProps, 'storage' | 'params' | 'fetch'> & { id: number };
+type ViewProps = Omit<NewsDetailScreenProps, 'service' | 'params'> & { id: number };
 
-function DetailView({ id, pictureHost, loadingView, onOpenLink, onUnauthorized }: ViewProps) {
+function DetailView({ id, pictureHost, loadingView, onOpenLink }: ViewProps) {
   const bloc = useBloc(NewsBloc);
   const state = useBlocState(bloc);
   const theme = useVexoTheme();
-  useUnauthorizedListener(bloc, onUnauthorized);
   const page = (content: ReactNode) => (
     <View style={[styles.page, { backgroundColor: theme.colors.scaffold }]}>{content}</View>
   );

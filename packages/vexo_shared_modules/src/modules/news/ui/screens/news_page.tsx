@@ -10,39 +10,34 @@ import {
   View,
 } from 'react-native';
 
-import type { FetchLike } from '../../../../http/transport';
 import { ErrorMessageWidget } from '../../../../widgets/error_message_widget/error_message_widget';
 import { NEWS_SIDE_MARGIN, newsRowLayouts } from '../../helpers/news_layout';
 import { NewsBloc } from '../../logic/news_bloc';
 import { GetNews } from '../../logic/news_event';
 import type { NewsState } from '../../logic/news_state';
 import type { New } from '../../models/new';
-import { NewsService, type TokenStorage } from '../../services/news_service';
+import type { NewsService } from '../../services/news_service';
 import { NewsCard } from '../widgets/news_cards';
-import { NewsErrorView, useUnauthorizedListener } from '../widgets/news_failure';
+import { NewsErrorView } from '../widgets/news_failure';
 
 export const NO_NEWS = 'No hay noticias para mostrar';
 
 export interface NewsPageProps {
-  readonly baseUrl: string;
-  readonly apiKey: string;
-  readonly storage: TokenStorage;
+  /** Built by the host over its backend client, which also ends an expired session. */
+  readonly service: NewsService;
   /** Put in front of every picture path. */
   readonly pictureHost: string;
   readonly loadingView: ReactNode;
-  /** The session expired: the app signs out. */
-  readonly onUnauthorized: () => void;
   readonly onSelect: (id: number) => void;
-  readonly fetch?: FetchLike;
 }
 
 /** The news, page by page, as large and small cards. */
-export function NewsPage({ baseUrl, apiKey, storage, fetch, ...view }: NewsPageProps) {
+export function NewsPage({ service, ...view }: NewsPageProps) {
   return (
     <BlocProvider
       type={NewsBloc}
       create={() => {
-        const bloc = new NewsBloc(new NewsService(baseUrl, apiKey, storage, fetch));
+        const bloc = new NewsBloc(service);
         bloc.add(new GetNews());
         return bloc;
       }}
@@ -52,12 +47,11 @@ export function NewsPage({ baseUrl, apiKey, storage, fetch, ...view }: NewsPageP
   );
 }
 
-type ViewProps = Pick<NewsPageProps, 'pictureHost' | 'loadingView' | 'onUnauthorized' | 'onSelect'>;
+type ViewProps = Pick<NewsPageProps, 'pictureHost' | 'loadingView' | 'onSelect'>;
 
-function NewsView({ pictureHost, loadingView, onUnauthorized, onSelect }: ViewProps) {
+function NewsView({ pictureHost, loadingView, onSelect }: ViewProps) {
   const bloc = useBloc(NewsBloc);
   const state = useBlocState(bloc);
-  useUnauthorizedListener(bloc, onUnauthorized);
   useBlocListener(bloc, (next: NewsState) => {
     if (next.kind === 'NewsLoadedState' && next.pageFailure) {
       showSnackMessage(next.pageFailure, (theme) => theme.colors.error, 'error', 10);

@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MessageHost } from '@vexo/vexo_design_system';
 import { TextInput } from 'react-native';
 
+import { fetchBackendClient } from '../../../../http/__tests__/fetch_backend_client';
 import { FailureMessages } from '../../../../http/messages';
+import { PasswordChangeService } from '../../services/password_change_service';
 import { PasswordChangeScreen } from '../screens/password_change_screen';
 
 interface Call {
   readonly path: string;
-  readonly headers: Record<string, string>;
+  readonly method?: string;
   readonly body: string;
 }
 
@@ -17,7 +19,7 @@ function backend() {
   const fetch = jest.fn(async (url: string, init: RequestInit) => {
     const path = url.replace('https://api.example/api', '');
     const body = String(init.body);
-    calls.push({ path, headers: init.headers as Record<string, string>, body });
+    calls.push({ path, method: init.method, body });
     const wrongCode = path === '/validatePasswordChangeRequest' && !body.includes('"123456"');
     const text = JSON.stringify(
       wrongCode ? { status: false, message: 'Código inválido' } : { status: true, message: 'ok' },
@@ -39,10 +41,12 @@ function renderScreen() {
   render(
     <>
       <PasswordChangeScreen
-        baseUrl="https://api.example/api"
-        apiKey="clave-api"
-        userType="Employee"
-        fetch={api.fetch}
+        service={
+          new PasswordChangeService(
+            'Employee',
+            fetchBackendClient('https://api.example/api', api.fetch),
+          )
+        }
       />
       <MessageHost />
     </>,
@@ -82,9 +86,10 @@ it('does nothing with fewer than three characters', async () => {
 
 it('recovers the password in three steps, each after its two-second spinner', async () => {
   const api = await reachCodeForm();
+  // The headers (the key, no token) are the host client's: the app's loopback tests show them.
   expect(api.calls[0]).toEqual({
     path: '/requestPasswordChange',
-    headers: { 'Content-Type': 'application/json', Authorization: 'clave-api' },
+    method: 'POST',
     body: '{"user_type":"Employee","document_number":"1088005005"}',
   });
 

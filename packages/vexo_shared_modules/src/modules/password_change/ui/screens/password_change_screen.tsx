@@ -24,7 +24,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import success from '../../../../../assets/icons/success.png';
-import type { FetchLike } from '../../../../http/transport';
 import { checkNewPassword } from '../../helpers/new_password_check';
 import { PasswordChangeBloc } from '../../logic/password_change_bloc';
 import {
@@ -35,23 +34,12 @@ import {
 } from '../../logic/password_change_event';
 import type { PasswordChangeState } from '../../logic/password_change_state';
 import { CODE_LENGTH, isComplete, joinDigits } from '../../models/password_change_digits';
-import { PasswordChangeService } from '../../services/password_change_service';
+import type { PasswordChangeService } from '../../services/password_change_service';
 import { CodeBoxes } from '../widgets/code_boxes';
 
-/** The app hands in its service, or the address, key and user type to build one with. */
-type Props =
-  | { readonly service: PasswordChangeService }
-  | {
-      readonly baseUrl: string;
-      readonly apiKey: string;
-      /** Who is recovering: "Employee" in the employee app. */
-      readonly userType: string;
-      readonly fetch?: FetchLike;
-    };
-
-function serviceOf(props: Props): PasswordChangeService {
-  if ('service' in props) return props.service;
-  return new PasswordChangeService(props.userType, props.apiKey, props.baseUrl, props.fetch);
+/** The app hands in its service, built over its backend client. */
+interface Props {
+  readonly service: PasswordChangeService;
 }
 
 const showError = (message: string) =>
@@ -60,7 +48,7 @@ const showError = (message: string) =>
 /** Password recovery in three steps: document number, mailed code, new password. */
 export function PasswordChangeScreen(props: Props) {
   return (
-    <BlocProvider type={PasswordChangeBloc} create={() => new PasswordChangeBloc(serviceOf(props))}>
+    <BlocProvider type={PasswordChangeBloc} create={() => new PasswordChangeBloc(props.service)}>
       <RecoveryPage />
     </BlocProvider>
   );
