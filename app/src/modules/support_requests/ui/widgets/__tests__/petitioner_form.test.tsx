@@ -6,11 +6,6 @@ import {
 } from '@app/modules/support_centre/ui/screens/__tests__/cda_test_kit';
 import { PetitionerForm } from '@app/modules/support_requests/ui/widgets/petitioner_form';
 
-jest.mock('@app/modules/auth/helpers/auth_helper', () => ({
-  sessionExpired: jest.fn(async () => {}),
-  useSessionBlocs: () => ({}),
-}));
-
 describe('PetitionerForm', () => {
   it('hints each field, the phone in full words', async () => {
     await renderCda(
