@@ -20,18 +20,32 @@ export function needsJustification(requestingArea: Area | undefined, priority: P
   return requestingArea?.name === PHARMACY && priority?.name === HIGH_PRIORITY;
 }
 
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Typed text made safe to place inside HTML: it shows as written and adds no markup. */
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]!);
+}
+
 /**
  * The description as sent: as typed, or with the priority's justification folded in as the
  * backend's small piece of HTML (its closing tags carry the slash after the name on purpose).
+ * Inside that HTML both typed texts are escaped, so neither can add markup of its own.
  */
 export function purchaseDescription(description: string, justification: string): string {
   if (justification === '') return description;
   return [
-    `      ${description}`,
+    `      ${escapeHtml(description)}`,
     '      <br/>',
     '      <p>',
     '        <b>Justificación Prioridad: <b/>',
-    `        ${justification}`,
+    `        ${escapeHtml(justification)}`,
     '      <p/>',
     '    ',
   ].join('\n');

@@ -47,7 +47,39 @@ describe('purchase request rules', () => {
     );
   });
 
+  it.each([
+    [
+      'markup in either text',
+      '<img src=x onerror=alert(1)>',
+      '</p><script>x()</script>',
+      '&lt;img src=x onerror=alert(1)&gt;',
+      '&lt;/p&gt;&lt;script&gt;x()&lt;/script&gt;',
+    ],
+    [
+      'quotes and ampersands',
+      'Tóner "HP" & papel',
+      "d'Alba &amp; Cía",
+      'Tóner &quot;HP&quot; &amp; papel',
+      'd&#39;Alba &amp;amp; Cía',
+    ],
+  ])(
+    'escapes %s inside the HTML and keeps its own tags',
+    (_case, typed, why, sentText, sentWhy) => {
+      const lines = purchaseDescription(typed, why).split('\n');
+      expect(lines).toEqual([
+        `      ${sentText}`,
+        '      <br/>',
+        '      <p>',
+        '        <b>Justificación Prioridad: <b/>',
+        `        ${sentWhy}`,
+        '      <p/>',
+        '    ',
+      ]);
+    },
+  );
+
   it('sends the description as typed without a justification', () => {
     expect(purchaseDescription('  Dos sillas  ', '')).toBe('  Dos sillas  ');
+    expect(purchaseDescription('Sillas <2> & "mesas"', '')).toBe('Sillas <2> & "mesas"');
   });
 });
