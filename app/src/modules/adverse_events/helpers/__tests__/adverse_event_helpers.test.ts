@@ -6,17 +6,26 @@ import type { AdverseEventPerson } from '@app/modules/support_centre/models/adve
 
 describe('validateAge', () => {
   it.each([
-    ['', REQUIRED_MESSAGE],
-    ['0', null],
-    ['34', null],
-    ['150', null],
-    ['151', AGE_MESSAGE],
-    ['-1', AGE_MESSAGE],
-    ['3.5', AGE_MESSAGE],
-    ['abc', AGE_MESSAGE],
-    ['1e2', AGE_MESSAGE],
-  ])('"%s" gives %s', (text, message) => {
-    expect(validateAge(text)).toBe(message);
+    ['', 'Años', REQUIRED_MESSAGE],
+    ['0', 'Años', null],
+    ['34', 'Años', null],
+    ['150', 'Años', null],
+    ['151', 'Años', AGE_MESSAGE],
+    ['200', 'Meses', null],
+    ['1800', 'Meses', null],
+    ['1801', 'Meses', AGE_MESSAGE],
+    ['200', 'Días', null],
+    ['54786', 'Días', null],
+    ['54787', 'Días', AGE_MESSAGE],
+    // No unit yet: its own field asks for one, and no age a unit allows is refused.
+    ['54786', null, null],
+    ['54787', '', AGE_MESSAGE],
+    ['-1', 'Años', AGE_MESSAGE],
+    ['3.5', 'Meses', AGE_MESSAGE],
+    ['abc', 'Días', AGE_MESSAGE],
+    ['1e2', 'Días', AGE_MESSAGE],
+  ])('"%s" %s gives %s', (text, unit, message) => {
+    expect(validateAge(text, unit)).toBe(message);
   });
 });
 

@@ -41,11 +41,13 @@ function PatientFields({
   onPrevious,
 }: Props & { attributes: EventAttributes }) {
   const bloc = useBloc(AdverseEventsBloc);
-  const { control, handleSubmit, setValue, formState } = useForm<PatientValues>({
+  const { control, handleSubmit, setValue, getValues, formState } = useForm<PatientValues>({
     defaultValues: EMPTY_PATIENT,
   });
   // After a failed attempt the filled fields are checked again, as typing would.
   const submitted = formState.isSubmitted;
+  // The age's bound depends on its unit: a new unit checks the age again.
+  const recheckAge = () => setValue('edad', getValues('edad'), { shouldValidate: submitted });
 
   const lookUp = usePersonLookup('Paciente', (person) => {
     const options = { shouldValidate: submitted };
@@ -58,6 +60,7 @@ function PatientFields({
     // The insurer is looked up in the list the field offers.
     setValue('entidad', attributes.eps.find((e) => e.id === person.entidad) ?? null, options);
     setValue('unidad', person.unidad ?? null, options);
+    recheckAge();
   });
 
   const next = () => {
@@ -95,7 +98,7 @@ function PatientFields({
           name="edad"
           label="Edad"
           keyboardType="number"
-          validator={validateAge}
+          validator={(text) => validateAge(text, getValues('unidad'))}
         />
         <Select
           control={control}
@@ -105,6 +108,7 @@ function PatientFields({
           items={AGE_UNITS}
           itemAsString={sameText}
           itemKey={sameText}
+          onChanged={recheckAge}
           testID="patient-unidad"
         />
       </SideBySide>

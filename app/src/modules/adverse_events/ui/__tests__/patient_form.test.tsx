@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AGE_MESSAGE } from '@app/modules/adverse_events/helpers/adverse_event_forms';
+import { PatientForm } from '@app/modules/adverse_events/ui/widgets/patient_form';
+import { cdaMachines, renderCda } from '@app/modules/shared/ui/screens/__tests__/cda_test_kit';
+
+jest.mock('@app/modules/auth/helpers/auth_helper', () => ({
+  sessionExpired: jest.fn(async () => {}),
+  useSessionBlocs: () => ({}),
+}));
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function choose(field: string, option: string) {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}(: .*)?$`) }));
+  const options = await screen.findAllByRole('button', { name: option });
+  fireEvent.press(options[options.length - 1]);
+  await flush();
+  await flush();
+}
+
+async function open() {
+  const machines = cdaMachines({ signedIn: true });
+  machines.eventCalls.getEventAttributes.mockResolvedValue({
+    cargos: [],
+    entidades: [],
+    eps: [{ id: 7, name: 'Salud Andina EPS' }],
+  });
+  const onNext = jest.fn();
+  await renderCda(<PatientForm onNext={onNext} onPrevious={jest.fn()} />, machines);
+  await screen.findByLabelText('Edad');
+  fireEvent.changeText(screen.getByLabelText('Cédula'), '24555666');
+  fireEvent.changeText(screen.getByLabelText('Nombres'), 'Sofía');
+  fireEvent.changeText(screen.getByLabelText('Apellidos'), 'Ríos');
+  fireEvent.changeText(screen.getByLabelText('Teléfono'), '3101234567');
+  await choose('Entidad', 'Salud Andina EPS');
+  return { machines, onNext };
+}
+
+const next = async () => {
+  fireEvent.press(screen.getByTestId('patient-next'));
+  await flush();
+};
+
+describe('PatientForm age', () => {
+  it('takes an infant of 200 days, and sends the age in its unit', async () => {
+    const { machines, onNext } = await open();
+    fireEvent.changeText(screen.getByLabelText('Edad'), '200');
+    await choose('Cantidad', 'Días');
+    await next();
+    expect(screen.queryByText(AGE_MESSAGE)).toBeNull();
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(machines.adverseEventsBloc.report).toMatchObject({
+      edadPaciente: 200,
+      unidadEdadPaciente: 'Días',
+    });
+  });
+
+  it('refuses 200 years, and a change of unit checks the age again', async () => {
+    const { onNext } = await open();
+    fireEvent.changeText(screen.getByLabelText('Edad'), '200');
+    await choose('Cantidad', 'Años');
+    await next();
+    expect(screen.getByText(AGE_MESSAGE)).toBeTruthy();
+    expect(onNext).not.toHaveBeenCalled();
+
+    await choose('Cantidad', 'Meses');
+    expect(screen.queryByText(AGE_MESSAGE)).toBeNull();
+    await choose('Cantidad', 'Años');
+    expect(screen.getByText(AGE_MESSAGE)).toBeTruthy();
+  });
+});
