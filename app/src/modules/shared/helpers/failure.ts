@@ -15,6 +15,11 @@ export function failureMessage(error: unknown, fallback: string = UNREADABLE_ANS
  */
 export function reportFailure(error: unknown, fallback?: string): boolean {
   if (error instanceof LoadingError && error.shouldLogout) return true;
-  showSnackMessage(failureMessage(error, fallback), (theme) => theme.colors.error, 'error');
+  showFailure(error, fallback);
   return false;
+}
+
+/** A failure's message in the error bar, whatever the failure, an expired session's included. */
+export function showFailure(error: unknown, fallback?: string): void {
+  showSnackMessage(failureMessage(error, fallback), (theme) => theme.colors.error, 'error');
 }

@@ -96,6 +96,18 @@ describe('EventForm', () => {
     );
   });
 
+  // The client that got the 401 ends the session; the screen still says why the save failed.
+  it('shows the message of a save refused for an expired session, keeping what was typed', async () => {
+    const machines = await open();
+    const expired = new LoadingError('Token inválido', { shouldLogout: true });
+    machines.eventCalls.createEvent.mockRejectedValueOnce(expired);
+    await fill();
+    fireEvent.press(screen.getByText('Guardar'));
+    await flush();
+    expect(screen.getByText('Token inválido')).toBeTruthy();
+    expect(screen.getByLabelText('Descripción').props.value).toBe('Caída de la cama');
+  });
+
   it('checks every field before sending', async () => {
     const machines = await open();
     fireEvent.press(screen.getByText('Guardar'));

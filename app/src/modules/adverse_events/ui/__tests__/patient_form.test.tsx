@@ -4,11 +4,6 @@ import { AGE_MESSAGE } from '@app/modules/adverse_events/helpers/adverse_event_f
 import { PatientForm } from '@app/modules/adverse_events/ui/widgets/patient_form';
 import { cdaMachines, renderCda } from '@app/modules/shared/ui/screens/__tests__/cda_test_kit';
 
-jest.mock('@app/modules/auth/helpers/auth_helper', () => ({
-  sessionExpired: jest.fn(async () => {}),
-  useSessionBlocs: () => ({}),
-}));
-
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function choose(field: string, option: string) {

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
-import { reportFailure } from '@app/modules/shared/helpers/failure';
+import { showFailure } from '@app/modules/shared/helpers/failure';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
 import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
@@ -36,8 +36,9 @@ export function EventForm({ onPrevious }: { readonly onPrevious: () => void }) {
       showSnackMessage(answer.message, (t) => t.colors.success, 'checkCircle');
       NavigatorService.pop();
     } catch (error) {
-      // The screen stays open with everything typed, ready to save again.
-      reportFailure(error);
+      // The screen stays open with everything typed, ready to save again. A save refused for an
+      // expired session says so too, while the client ends the session.
+      showFailure(error);
     }
   };
 
