@@ -49,7 +49,7 @@ test('the list shows large and small cards and asks for pages 1, 2 and 3 only', 
   );
 });
 
-test('a detail shows its folding header and HTML body, and its link opens a new tab', async () => {
+test('a detail shows its folding header and HTML body, and its link opens in the in-app browser', async () => {
   const page = await homeAs(stack);
   await openNews(page);
   await page.getByTestId('news-card-large-301').click();
@@ -72,19 +72,21 @@ test('a detail shows its folding header and HTML body, and its link opens a new 
   );
   await snapshot(page, 'news_detail_scrolled');
 
-  // The address is outside this machine: answer it here, so the tab shows where it went.
+  // The address is outside this machine: answer it here, so the frame shows where it went.
   await page
     .context()
     .route('https://www.clinicacorvala.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Vacunación</title>' }),
     );
-  const [tab] = await Promise.all([
-    page.context().waitForEvent('page'),
-    page.getByText('la página de la jornada', { exact: true }).click(),
-  ]);
-  await tab.waitForLoadState();
-  assert.equal(tab.url(), 'https://www.clinicacorvala.example/vacunacion');
-  await tab.close();
+  const tabs: string[] = [];
+  page.context().on('page', (tab) => tabs.push(tab.url()));
+  await page.getByText('la página de la jornada', { exact: true }).click();
+  const frame = page.locator('iframe[title="Página web"]');
+  await frame.waitFor({ state: 'attached' });
+  assert.equal(await frame.getAttribute('src'), 'https://www.clinicacorvala.example/vacunacion');
+  assert.deepEqual(tabs, [], 'the link stays inside the app');
+  await goBack(page);
+  await page.getByText('Fecha: 2026-12-18').waitFor();
   await goBack(page);
   await page.locator(CARDS).first().waitFor();
 });

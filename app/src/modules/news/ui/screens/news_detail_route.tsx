@@ -3,12 +3,13 @@ import { type NewDetailScreenParams } from '@vexo/vexo_shared_modules/news_model
 
 import { useServices } from '@app/app_services';
 import { Constants } from '@app/config/constants';
-import { openExternalLink } from '@app/modules/shared/helpers/link_opener';
 import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
+import { NavigatorService } from '@app/navigator_service';
 
-const openLink = (address: string) => void openExternalLink(address);
+// The module hands on only the schemes it lets through; the in-app browser refuses what it cannot show.
+const openLink = (address: string) => NavigatorService.pushNamed('web_view', address);
 
-/** The route "news_detail": one item in full; its links open outside the app. */
+/** The route "news_detail": one item in full; its links open in the in-app browser. */
 export function NewsDetailRoute({ params }: { params: NewDetailScreenParams }) {
   const { news } = useServices();
   return (
