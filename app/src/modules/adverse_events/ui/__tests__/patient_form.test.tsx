@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AGE_MESSAGE } from '@app/modules/adverse_events/helpers/adverse_event_forms';
 import { PatientForm } from '@app/modules/adverse_events/ui/widgets/patient_form';
-import { cdaMachines, renderCda } from '@app/modules/shared/ui/screens/__tests__/cda_test_kit';
+import {
+  cdaMachines,
+  renderCda,
+} from '@app/modules/support_centre/ui/screens/__tests__/cda_test_kit';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

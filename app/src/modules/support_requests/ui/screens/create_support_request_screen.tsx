@@ -38,10 +38,8 @@ import {
   CleanRequestData,
 } from '@app/modules/support_requests/logic/request/request_event';
 import type { RequestAttributesResponse } from '@app/modules/support_requests/models/request_attributes_response';
-import {
-  AreaOption,
-  PriorityOption,
-} from '@app/modules/support_requests/ui/widgets/attribute_options';
+import { AreaPopUpItem } from '@app/modules/support_requests/ui/widgets/area_pop_up_item';
+import { PriorityOption } from '@app/modules/support_requests/ui/widgets/attribute_options';
 import { type Office, OfficeToggle } from '@app/modules/support_requests/ui/widgets/office_toggle';
 import { TextSelect } from '@app/modules/support_requests/ui/widgets/text_select';
 import { WhenField } from '@app/modules/support_requests/ui/widgets/when_field';
@@ -198,7 +196,7 @@ function SupportRequestForm({ attributes, params }: FormProps) {
           (area) => area.name,
           (area) => area.leader,
         )}
-        itemBuilder={(area) => <AreaOption area={area} />}
+        itemBuilder={(area) => <AreaPopUpItem area={area} />}
       />
       <Select
         control={control}

@@ -14,7 +14,7 @@ import type { Sede } from '@app/modules/support_centre/models/sede';
 import type { Site } from '@app/modules/support_centre/models/site';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import { AddPurchaseArea } from '@app/modules/support_requests/logic/request/request_event';
-import { AreaOption } from '@app/modules/support_requests/ui/widgets/attribute_options';
+import { AreaPopUpItem } from '@app/modules/support_requests/ui/widgets/area_pop_up_item';
 
 import { type AreaValues, EMPTY_AREAS } from '../../helpers/purchase_request_form';
 
@@ -54,7 +54,7 @@ const areaPicker = {
   itemAsString: (area: Area) => area.name,
   itemKey: (area: Area) => area.id,
   filter: areaFilter,
-  itemBuilder: (area: Area) => <AreaOption area={area} />,
+  itemBuilder: (area: Area) => <AreaPopUpItem area={area} />,
 };
 
 interface Destination {
