@@ -37,6 +37,8 @@ export interface FetchPdfOptions {
 /**
  * GET with no headers. Only an allowed address is fetched, and only a 2xx answer whose body is a
  * whole PDF counts: a 404 page, a 500 or a dropped connection is a `DocumentDownloadError`.
+ * Redirects are refused; a platform that follows them anyway (Android's) must have ended on an
+ * allowed address too, or the answer is refused.
  */
 export async function fetchPdf(
   url: string,
@@ -51,9 +53,13 @@ export async function fetchPdf(
   const controller = new AbortController();
   try {
     const response = await withDeadline(
-      (signal) => doFetch(url, { method: 'GET', signal }),
+      (signal) => doFetch(url, { method: 'GET', redirect: 'error', signal }),
       controller,
     );
+    // Platforms name the address the answer came from; without one it is the address asked.
+    if (response.url && !isAllowedDocumentAddress(response.url, apiOrigin)) {
+      throw new DocumentDownloadError('The document was redirected to an address not allowed');
+    }
     if (response.status < 200 || response.status > 299) {
       throw new DocumentDownloadError(`The document answered HTTP ${response.status}`);
     }

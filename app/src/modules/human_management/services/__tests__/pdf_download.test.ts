@@ -8,9 +8,11 @@ import {
   savePdf,
 } from '@app/modules/human_management/services/pdf_download';
 import { loopbackServer } from '@test/loopback_server';
-import { nodeFetch } from '@test/node_fetch';
+import { alwaysFollowingFetch, nodeFetch } from '@test/node_fetch';
 
 const server = loopbackServer();
+// Another origin: plain http that is not the backend's, so no document may come from it.
+const elsewhere = loopbackServer();
 const PDF = Buffer.from('%PDF-1.7\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n', 'latin1');
 const OLD = new Uint8Array([1, 2, 3]);
 
@@ -81,6 +83,44 @@ describe('downloading a document', () => {
       await expect(fetchPdf(url, options())).rejects.toBeInstanceOf(DocumentDownloadError);
     }
     expect(server.received).toHaveLength(0);
+  });
+
+  const redirectTo =
+    (target: () => string): Reply =>
+    (_req, res) => {
+      res.writeHead(302, { Location: target() });
+      res.end();
+    };
+
+  it.each([
+    ['a platform that refuses redirects', nodeFetch, false],
+    ['a platform that follows them anyway', alwaysFollowingFetch, true],
+  ])('refuses a document redirected to another origin on %s', async (_case, fetchImpl, asked) => {
+    server.reply(redirectTo(() => `${elsewhere.base}/x.pdf`));
+    elsewhere.reply(answers['200 PDF']!);
+    const folder = folderWithOldSlip();
+    await expect(
+      savePdf(folder, `${server.base}/documents/t`, 'slip.pdf', {
+        fetchImpl,
+        apiOrigin: server.base,
+      }),
+    ).rejects.toBeInstanceOf(DocumentDownloadError);
+    expect(folder.files.get('slip.pdf')).toBe(OLD);
+    expect(elsewhere.received.length > 0).toBe(asked);
+  });
+
+  it('takes a document that a following platform fetched from an allowed address', async () => {
+    server.reply((req, res) =>
+      req.url === '/documents/t'
+        ? redirectTo(() => '/documents/t.pdf')(req, res, '')
+        : answers['200 PDF']!(req, res, ''),
+    );
+    const bytes = await fetchPdf(`${server.base}/documents/t`, {
+      fetchImpl: alwaysFollowingFetch,
+      apiOrigin: server.base,
+    });
+    expect(Buffer.from(bytes)).toEqual(PDF);
+    expect(server.received.map((r) => r.url)).toEqual(['/documents/t', '/documents/t.pdf']);
   });
 
   it('fails when no server answers', async () => {
