@@ -124,14 +124,20 @@ async function publicOriginPage(): Promise<{ page: Page; close: () => Promise<vo
 
 /**
  * Signs in, then opens the knowledge bank, whose page (another origin) sends its frame to `target`
- * on the app's origin; gives the page, that navigation's answer and the frames then shown.
+ * on the app's origin; gives the page, that navigation's answer and the frames then shown. With
+ * `plainPage`, the target answers that HTML with no headers of its own.
  */
-async function knowledgeBankSentTo(t: TestContext, target: string) {
+async function knowledgeBankSentTo(t: TestContext, target: string, plainPage?: string) {
   const { page, close } = await publicOriginPage();
   t.after(close);
   await openApp(stack, page);
   await signIn(page, employees.laura);
   await waitForHome(page);
+  if (plainPage !== undefined) {
+    await page.route(`${stack.url}${target}`, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: plainPage }),
+    );
+  }
   await page.route('https://www.clinicacorvala.example/**', (route) =>
     route.fulfill({
       contentType: 'text/html',
@@ -180,6 +186,19 @@ test('a framed page sent to a server page of the app origin cannot reach its sto
     }
   });
   assert.equal(opening, 'SecurityError');
+});
+
+test('a framed page sent to a page of the app origin without headers of its own loses its origin there', async (t) => {
+  const target = '/pagina-sin-cabeceras.html';
+  const { page } = await knowledgeBankSentTo(t, target, '<p>Página del origen de la app</p>');
+  const frame = page.locator('iframe[title="Página web"]');
+  // The page is shown again, in a new frame.
+  await frame.contentFrame().getByText('Página del origen de la app').waitFor();
+  await snapshot(page, 'framed-app-origin-page');
+  assert.doesNotMatch((await frame.getAttribute('sandbox')) ?? '', /allow-same-origin/);
+  const shown = page.frames().find((f) => f.url().endsWith(target));
+  assert.ok(shown, 'the page is shown in the frame');
+  assert.equal(await shown.evaluate(() => window.origin), 'null');
 });
 
 test('signing in again within a second of a failed attempt keeps the new session', async () => {

@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { REFUSED_ADDRESS, WebViewScreen } from '@app/modules/home/ui/screens/web_view_screen';
 import { WhoWeAreScreen } from '@app/modules/home/ui/screens/who_we_are_screen';
-import { sandboxFor } from '@app/modules/home/ui/widgets/web_view.web';
+import {
+  EmbeddedBrowser as FrameBrowser,
+  sandboxFor,
+} from '@app/modules/home/ui/widgets/web_view.web';
 import { NavigatorService } from '@app/navigator_service';
 import { Routes } from '@app/routes';
 
@@ -87,6 +90,87 @@ describe('sandboxFor (browser frame)', () => {
     const sandbox = sandboxFor(url, app);
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox.includes('allow-same-origin')).toBe(ownOrigin);
+  });
+});
+
+describe('the browser frame, on each page it loads', () => {
+  const app = 'https://app.example';
+  beforeAll(() =>
+    Object.defineProperty(window, 'location', { value: { origin: app }, configurable: true }),
+  );
+  afterAll(() => Reflect.deleteProperty(window, 'location'));
+
+  const refused = () => {
+    throw Object.assign(new Error('Blocked a frame from accessing a cross-origin frame'), {
+      name: 'SecurityError',
+    });
+  };
+  /** A frame element as the browser hands it to the load handler. */
+  const frameAt = (location: () => string | undefined) => ({
+    contentWindow: {
+      get location() {
+        return { href: location() };
+      },
+    },
+  });
+
+  type Iframe = { props: Record<string, unknown> & { onLoad: (event: object) => void } };
+  const iframe = (view: ReturnType<typeof render>) =>
+    view.UNSAFE_root.findByType('iframe' as never) as unknown as Iframe;
+
+  function open(url: string) {
+    const onLoadEnd = jest.fn();
+    const view = render(<FrameBrowser url={url} onProgress={jest.fn()} onLoadEnd={onLoadEnd} />);
+    const load = (frame: object | null) =>
+      act(() => iframe(view).props.onLoad({ currentTarget: frame }));
+    return { view, load, onLoadEnd, shown: () => iframe(view).props };
+  }
+
+  it('keeps its own origin for a page of another origin, on every load', () => {
+    const { load, shown, onLoadEnd } = open('https://aula.example/login');
+    load(frameAt(refused));
+    load(frameAt(refused));
+    expect(shown()).toMatchObject({
+      src: 'https://aula.example/login',
+      sandbox: expect.stringContaining('allow-same-origin'),
+    });
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'a page the frame went to on the app origin shows again there without it',
+      frameAt(() => 'https://app.example/storage/pages/x.html'),
+      'https://app.example/storage/pages/x.html',
+    ],
+    [
+      'a frame with no page to ask shows its address again without it',
+      null,
+      'https://aula.example/login',
+    ],
+    [
+      'a frame whose address gives another failure shows its address again without it',
+      frameAt(() => {
+        throw new TypeError('no location');
+      }),
+      'https://aula.example/login',
+    ],
+    [
+      'a frame whose address is no text shows its address again without it',
+      frameAt(() => undefined),
+      'https://aula.example/login',
+    ],
+  ])('%s', (_case, frame, src) => {
+    const { view, load, shown } = open('https://aula.example/login');
+    const first = iframe(view);
+    load(frame);
+    expect(shown()).toMatchObject({ src, sandbox: 'allow-scripts allow-forms allow-popups' });
+    // A new frame: a changed sandbox would apply only from the next page on.
+    expect(iframe(view)).not.toBe(first);
+
+    // Without its own origin the frame's address cannot be read any more: it stays so.
+    load(frameAt(refused));
+    expect(shown().sandbox).toBe('allow-scripts allow-forms allow-popups');
   });
 });
 
