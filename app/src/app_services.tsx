@@ -18,6 +18,7 @@ import { InstitutionalEventsService } from '@app/modules/institutional_events/se
 import { InstitutionalTutorialService } from '@app/modules/institutional_tutorial/services/institutional_tutorial_service';
 import type { PushNotificationsManager } from '@app/modules/notifications/services/push_notifications_service';
 import { SettingsService } from '@app/modules/settings/services/settings_service';
+import { QueryCache } from '@app/modules/shared/loading/query_cache';
 import { ApiClient } from '@app/modules/shared/services/api_client';
 import { GenericService } from '@app/modules/shared/services/generic_service';
 import { CdaService } from '@app/modules/support_centre/services/cda_service';
@@ -54,6 +55,8 @@ export interface AppServices {
   readonly institutionalTutorial: InstitutionalTutorialService;
   /** View logs and other calls several features share. */
   readonly generic: GenericService;
+  /** The kept answers of the screens' keyed queries (`useQuery`). */
+  readonly queries: QueryCache;
   /**
    * Push registration and topics; the home page hands it its messaging client. Its code (the
    * messaging client, the routes of tapped messages) is fetched on first use, after sign-in.
@@ -97,6 +100,7 @@ export function createAppServices(
     institutionalEvents: new InstitutionalEventsService(employeeApi),
     institutionalTutorial: new InstitutionalTutorialService(employeeApi),
     generic: new GenericService(employeeApi),
+    queries: new QueryCache(),
     pushNotifications: onFirstUse(() =>
       import('@app/modules/notifications/services/push_notifications_service').then(
         ({ PushNotificationsManager }) =>

@@ -1,7 +1,7 @@
 import { Bloc } from '@vexo/bloc';
 
 import type { InstitutionalEventsService } from '@app/modules/institutional_events/services/institutional_events_service';
-import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { settle } from '@app/modules/shared/loading/load_state';
 
 import { GetEvents, type InstitutionalEventsEvent, ViewEvents } from './institutional_events_event';
 import {
@@ -22,15 +22,12 @@ export class InstitutionalEventsBloc extends Bloc<
   constructor(private readonly service: Pick<InstitutionalEventsService, 'getEvents'>) {
     super(new InstitutionalEventsLoading());
     this.on(GetEvents, async (_event, emit) => {
-      try {
-        emit(new InstitutionalEventsLoaded(await this.service.getEvents()));
-      } catch (error) {
-        emit(
-          new InstitutionalEventsError(
-            error instanceof LoadingError ? error : new LoadingError(EVENTS_LOAD_FAILED),
-          ),
-        );
-      }
+      const outcome = await settle(() => this.service.getEvents(), EVENTS_LOAD_FAILED);
+      emit(
+        outcome.ok
+          ? new InstitutionalEventsLoaded(outcome.data)
+          : new InstitutionalEventsError(outcome.error),
+      );
     });
     this.on(ViewEvents, (event, emit) => {
       emit(new InstitutionalSelectedEvents(event.events));

@@ -1,19 +1,21 @@
 import type { EventsByDay } from '@app/modules/institutional_events/helpers/calendar_days';
 import type { InstitutionalEvent } from '@app/modules/institutional_events/models/institutional_event';
-import type { LoadingError } from '@app/modules/shared/models/loading_error';
+import { FailedState, LoadedState, LoadingState } from '@app/modules/shared/loading/load_state';
 
-export class InstitutionalEventsLoading {
+export class InstitutionalEventsLoading extends LoadingState {
   readonly kind = 'InstitutionalEventsLoading' as const;
 }
 
-export class InstitutionalEventsLoaded {
+export class InstitutionalEventsLoaded extends LoadedState<EventsByDay> {
   readonly kind = 'InstitutionalEventsLoaded' as const;
-  constructor(readonly events: EventsByDay) {}
+
+  get events(): EventsByDay {
+    return this.data;
+  }
 }
 
-export class InstitutionalEventsError {
+export class InstitutionalEventsError extends FailedState {
   readonly kind = 'InstitutionalEventsError' as const;
-  constructor(readonly error: LoadingError) {}
 }
 
 export class InstitutionalSelectedEvents {

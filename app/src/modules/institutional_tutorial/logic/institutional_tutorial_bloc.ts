@@ -2,7 +2,7 @@ import { Bloc } from '@vexo/bloc';
 
 import type { InstitutionalTutorialService } from '@app/modules/institutional_tutorial/services/institutional_tutorial_service';
 import { UNPROCESSABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
-import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { settle } from '@app/modules/shared/loading/load_state';
 
 import {
   GetInstitutionalTutorials,
@@ -24,17 +24,14 @@ export class InstitutionalTutorialBloc extends Bloc<
     super(new InstitutionalTutorialLoading());
     this.on(GetInstitutionalTutorials, async (_event, emit) => {
       emit(new InstitutionalTutorialLoading());
-      try {
-        emit(new InstitutionalTutorialsLoaded(await this.service.getTutorials()));
-      } catch (error) {
-        // A list that cannot be read is told like any failure, so the spinner never stays up;
-        // a retry only helps when the server was not reached.
-        emit(
-          new InstitutionalTutorialError(
-            error instanceof LoadingError ? error : new LoadingError(UNPROCESSABLE_ANSWER),
-          ),
-        );
-      }
+      // A list that cannot be read is told like any failure, so the spinner never stays up;
+      // a retry only helps when the server was not reached.
+      const outcome = await settle(() => this.service.getTutorials(), UNPROCESSABLE_ANSWER);
+      emit(
+        outcome.ok
+          ? new InstitutionalTutorialsLoaded(outcome.data)
+          : new InstitutionalTutorialError(outcome.error),
+      );
     });
   }
 }

@@ -1,18 +1,20 @@
 import type { InstitutionalTutorial } from '@app/modules/institutional_tutorial/models/institutional_tutorial';
-import type { LoadingError } from '@app/modules/shared/models/loading_error';
+import { FailedState, LoadedState, LoadingState } from '@app/modules/shared/loading/load_state';
 
-export class InstitutionalTutorialLoading {
+export class InstitutionalTutorialLoading extends LoadingState {
   readonly kind = 'InstitutionalTutorialLoading' as const;
 }
 
-export class InstitutionalTutorialsLoaded {
+export class InstitutionalTutorialsLoaded extends LoadedState<readonly InstitutionalTutorial[]> {
   readonly kind = 'InstitutionalTutorialsLoaded' as const;
-  constructor(readonly tutorials: readonly InstitutionalTutorial[]) {}
+
+  get tutorials(): readonly InstitutionalTutorial[] {
+    return this.data;
+  }
 }
 
-export class InstitutionalTutorialError {
+export class InstitutionalTutorialError extends FailedState {
   readonly kind = 'InstitutionalTutorialError' as const;
-  constructor(readonly error: LoadingError) {}
 }
 
 export type InstitutionalTutorialState =

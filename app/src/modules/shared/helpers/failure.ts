@@ -1,11 +1,11 @@
 import { showSnackMessage } from '@vexo/vexo_design_system';
 
 import { UNREADABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
-import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { asLoadingError, isLoadingError } from '@app/modules/shared/loading/load_state';
 
 /** The text a failure shows: its own message, or `fallback` for anything that is no `LoadingError`. */
 export function failureMessage(error: unknown, fallback: string = UNREADABLE_ANSWER): string {
-  return error instanceof LoadingError ? error.message : fallback;
+  return asLoadingError(error, fallback).message;
 }
 
 /**
@@ -14,7 +14,7 @@ export function failureMessage(error: unknown, fallback: string = UNREADABLE_ANS
  * session expired.
  */
 export function reportFailure(error: unknown, fallback?: string): boolean {
-  if (error instanceof LoadingError && error.shouldLogout) return true;
+  if (isLoadingError(error) && error.shouldLogout) return true;
   showFailure(error, fallback);
   return false;
 }

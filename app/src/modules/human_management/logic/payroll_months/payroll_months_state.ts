@@ -1,24 +1,24 @@
 import type { LastPayrollsResponse } from '@app/modules/human_management/models/last_payrolls_response';
-import type { LoadingError } from '@app/modules/shared/models/loading_error';
+import { FailedState, LoadedState, LoadingState } from '@app/modules/shared/loading/load_state';
 
-export class PayrollMonthsInitial {
+export class PayrollMonthsInitial extends LoadingState {
   readonly kind = 'PayrollMonthsInitial' as const;
 }
 
-export class PayrollMonthsLoading {
+export class PayrollMonthsLoading extends LoadingState {
   readonly kind = 'PayrollMonthsLoading' as const;
 }
 
-export class PayrollMonthsLoaded {
+export class PayrollMonthsLoaded extends LoadedState<LastPayrollsResponse> {
   readonly kind = 'PayrollMonthsLoaded' as const;
 
-  constructor(readonly response: LastPayrollsResponse) {}
+  get response(): LastPayrollsResponse {
+    return this.data;
+  }
 }
 
-export class PayrollMonthsError {
+export class PayrollMonthsError extends FailedState {
   readonly kind = 'PayrollMonthsError' as const;
-
-  constructor(readonly error: LoadingError) {}
 }
 
 export type PayrollMonthsState =

@@ -1,6 +1,5 @@
 import { useBloc, useBlocState } from '@vexo/bloc';
 import { useVexoTheme, VexoAppBar } from '@vexo/vexo_design_system';
-import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -17,7 +16,7 @@ import { showDeliveryChooser } from '@app/modules/human_management/ui/widgets/de
 import { DocumentsHeading } from '@app/modules/human_management/ui/widgets/documents_heading';
 import { DownloadButton } from '@app/modules/human_management/ui/widgets/download_button';
 import { EmployeeDocumentListItem } from '@app/modules/human_management/ui/widgets/employee_document_list_item';
-import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
+import { LoadView } from '@app/modules/shared/loading/load_view';
 
 /** The settled months; each month's button asks how its slip should be delivered. */
 export function PayrollsScreen() {
@@ -40,20 +39,11 @@ export function PayrollsScreen() {
 
 function PayrollMonthsList({ cubit }: { readonly cubit: PayrollMonthsCubit }) {
   const state = useBlocState(cubit);
-  switch (state.kind) {
-    case 'PayrollMonthsInitial':
-    case 'PayrollMonthsLoading':
-      return <LoadingScreen />;
-    case 'PayrollMonthsLoaded':
-      return <MonthCards response={state.response} />;
-    case 'PayrollMonthsError':
-      return (
-        <ErrorMessageWidget
-          message={state.error.message}
-          onRetry={state.error.shouldRetry ? () => void cubit.load() : undefined}
-        />
-      );
-  }
+  return (
+    <LoadView state={state} onRetry={() => void cubit.load()}>
+      {(response) => <MonthCards response={response} />}
+    </LoadView>
+  );
 }
 
 function MonthCards({ response }: { readonly response: LastPayrollsResponse }) {

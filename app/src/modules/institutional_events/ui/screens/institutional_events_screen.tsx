@@ -1,6 +1,5 @@
 import { BlocProvider, useBloc, useBlocStateWhen } from '@vexo/bloc';
 import { useAppWindow, useVexoTheme, VexoAppBar } from '@vexo/vexo_design_system';
-import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,7 +17,7 @@ import {
 import { isCalendarState } from '@app/modules/institutional_events/logic/institutional_events_state';
 import { EventsCalendar } from '@app/modules/institutional_events/ui/widgets/events_calendar';
 import { EventsList } from '@app/modules/institutional_events/ui/widgets/events_list';
-import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
+import { LoadView } from '@app/modules/shared/loading/load_view';
 
 /** The institutional calendar: the month with its events, and the list of the day chosen. */
 export function InstitutionalEventsScreen() {
@@ -45,14 +44,8 @@ function CalendarView() {
   const bloc = useBloc(InstitutionalEventsBloc);
   // The initial state is a calendar state, so there is always one.
   const state = useBlocStateWhen(bloc, isCalendarState)!;
-  switch (state.kind) {
-    case 'InstitutionalEventsLoading':
-      return <LoadingScreen />;
-    case 'InstitutionalEventsError':
-      return <ErrorMessageWidget message={state.error.message} />;
-    case 'InstitutionalEventsLoaded':
-      return <LoadedView events={state.events} />;
-  }
+  // No retry here: the calendar loads again on the next visit.
+  return <LoadView state={state}>{(events) => <LoadedView events={events} />}</LoadView>;
 }
 
 function LoadedView({ events }: { readonly events: EventsByDay }) {

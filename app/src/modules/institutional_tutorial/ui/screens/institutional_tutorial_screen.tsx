@@ -6,7 +6,6 @@ import {
   VexoAppBar,
 } from '@vexo/vexo_design_system';
 import { CircleTextButton } from '@vexo/vexo_design_system/svg_widgets';
-import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +14,7 @@ import { Constants } from '@app/config/constants';
 import { InstitutionalTutorialBloc } from '@app/modules/institutional_tutorial/logic/institutional_tutorial_bloc';
 import { GetInstitutionalTutorials } from '@app/modules/institutional_tutorial/logic/institutional_tutorial_event';
 import type { InstitutionalTutorial } from '@app/modules/institutional_tutorial/models/institutional_tutorial';
-import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
+import { LoadView } from '@app/modules/shared/loading/load_view';
 import { NavigatorService } from '@app/navigator_service';
 
 const COLUMN_GAP = 12;
@@ -47,21 +46,11 @@ export function InstitutionalTutorialScreen() {
 function TopicView() {
   const bloc = useBloc(InstitutionalTutorialBloc);
   const state = useBlocState(bloc);
-  switch (state.kind) {
-    case 'InstitutionalTutorialLoading':
-      return <LoadingScreen />;
-    case 'InstitutionalTutorialError':
-      return (
-        <ErrorMessageWidget
-          message={state.error.message}
-          onRetry={
-            state.error.shouldRetry ? () => bloc.add(new GetInstitutionalTutorials()) : undefined
-          }
-        />
-      );
-    case 'InstitutionalTutorialsLoaded':
-      return <TopicGrid tutorials={state.tutorials} />;
-  }
+  return (
+    <LoadView state={state} onRetry={() => bloc.add(new GetInstitutionalTutorials())}>
+      {(tutorials) => <TopicGrid tutorials={tutorials} />}
+    </LoadView>
+  );
 }
 
 function TopicGrid({ tutorials }: { readonly tutorials: readonly InstitutionalTutorial[] }) {

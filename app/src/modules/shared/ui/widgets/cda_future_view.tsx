@@ -1,8 +1,7 @@
-import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { type Future } from '@app/modules/shared/helpers/use_future';
-import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
+import type { Future } from '@app/modules/shared/helpers/use_future';
+import { LoadView } from '@app/modules/shared/loading/load_view';
 
 interface Props<T> {
   readonly future: Future<T>;
@@ -11,19 +10,11 @@ interface Props<T> {
   readonly children: (data: T) => ReactNode;
 }
 
-/** The loading view, the content, or the error view with its message. */
+/** The `LoadView` under the name the catalogue screens use. */
 export function CdaFutureView<T>({ future, onRetry, children }: Props<T>) {
-  switch (future.status) {
-    case 'loading':
-      return <LoadingScreen />;
-    case 'error':
-      return (
-        <ErrorMessageWidget
-          message={future.error.message}
-          onRetry={future.error.shouldRetry ? onRetry : undefined}
-        />
-      );
-    case 'done':
-      return <>{children(future.data)}</>;
-  }
+  return (
+    <LoadView state={future} onRetry={onRetry}>
+      {children}
+    </LoadView>
+  );
 }

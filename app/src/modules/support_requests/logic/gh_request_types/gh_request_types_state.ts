@@ -1,24 +1,24 @@
-import type { LoadingError } from '@app/modules/shared/models/loading_error';
+import { FailedState, LoadedState, LoadingState } from '@app/modules/shared/loading/load_state';
 import type { GHRequestType } from '@app/modules/support_requests/models/gh_request_type';
 
-export class GhRequestTypesLoading {
+export class GhRequestTypesLoading extends LoadingState {
   readonly kind = 'GhRequestTypesLoading' as const;
   readonly types: readonly GHRequestType[] = [];
   readonly error = undefined;
 }
 
-export class GhRequestTypesLoaded {
+export class GhRequestTypesLoaded extends LoadedState<readonly GHRequestType[]> {
   readonly kind = 'GhRequestTypesLoaded' as const;
   readonly error = undefined;
 
-  constructor(readonly types: readonly GHRequestType[]) {}
+  get types(): readonly GHRequestType[] {
+    return this.data;
+  }
 }
 
-export class GhRequestTypesError {
+export class GhRequestTypesError extends FailedState {
   readonly kind = 'GhRequestTypesError' as const;
   readonly types: readonly GHRequestType[] = [];
-
-  constructor(readonly error: LoadingError) {}
 }
 
 export type GhRequestTypesState =

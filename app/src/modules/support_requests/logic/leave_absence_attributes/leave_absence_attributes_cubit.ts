@@ -1,6 +1,5 @@
-import { Cubit } from '@vexo/bloc';
-
-import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { LoadCubit } from '@app/modules/shared/loading/load_cubit';
+import type { LeaveAbsenceRequestAttributes } from '@app/modules/support_requests/models/leave_absence_request_attributes';
 import type { LeaveAbsenceRequestService } from '@app/modules/support_requests/services/leave_absence_request_service';
 
 import {
@@ -13,23 +12,17 @@ import {
 export const LEAVE_ATTRIBUTES_FAILED = 'Ha ocurrido un error al obtener los datos';
 
 /** The absence types and compensation options of the leave screen. */
-export class LeaveAbsenceAttributesCubit extends Cubit<LeaveAbsenceAttributesState> {
-  constructor(private readonly service: Pick<LeaveAbsenceRequestService, 'getAttributes'>) {
-    super(new LeaveAbsenceAttributesLoading());
-  }
-
-  async load(): Promise<void> {
-    if (this.state.kind !== 'LeaveAbsenceAttributesLoading') {
-      this.emit(new LeaveAbsenceAttributesLoading());
-    }
-    let next: LeaveAbsenceAttributesState;
-    try {
-      next = new LeaveAbsenceAttributesLoaded(await this.service.getAttributes());
-    } catch (error) {
-      next = new LeaveAbsenceAttributesError(
-        error instanceof LoadingError ? error : new LoadingError(LEAVE_ATTRIBUTES_FAILED),
-      );
-    }
-    if (!this.isClosed) this.emit(next);
+export class LeaveAbsenceAttributesCubit extends LoadCubit<
+  LeaveAbsenceRequestAttributes,
+  LeaveAbsenceAttributesState
+> {
+  constructor(service: Pick<LeaveAbsenceRequestService, 'getAttributes'>) {
+    super(new LeaveAbsenceAttributesLoading(), {
+      load: () => service.getAttributes(),
+      fallback: LEAVE_ATTRIBUTES_FAILED,
+      loading: () => new LeaveAbsenceAttributesLoading(),
+      loaded: (attributes) => new LeaveAbsenceAttributesLoaded(attributes),
+      failed: (error) => new LeaveAbsenceAttributesError(error),
+    });
   }
 }

@@ -1,20 +1,20 @@
-import type { LoadingError } from '@app/modules/shared/models/loading_error';
+import { FailedState, LoadedState, LoadingState } from '@app/modules/shared/loading/load_state';
 import type { LeaveAbsenceRequestAttributes } from '@app/modules/support_requests/models/leave_absence_request_attributes';
 
-export class LeaveAbsenceAttributesLoading {
+export class LeaveAbsenceAttributesLoading extends LoadingState {
   readonly kind = 'LeaveAbsenceAttributesLoading' as const;
 }
 
-export class LeaveAbsenceAttributesLoaded {
+export class LeaveAbsenceAttributesLoaded extends LoadedState<LeaveAbsenceRequestAttributes> {
   readonly kind = 'LeaveAbsenceAttributesLoaded' as const;
 
-  constructor(readonly attributes: LeaveAbsenceRequestAttributes) {}
+  get attributes(): LeaveAbsenceRequestAttributes {
+    return this.data;
+  }
 }
 
-export class LeaveAbsenceAttributesError {
+export class LeaveAbsenceAttributesError extends FailedState {
   readonly kind = 'LeaveAbsenceAttributesError' as const;
-
-  constructor(readonly error: LoadingError) {}
 }
 
 export type LeaveAbsenceAttributesState =

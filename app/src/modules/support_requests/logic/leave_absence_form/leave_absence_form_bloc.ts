@@ -1,6 +1,7 @@
 import { Bloc } from '@vexo/bloc';
 
 import { UNREADABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
+import { asLoadingError } from '@app/modules/shared/loading/load_state';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { LeaveAbsenceRequestData } from '@app/modules/support_requests/models/leave_absence_request_data';
 import type { LeaveAbsenceRequestService } from '@app/modules/support_requests/services/leave_absence_request_service';
@@ -70,11 +71,7 @@ export class LeaveAbsenceFormBloc extends Bloc<LeaveAbsenceFormEvent, LeaveAbsen
             : new LeaveAbsenceFormError(new LoadingError(answer.message)),
         );
       } catch (error) {
-        emit(
-          new LeaveAbsenceFormError(
-            error instanceof LoadingError ? error : new LoadingError(UNREADABLE_ANSWER),
-          ),
-        );
+        emit(new LeaveAbsenceFormError(asLoadingError(error, UNREADABLE_ANSWER)));
       }
     });
   }

@@ -1,6 +1,5 @@
 import { useBlocListener, useBlocState } from '@vexo/bloc';
 import { removeCurrentMessage, showErrorMessage, showSnackMessage } from '@vexo/vexo_design_system';
-import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { useServices } from '@app/app_services';
@@ -11,7 +10,7 @@ import {
   tapTab,
   type TabsState,
 } from '@app/modules/shared/helpers/tab_locks';
-import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
+import { LoadView } from '@app/modules/shared/loading/load_view';
 import { StepTabs } from '@app/modules/shared/ui/widgets/step_tabs';
 import { CdaScaffold } from '@app/modules/support_centre/ui/widgets/cda_scaffold';
 import { LeaveAbsenceAttributesCubit } from '@app/modules/support_requests/logic/leave_absence_attributes/leave_absence_attributes_cubit';
@@ -37,38 +36,34 @@ export function CreateLeaveAbsenceRequestScreen() {
   const [tabs, setTabs] = useState<TabsState>(() => initialTabs(2));
   useLeaveFormOutcome(formBloc);
 
-  let pages: [ReactNode, ReactNode];
-  switch (attributes.kind) {
-    case 'LeaveAbsenceAttributesLoading':
-      pages = [<LoadingScreen key="loading" />, null];
-      break;
-    case 'LeaveAbsenceAttributesError':
-      pages = [
-        <ErrorMessageWidget
-          key="error"
-          message={attributes.error.message}
-          onRetry={() => void attributesCubit.load()}
-        />,
-        null,
-      ];
-      break;
-    case 'LeaveAbsenceAttributesLoaded':
-      pages = [
-        <GeneralDataForm
-          key="general"
-          absenceTypes={attributes.attributes.absenceTypes}
-          formBloc={formBloc}
-          onNext={() => setTabs(nextTab)}
-        />,
-        <LeaveDataForm
-          key="leave"
-          compensationOptions={attributes.attributes.compensationOptions}
-          formBloc={formBloc}
-          onPrevious={() => setTabs(previousTab)}
-        />,
-      ];
-      break;
-  }
+  const pages: [ReactNode, ReactNode] =
+    attributes.status === 'done'
+      ? [
+          <GeneralDataForm
+            key="general"
+            absenceTypes={attributes.data.absenceTypes}
+            formBloc={formBloc}
+            onNext={() => setTabs(nextTab)}
+          />,
+          <LeaveDataForm
+            key="leave"
+            compensationOptions={attributes.data.compensationOptions}
+            formBloc={formBloc}
+            onPrevious={() => setTabs(previousTab)}
+          />,
+        ]
+      : [
+          // Every failure offers the retry here.
+          <LoadView
+            key="loading"
+            state={attributes}
+            onRetry={() => void attributesCubit.load()}
+            retryAny
+          >
+            {() => null}
+          </LoadView>,
+          null,
+        ];
 
   return (
     <CdaScaffold>

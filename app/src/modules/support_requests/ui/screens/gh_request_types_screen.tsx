@@ -1,10 +1,9 @@
 import { useBloc, useBlocState } from '@vexo/bloc';
-import { ErrorMessageWidget } from '@vexo/vexo_shared_modules';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
-import { LoadingScreen } from '@app/modules/shared/ui/screens/loading_screen';
+import { LoadView } from '@app/modules/shared/loading/load_view';
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
 import { CdaScaffold } from '@app/modules/support_centre/ui/widgets/cda_scaffold';
 import { GhRequestTypesCubit } from '@app/modules/support_requests/logic/gh_request_types/gh_request_types_cubit';
@@ -22,6 +21,7 @@ export function GHRequestTypesScreen() {
   const [cubit] = useState(() => new GhRequestTypesCubit(cdaAuthBloc, supportRequests));
   useEffect(() => () => cubit.close(), [cubit]);
   const state = useBlocState(cubit);
+
   const open = (type: GHRequestType) => {
     if (type.id === LEAVE_ABSENCE_GH_TYPE) NavigatorService.pushNamed('leave_absence_screen');
   };
@@ -29,34 +29,22 @@ export function GHRequestTypesScreen() {
   return (
     <CdaScaffold>
       <View style={styles.gap} />
-      {(() => {
-        switch (state.kind) {
-          case 'GhRequestTypesLoading':
-            return <LoadingScreen />;
-          case 'GhRequestTypesLoaded':
-            return (
-              <FlatList
-                style={styles.list}
-                data={state.types}
-                keyExtractor={(type) => String(type.id)}
-                renderItem={({ item }) => (
-                  <RequestTypeCard
-                    type={item}
-                    onPress={() => open(item)}
-                    testID={`gh-request-type-${item.id}`}
-                  />
-                )}
+      <LoadView state={state} onRetry={() => void cubit.load()}>
+        {(types) => (
+          <FlatList
+            style={styles.list}
+            data={types}
+            keyExtractor={(type) => String(type.id)}
+            renderItem={({ item }) => (
+              <RequestTypeCard
+                type={item}
+                onPress={() => open(item)}
+                testID={`gh-request-type-${item.id}`}
               />
-            );
-          case 'GhRequestTypesError':
-            return (
-              <ErrorMessageWidget
-                message={state.error.message}
-                onRetry={state.error.shouldRetry ? () => void cubit.load() : undefined}
-              />
-            );
-        }
-      })()}
+            )}
+          />
+        )}
+      </LoadView>
     </CdaScaffold>
   );
 }
