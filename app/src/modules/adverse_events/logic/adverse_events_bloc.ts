@@ -1,6 +1,6 @@
 import { Bloc } from '@vexo/bloc';
 
-import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { isLoadingError } from '@app/modules/shared/loading/load_state';
 import type { EventAttributes } from '@app/modules/support_centre/models/event_attributes_response';
 import type { Sede } from '@app/modules/support_centre/models/sede';
 import type { CdaService } from '@app/modules/support_centre/services/cda_service';
@@ -80,7 +80,7 @@ export class AdverseEventsBloc extends Bloc<AdverseEventsEvent, AdverseEventsSta
       try {
         await e.onCreate();
       } catch (error) {
-        if (error instanceof LoadingError) {
+        if (isLoadingError(error)) {
           emit(new AdverseEventsError());
           return;
         }

@@ -2,7 +2,7 @@ import { type LegalDocument, LegalDocumentType } from '@app/modules/auth/models/
 import { LOGIN_FAILED } from '@app/modules/auth/services/auth_service';
 import type { LegalDocumentsService } from '@app/modules/auth/services/legal_documents_service';
 import { asJsonMap, readStrictInt, readText } from '@app/modules/shared/helpers/json_fields';
-import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { isLoadingError } from '@app/modules/shared/loading/load_state';
 import { ResponseBody } from '@app/modules/shared/models/response_body';
 
 export const CONSENT_DECLINED = 'Debes aceptar el consentimiento informado para continuar';
@@ -38,7 +38,7 @@ export async function acceptLegalDocuments(
     await service.signLegalDocument(policy.id, readStrictInt(data, 'id'), readText(data, 'token'));
     return answer;
   } catch (error) {
-    if (error instanceof LoadingError) return ResponseBody.failure(error.message);
+    if (isLoadingError(error)) return ResponseBody.failure(error.message);
     throw error;
   }
 }

@@ -4,6 +4,7 @@ import type { SecureStoragePreferences } from '@app/config/secure_storage_prefer
 import { AuthData } from '@app/modules/auth/models/auth_data';
 import type { LoginCredentials } from '@app/modules/auth/models/login_credentials';
 import { asJsonMap, readList } from '@app/modules/shared/helpers/json_fields';
+import { isLoadingError } from '@app/modules/shared/loading/load_state';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 import {
   type PersonAttribute,
@@ -72,7 +73,7 @@ export class AuthService {
       );
       return AuthData.fromJson(asJsonMap(answer.data, 'data'));
     } catch (error) {
-      if (error instanceof LoadingError && error.shouldRetry) throw error;
+      if (isLoadingError(error) && error.shouldRetry) throw error;
       return AuthData.empty();
     }
   }

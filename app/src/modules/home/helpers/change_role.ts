@@ -1,7 +1,7 @@
 import type { AuthState } from '@app/modules/auth/logic/auth/auth_state';
 import type { Role } from '@app/modules/auth/models/role';
 import { UNPROCESSABLE_ANSWER as UNREADABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
-import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { asLoadingError } from '@app/modules/shared/loading/load_state';
 
 export const NOT_SIGNED_IN = 'No estás logueado/logueada';
 
@@ -31,12 +31,9 @@ export async function changeRole(change: RoleChange): Promise<void> {
   try {
     roles = await change.getRoles(state.authData.token);
   } catch (error) {
-    if (!(error instanceof LoadingError)) {
-      change.showError(UNREADABLE_ANSWER);
-      return;
-    }
-    change.showError(error.message);
-    if (error.shouldLogout) change.logout();
+    const failure = asLoadingError(error, UNREADABLE_ANSWER);
+    change.showError(failure.message);
+    if (failure.shouldLogout) change.logout();
     return;
   }
   if (roles.length > 2) {

@@ -4,7 +4,7 @@ import type { PayrollMonth } from '@app/modules/human_management/models/payroll_
 import type { DeliveryChoice } from '@app/modules/human_management/models/payroll_notification_type';
 import type { DocumentFiles } from '@app/modules/human_management/services/document_files';
 import type { HumanManagementService } from '@app/modules/human_management/services/human_management_service';
-import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { asLoadingError } from '@app/modules/shared/loading/load_state';
 
 export const CERTIFICATE_FILENAME = 'certificado-laboral.pdf';
 export const CERTIFICATE_FAILED = 'Ha ocurrido un error al obtener el documento';
@@ -40,6 +40,6 @@ export async function requestPayrollSlip(
     const answer = await humanManagement.getPayroll(month, code, email);
     showSuccessMessage(answer.message, 'fileDownload');
   } catch (error) {
-    showErrorMessage(error instanceof LoadingError ? error.message : PAYROLL_REQUEST_FAILED);
+    showErrorMessage(asLoadingError(error, PAYROLL_REQUEST_FAILED).message);
   }
 }

@@ -10,7 +10,7 @@ import {
 import { Constants } from '@app/config/constants';
 import type { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { handleResponse } from '@app/modules/shared/helpers/handle_response';
-import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { isLoadingError } from '@app/modules/shared/loading/load_state';
 import { ResponseBody } from '@app/modules/shared/models/response_body';
 
 /** The header sets of the backend's calling conventions. */
@@ -61,7 +61,7 @@ export class ApiClient {
     try {
       return await handleResponse(this.send(request));
     } catch (error) {
-      if (error instanceof LoadingError && error.shouldLogout && endsSession(request)) {
+      if (isLoadingError(error) && error.shouldLogout && endsSession(request)) {
         this.onUnauthorized();
       }
       throw error;

@@ -5,7 +5,8 @@ import { AuthData } from '@app/modules/auth/models/auth_data';
 import type { Role } from '@app/modules/auth/models/role';
 import type { AuthService } from '@app/modules/auth/services/auth_service';
 import type { RolesService } from '@app/modules/auth/services/roles_service';
-import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { isLoadingError } from '@app/modules/shared/loading/load_state';
+import { type LoadingError } from '@app/modules/shared/models/loading_error';
 
 import {
   type AuthEvent,
@@ -33,7 +34,7 @@ const SIGN_OUT_DELAY_MS = 1000;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function isConnectionFailure(error: unknown): error is LoadingError {
-  return error instanceof LoadingError && error.shouldRetry;
+  return isLoadingError(error) && error.shouldRetry;
 }
 
 /**
@@ -131,7 +132,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     try {
       roles = await this.getRoles(employee.token);
     } catch (error) {
-      if (!(error instanceof LoadingError)) throw error;
+      if (!isLoadingError(error)) throw error;
       if (error.shouldLogout && !fromSignIn) return this.guestState();
       if (error.shouldRetry && !fromSignIn) return new AuthOffline(error.message);
       return new AuthError(AuthData.empty(), error.message);

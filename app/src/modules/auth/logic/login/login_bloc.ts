@@ -1,7 +1,7 @@
 import { Bloc } from '@vexo/bloc';
 
 import type { AuthService } from '@app/modules/auth/services/auth_service';
-import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { isLoadingError } from '@app/modules/shared/loading/load_state';
 
 import { GetDocumentTypes, type LoginEvent } from './login_event';
 import { LoadingState, LoginErrorState, LoginLoadedState, type LoginState } from './login_state';
@@ -15,7 +15,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       try {
         emit(new LoginLoadedState(await this.auth.getDocumentTypes()));
       } catch (error) {
-        if (error instanceof LoadingError) emit(new LoginErrorState(error));
+        if (isLoadingError(error)) emit(new LoginErrorState(error));
       }
     });
   }

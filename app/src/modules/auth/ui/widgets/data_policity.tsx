@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@app/app_services';
 import { LegalDocumentType } from '@app/modules/auth/models/legal_document';
-import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { isLoadingError } from '@app/modules/shared/loading/load_state';
 
 import { LegalDocumentDialog, legalDocumentDialogReady } from './legal_document_dialog';
 
@@ -41,7 +41,7 @@ export function DataPolicity({ color }: Props) {
         false,
       );
     } catch (error) {
-      if (error instanceof LoadingError) {
+      if (isLoadingError(error)) {
         showSnackMessage(error.message, (theme) => theme.colors.error, 'error');
       }
     } finally {
