@@ -4,18 +4,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@app/app_services';
 import { NotificationListItem } from '@app/modules/settings/ui/widgets/notification_list_item';
-import { useFuture } from '@app/modules/shared/helpers/use_future';
-import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
+import { LoadView } from '@app/modules/shared/loading/load_view';
+import { useQuery } from '@app/modules/shared/loading/use_query';
 
 /** The notification types, each with its switch. */
 export function NotificationsScreen() {
   const { settings } = useServices();
   const { colors } = useVexoTheme();
-  const { future, reload } = useFuture(() => settings.getNotifications());
+  const { state, reload } = useQuery(null, () => settings.getNotifications());
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.scaffold }]}>
       <VexoAppBar elevation={3} />
-      <CdaFutureView future={future} onRetry={reload}>
+      <LoadView state={state} onRetry={reload}>
         {(types) => (
           <ScrollView contentContainerStyle={styles.column}>
             <H5 accessibilityRole="header">Notificaciones</H5>
@@ -24,7 +24,7 @@ export function NotificationsScreen() {
             ))}
           </ScrollView>
         )}
-      </CdaFutureView>
+      </LoadView>
     </SafeAreaView>
   );
 }

@@ -16,8 +16,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
 import { reportFailure } from '@app/modules/shared/helpers/failure';
-import { useFuture } from '@app/modules/shared/helpers/use_future';
-import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
+import { LoadView } from '@app/modules/shared/loading/load_view';
+import { useQuery } from '@app/modules/shared/loading/use_query';
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
 import { CdaScaffold } from '@app/modules/support_centre/ui/widgets/cda_scaffold';
 import {
@@ -54,14 +54,14 @@ export function CreateSupportRequestScreen({
   readonly params: CdaRequestScreenParams;
 }) {
   const { supportRequests } = useServices();
-  const { future, reload } = useFuture(() =>
+  const { state, reload } = useQuery(null, () =>
     supportRequests.getAttributes(params.idSede, params.requestType),
   );
   return (
     <CdaScaffold>
-      <CdaFutureView future={future} onRetry={reload}>
+      <LoadView state={state} onRetry={reload}>
         {(attributes) => <SupportRequestForm attributes={attributes} params={params} />}
-      </CdaFutureView>
+      </LoadView>
     </CdaScaffold>
   );
 }

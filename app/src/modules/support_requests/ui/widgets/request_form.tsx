@@ -4,8 +4,8 @@ import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
-import { useFuture } from '@app/modules/shared/helpers/use_future';
-import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
+import { LoadView } from '@app/modules/shared/loading/load_view';
+import { useQuery } from '@app/modules/shared/loading/use_query';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
 import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
@@ -32,14 +32,14 @@ interface Props {
 export function RequestForm(props: Props) {
   const requestBloc = useBloc(RequestBloc);
   const { supportRequests } = useServices();
-  const { future, reload } = useFuture(() => {
+  const { state, reload } = useQuery(null, () => {
     const { idSede, requestType } = requestBloc.state;
     return supportRequests.getAttributes(idSede!, requestType!);
   });
   return (
-    <CdaFutureView future={future} onRetry={reload}>
+    <LoadView state={state} onRetry={reload}>
       {(attributes) => <RequestFields priorities={attributes.priorities} {...props} />}
-    </CdaFutureView>
+    </LoadView>
   );
 }
 
