@@ -1,11 +1,16 @@
-import { MultiBlocProvider, provide } from '@vexo/bloc';
+import { MultiBlocProvider, provide, useBloc } from '@vexo/bloc';
 import { AppColumn, DialogHost, MessageHost } from '@vexo/vexo_design_system';
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
 
-import { AppServicesProvider, appServices, configureAppServices } from './app_services';
+import {
+  AppServicesProvider,
+  appServices,
+  configureAppServices,
+  useServices,
+} from './app_services';
 import { Constants } from './config/constants';
 import { startWindowMetrics } from './config/window_metrics';
 import { firstPages } from './first_pages';
@@ -15,12 +20,19 @@ import {
   lookupAppLocalizations,
   resolveLocale,
 } from './gen_l10n/app_localizations';
+import { adverseEventCatalogueFlow } from './modules/adverse_events/helpers/adverse_event_flow';
 import { AdverseEventsBloc } from './modules/adverse_events/logic/adverse_events_bloc';
 import { AppUpdateBloc } from './modules/app_update/logic/app_update_bloc';
 import { AuthBloc } from './modules/auth/logic/auth/auth_bloc';
 import { LoginBloc } from './modules/auth/logic/login/login_bloc';
 import { NotificationBanner } from './modules/notifications/ui/widgets/notification_banner';
+import {
+  type CatalogueFlows,
+  CatalogueFlowsProvider,
+} from './modules/support_centre/helpers/catalogue_flow';
+import { supportRequestCatalogueFlow } from './modules/support_requests/helpers/support_request_catalogue';
 import { RequestBloc } from './modules/support_requests/logic/request/request_bloc';
+import { CleanState } from './modules/support_requests/logic/request/request_event';
 import { NavigatorHost } from './navigator_host';
 import { NavigatorService } from './navigator_service';
 import { endSessionOnUnauthorized } from './session_expiry';
@@ -41,8 +53,9 @@ const authBloc = once(() => {
     (await pushNotifications()).endSession(roleId);
   return new AuthBloc(auth, roles, storage, endPushSession);
 });
-const cdaAuthBloc = once(() => new CdaAuthBloc());
-const requestBloc = once(() => new RequestBloc(appServices().cda, appServices().supportRequests));
+const requestBloc = once(() => new RequestBloc(appServices().supportRequests));
+// A support-centre sign-out drops the request being built; the catalogue caches stay.
+const cdaAuthBloc = once(() => new CdaAuthBloc([() => requestBloc().add(new CleanState())]));
 
 /** The app-wide machines: each created on first use and kept for the whole run. */
 const appBlocs = [
@@ -50,10 +63,7 @@ const appBlocs = [
   provide(RequestBloc, requestBloc),
   provide(CdaAuthBloc, cdaAuthBloc),
   provide(AppUpdateBloc, () => new AppUpdateBloc(appServices().settings)),
-  provide(
-    AdverseEventsBloc,
-    () => new AdverseEventsBloc(appServices().adverseEvents, appServices().cda),
-  ),
+  provide(AdverseEventsBloc, () => new AdverseEventsBloc(appServices().adverseEvents)),
   provide(AuthBloc, authBloc),
 ];
 
@@ -62,7 +72,6 @@ configureAppServices({
   onUnauthorized: endSessionOnUnauthorized(() => ({
     authBloc: authBloc(),
     cdaAuthBloc: cdaAuthBloc(),
-    requestBloc: requestBloc(),
   })),
 });
 
@@ -72,13 +81,30 @@ export function AppState() {
     <AppServicesProvider services={appServices()}>
       <MultiBlocProvider blocs={appBlocs} closeOnUnmount={false}>
         <SafeAreaProvider initialMetrics={startWindowMetrics()}>
-          <ThemeChanger>
-            <App />
-          </ThemeChanger>
+          <AppCatalogueFlows>
+            <ThemeChanger>
+              <App />
+            </ThemeChanger>
+          </AppCatalogueFlows>
         </SafeAreaProvider>
       </MultiBlocProvider>
     </AppServicesProvider>
   );
+}
+
+/** The flows that pass through the support-centre catalogue screens, each with its machine. */
+function AppCatalogueFlows({ children }: { readonly children: ReactNode }) {
+  const { catalogue } = useServices();
+  const request = useBloc(RequestBloc);
+  const adverseEvents = useBloc(AdverseEventsBloc);
+  const flows = useMemo<CatalogueFlows>(
+    () => ({
+      support_request: supportRequestCatalogueFlow(request, catalogue),
+      adverse_event: adverseEventCatalogueFlow(adverseEvents, catalogue),
+    }),
+    [request, adverseEvents, catalogue],
+  );
+  return <CatalogueFlowsProvider flows={flows}>{children}</CatalogueFlowsProvider>;
 }
 
 /** The frame: navigator, locale, message bars and dialogs. */

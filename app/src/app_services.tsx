@@ -21,6 +21,7 @@ import { SettingsService } from '@app/modules/settings/services/settings_service
 import { QueryCache } from '@app/modules/shared/loading/query_cache';
 import { ApiClient } from '@app/modules/shared/services/api_client';
 import { GenericService } from '@app/modules/shared/services/generic_service';
+import { CdaCatalogue } from '@app/modules/support_centre/services/cda_catalogue';
 import { CdaService } from '@app/modules/support_centre/services/cda_service';
 import { LeaveAbsenceRequestService } from '@app/modules/support_requests/services/leave_absence_request_service';
 import { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
@@ -45,6 +46,8 @@ export interface AppServices {
   readonly news: NewsService;
   readonly banners: BannersService;
   readonly cda: CdaService;
+  /** The support-centre catalogue with its lists kept for the run (never emptied). */
+  readonly catalogue: CdaCatalogue;
   readonly supportRequests: SupportRequestService;
   readonly adverseEvents: AdverseEventsService;
   readonly leaveAbsence: LeaveAbsenceRequestService;
@@ -79,6 +82,7 @@ export function createAppServices(
   const settings = new SettingsService(employeeApi, storage);
   // The push set-up runs in the background: a refusal there ends no session.
   const backgroundApi = new ApiClient(Constants.apiUrl, storage);
+  const cda = new CdaService(supportCentreApi);
   return {
     storage,
     employeeApi,
@@ -90,7 +94,8 @@ export function createAppServices(
     passwordRecovery: new PasswordChangeService('Employee', employeeApi),
     news: new NewsService(employeeApi),
     banners: new BannersService(employeeApi),
-    cda: new CdaService(supportCentreApi),
+    cda,
+    catalogue: new CdaCatalogue(cda),
     supportRequests: new SupportRequestService(supportCentreApi),
     adverseEvents: new AdverseEventsService(supportCentreApi),
     leaveAbsence: new LeaveAbsenceRequestService(supportCentreApi),

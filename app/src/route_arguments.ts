@@ -24,14 +24,25 @@ export class DownloadPayrollScreenParams {
   ) {}
 }
 
+/** The flows that pass through the support-centre catalogue screens. */
+export const CATALOGUE_FLOWS = ['support_request', 'adverse_event'] as const;
+export type CatalogueFlowName = (typeof CATALOGUE_FLOWS)[number];
+
 export class CdaCitiesScreenParams {
-  constructor(readonly onSelectCity: (cityId: number) => void) {}
+  constructor(readonly flow: CatalogueFlowName) {}
 }
 
-export class CdaSedesScreenParams<Sede = unknown> {
+export class CdaSedesScreenParams {
   constructor(
-    readonly sedes: Promise<readonly Sede[]>,
-    readonly onSelectSede: (sede: Sede) => void,
+    readonly flow: CatalogueFlowName,
+    readonly cityId: number,
+  ) {}
+}
+
+export class CdaAreasScreenParams {
+  constructor(
+    readonly flow: CatalogueFlowName,
+    readonly idSede: number,
   ) {}
 }
 
@@ -75,8 +86,7 @@ export interface RouteArguments {
   cda: ReactElement;
   payrolls: undefined;
   cda_support_request_types: undefined;
-  /** The event type and site chosen so far. */
-  cda_areas_by_sedes_and_event: Readonly<Record<string, unknown>>;
+  cda_areas_by_sedes_and_event: CdaAreasScreenParams;
   cda_sedes_by_event: CdaSedesScreenParams;
   cda_create_request: CdaRequestScreenParams;
   create_purchase_request_screen: CdaRequestScreenParams;

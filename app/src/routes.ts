@@ -1,12 +1,11 @@
 import { type ComponentType, type ReactElement, createElement, isValidElement } from 'react';
 
-import type { Sede } from '@app/modules/support_centre/models/sede';
-
 import { LoginScreen } from './modules/auth/ui/screens/login_screen';
 import { SplashScreen } from './modules/auth/ui/screens/splash_screen';
 import { InstitutionalTutorial } from './modules/institutional_tutorial/models/institutional_tutorial';
 import { screensOnDemand } from './modules/shared/helpers/lazy_screen';
 import {
+  CdaAreasScreenParams,
   CdaCitiesScreenParams,
   CdaRequestScreenParams,
   CdaSedesScreenParams,
@@ -82,11 +81,6 @@ const isText: Guard<string> = (value): value is string => typeof value === 'stri
 
 const isElement: Guard<ReactElement> = (value): value is ReactElement => isValidElement(value);
 
-const isMap: Guard<Readonly<Record<string, unknown>>> = (
-  value,
-): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
-
 /** A route without argument: whatever is passed is ignored. */
 function screen(component: ComponentType): RouteBuilder {
   return function buildScreen() {
@@ -127,11 +121,11 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
   cda: expects(isElement, (child) => createElement(screens.CdaScreen, { child })),
   payrolls: screen(screens.PayrollsScreen),
   cda_support_request_types: () => createElement(screens.SupportRequestTypesScreen),
-  cda_areas_by_sedes_and_event: expects(isMap, (body) =>
-    createElement(screens.AreasBySedeScreen, { body }),
+  cda_areas_by_sedes_and_event: expects(instanceOf(CdaAreasScreenParams), (params) =>
+    createElement(screens.AreasBySedeScreen, { params }),
   ),
   cda_sedes_by_event: expects(instanceOf(CdaSedesScreenParams), (params) =>
-    createElement(screens.CdaSedesScreen, { params: params as CdaSedesScreenParams<Sede> }),
+    createElement(screens.CdaSedesScreen, { params }),
   ),
   cda_create_request: expects(instanceOf(CdaRequestScreenParams), (params) =>
     createElement(screens.CreateSupportRequestScreen, { params }),

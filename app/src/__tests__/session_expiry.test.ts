@@ -4,6 +4,10 @@ import { type AppServices, createAppServices } from '@app/app_services';
 import { MemoryStore } from '@app/config/key_value_store';
 import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { SESSION_EXPIRED, type SessionBlocs } from '@app/modules/auth/helpers/auth_helper';
+import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
+import { Login } from '@app/modules/support_centre/logic/cda_auth/cda_auth_event';
+import { cdaUserFixture } from '@app/modules/support_centre/models/__tests__/cda_user_fixture';
+import { CleanState } from '@app/modules/support_requests/logic/request/request_event';
 import { NavigatorService } from '@app/navigator_service';
 import { endSessionOnUnauthorized } from '@app/session_expiry';
 
@@ -29,11 +33,16 @@ beforeEach(() => {
   const recorder = (name: string) => ({
     add: jest.fn((event: object) => sent.push(`${name}:${event.constructor.name}`)),
   });
-  const blocs = {
-    authBloc: recorder('auth'),
-    cdaAuthBloc: { ...recorder('cda'), loggedIn: {} },
-    requestBloc: recorder('request'),
-  } as unknown as SessionBlocs;
+  // The support-centre session as the root builds it: its sign-out drops the request being built.
+  const requestBloc = recorder('request');
+  const cdaAuthBloc = new CdaAuthBloc([() => requestBloc.add(new CleanState())]);
+  cdaAuthBloc.add(new Login(cdaUserFixture));
+  const add = cdaAuthBloc.add.bind(cdaAuthBloc);
+  jest.spyOn(cdaAuthBloc, 'add').mockImplementation((event) => {
+    sent.push(`cda:${event.constructor.name}`);
+    add(event);
+  });
+  const blocs = { authBloc: recorder('auth'), cdaAuthBloc } as unknown as SessionBlocs;
   jest.spyOn(globalThis, 'fetch').mockResolvedValue(refused);
   pop = jest.spyOn(NavigatorService, 'popToFirst').mockImplementation(() => {});
   services = createAppServices(new SecureStoragePreferences(new MemoryStore()), {
@@ -74,13 +83,10 @@ describe('a 401 on a call of the session', () => {
     ['the stored-session check', (s) => s.auth.getEmployeeData()],
     ['a legal-document signature', (s) => s.legalDocuments.signLegalDocument(1, 2, 't')],
     ['a notification switch', (s) => s.settings.updateNotifications([1], 1)],
-    ['a person search', (s) => s.adverseEvents.searchPerson('Persona', '1088')],
+    ['a person search', (s) => s.cda.searchPerson('Persona', '1088')],
     ['the certificate', (s) => s.humanManagement.getCertificate()],
     ['the places of a purchase destination', (s) => s.supportRequests.getSites(3)],
-    [
-      'the areas of a purchase destination',
-      (s) => s.cda.getAreas('get_area_by_sede_requests', { idSede: 3 }, { keepSession: true }),
-    ],
+    ['the areas of a purchase destination', (s) => s.cda.getDestinationAreas(3)],
     ['a view log', (s) => s.generic.registerViewLog(1, 1)],
     ['a call without a token', (s) => s.banners.getBanners()],
     ['a password recovery step', (s) => s.passwordRecovery.requestPasswordChange('1088')],

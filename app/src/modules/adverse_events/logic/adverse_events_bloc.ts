@@ -1,9 +1,6 @@
 import { Bloc } from '@vexo/bloc';
 
 import { isLoadingError } from '@app/modules/shared/loading/load_state';
-import type { EventAttributes } from '@app/modules/support_centre/models/event_attributes_response';
-import type { Sede } from '@app/modules/support_centre/models/sede';
-import type { CdaService } from '@app/modules/support_centre/services/cda_service';
 
 import {
   AddAreaId,
@@ -22,23 +19,17 @@ import {
 import type { EventType } from '../models/event_type';
 import type { AdverseEventsService } from '../services/adverse_events_service';
 
-type EventCalls = Pick<AdverseEventsService, 'getEventTypes' | 'getEventAttributes'>;
-type Catalogue = Pick<CdaService, 'getSedes'>;
+type EventCalls = Pick<AdverseEventsService, 'getEventTypes'>;
 
 /**
- * Collects the adverse-event report and caches the event types, the form attributes and the
- * sites of each event type and city for the run of the app. Nothing here is ever cleared.
+ * Collects the adverse-event report and caches the event types for the run of the app; the cache
+ * is never cleared.
  */
 export class AdverseEventsBloc extends Bloc<AdverseEventsEvent, AdverseEventsState> {
   private current = new AdverseEventsData();
   private eventTypesCache?: EventType[];
-  private attributesCache?: EventAttributes;
-  private readonly sedesCache = new Map<string, Sede[]>();
 
-  constructor(
-    private readonly service: EventCalls,
-    private readonly cdaService: Catalogue,
-  ) {
+  constructor(private readonly service: EventCalls) {
     super(new AdverseEventsData());
     this.current = this.state as AdverseEventsData;
     this.on(AddEventTypeId, (e, emit) => emit(this.store({ typeEvent: e.id })));
@@ -106,22 +97,5 @@ export class AdverseEventsBloc extends Bloc<AdverseEventsEvent, AdverseEventsSta
     const types = await this.service.getEventTypes();
     this.eventTypesCache = types;
     return types;
-  }
-
-  async loadAttributes(): Promise<EventAttributes> {
-    if (this.attributesCache) return this.attributesCache;
-    const attributes = await this.service.getEventAttributes();
-    this.attributesCache = attributes;
-    return attributes;
-  }
-
-  /** The sites of a city where an event of this type can be reported; cached per pair. */
-  async loadSedesByEvent(typeEvent: number, cityId: number): Promise<Sede[]> {
-    const key = `${typeEvent}:${cityId}`;
-    const cached = this.sedesCache.get(key);
-    if (cached) return cached;
-    const sedes = await this.cdaService.getSedes('sede_by_event', { typeEvent, cityId });
-    this.sedesCache.set(key, sedes);
-    return sedes;
   }
 }

@@ -4,11 +4,7 @@ import { showSnackMessage } from '@vexo/vexo_design_system';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { Logout } from '@app/modules/auth/logic/auth/auth_event';
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
-import {
-  type CdaSessionBlocs,
-  cdaSignOut,
-} from '@app/modules/support_centre/logic/cda_auth/cda_sign_out';
-import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
+import { cdaSignOut } from '@app/modules/support_centre/logic/cda_auth/cda_sign_out';
 import { NavigatorService } from '@app/navigator_service';
 
 export const SESSION_EXPIRED = 'Tu sesión ha caducado!';
@@ -16,21 +12,21 @@ const EXPIRED_DELAY_MS = 1000;
 const RED = '#F44336';
 
 /** The machines a sign-out touches. */
-export interface SessionBlocs extends CdaSessionBlocs {
+export interface SessionBlocs {
   readonly authBloc: AuthBloc;
+  readonly cdaAuthBloc: CdaAuthBloc;
 }
 
 export function useSessionBlocs(): SessionBlocs {
   return {
     authBloc: useBloc(AuthBloc),
     cdaAuthBloc: useBloc(CdaAuthBloc),
-    requestBloc: useBloc(RequestBloc),
   };
 }
 
 /** Signs out of the support centre when signed in there, then out of the app. */
-export function logout({ authBloc, cdaAuthBloc, requestBloc }: SessionBlocs): void {
-  if (cdaAuthBloc.loggedIn) cdaSignOut({ cdaAuthBloc, requestBloc });
+export function logout({ authBloc, cdaAuthBloc }: SessionBlocs): void {
+  if (cdaAuthBloc.loggedIn) cdaSignOut(cdaAuthBloc);
   authBloc.add(new Logout());
 }
 

@@ -13,9 +13,9 @@ export function usePersonLookup(
   kind: PersonKind,
   onFound: (person: AdverseEventPerson) => void,
 ): (text: string) => void {
-  const { adverseEvents } = useServices();
+  const { catalogue } = useServices();
   const [lookup] = useState(
-    () => new PersonLookup(kind, (k, document) => adverseEvents.searchPerson(k, document)),
+    () => new PersonLookup(kind, (k, document) => catalogue.searchPerson(k, document)),
   );
   useEffect(() => {
     lookup.listen(onFound);

@@ -22,40 +22,11 @@ function fakeBackend(data: unknown) {
 }
 
 describe('AdverseEventsService', () => {
-  it('looks a person up with the kind and the document as typed', async () => {
-    const { sent, service } = fakeBackend({
-      id: 1,
-      cedula: ' 10 ',
-      nombres: 'A',
-      apellidos: 'B',
-      cargo: null,
-    });
-    await expect(service.searchPerson('Paciente', ' 10 ')).resolves.toMatchObject({
-      cedula: ' 10 ',
-    });
-    expect(sent).toEqual([
-      {
-        url: `${Constants.apiRoute}/search_data_person`,
-        method: 'POST',
-        headers: { ...Constants.headers, token: 'tkn' },
-        body: '{"tipoPersona":"Paciente","cedulaPersona":" 10 "}',
-      },
-    ]);
-  });
-
-  it.each([
-    ['event types', (s: AdverseEventsService) => s.getEventTypes(), '/type_events', []],
-    [
-      'attributes',
-      (s: AdverseEventsService) => s.getEventAttributes(),
-      '/get_attributes_event',
-      { cargos: [], entidades: [], eps: [] },
-    ],
-  ])('ask the %s by GET', async (_title, call, path, data) => {
-    const { sent, service } = fakeBackend(data);
-    await call(service);
+  it('asks the event types by GET', async () => {
+    const { sent, service } = fakeBackend([]);
+    await service.getEventTypes();
     expect(sent[0]).toMatchObject({
-      url: Constants.apiRoute + path,
+      url: `${Constants.apiRoute}/type_events`,
       method: 'GET',
       body: undefined,
     });

@@ -19,7 +19,7 @@ async function choose(field: string, option: string) {
 
 async function open() {
   const machines = cdaMachines({ signedIn: true });
-  machines.eventCalls.getEventAttributes.mockResolvedValue({
+  machines.catalogue.getPositionsAndInsurers.mockResolvedValue({
     cargos: [],
     entidades: [],
     eps: [{ id: 7, name: 'Salud Andina EPS' }],

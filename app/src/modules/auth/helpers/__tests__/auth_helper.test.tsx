@@ -3,8 +3,9 @@ import { showSnackMessage } from '@vexo/vexo_design_system';
 import { SESSION_EXPIRED, logout, sessionExpired } from '@app/modules/auth/helpers/auth_helper';
 import type { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { Logout } from '@app/modules/auth/logic/auth/auth_event';
-import type { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
-import { CdaLogout } from '@app/modules/support_centre/logic/cda_auth/cda_auth_event';
+import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
+import { CdaLogout, Login } from '@app/modules/support_centre/logic/cda_auth/cda_auth_event';
+import { cdaUserFixture } from '@app/modules/support_centre/models/__tests__/cda_user_fixture';
 import type { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import { CleanState } from '@app/modules/support_requests/logic/request/request_event';
 import { NavigatorService } from '@app/navigator_service';
@@ -19,14 +20,20 @@ function machines(cdaSignedIn: boolean) {
   const recorder = (name: string) => ({
     add: jest.fn((event: object) => sent.push(`${name}:${event.constructor.name}`)),
   });
+  const requestBloc = recorder('request') as unknown as RequestBloc;
+  // As the root builds it: its sign-out drops the request being built.
+  const cdaAuthBloc = new CdaAuthBloc([() => requestBloc.add(new CleanState())]);
+  if (cdaSignedIn) cdaAuthBloc.add(new Login(cdaUserFixture));
+  const add = cdaAuthBloc.add.bind(cdaAuthBloc);
+  jest.spyOn(cdaAuthBloc, 'add').mockImplementation((event) => {
+    sent.push(`cda:${event.constructor.name}`);
+    add(event);
+  });
   return {
     sent,
     authBloc: recorder('auth') as unknown as AuthBloc & { add: jest.Mock },
-    cdaAuthBloc: {
-      ...recorder('cda'),
-      loggedIn: cdaSignedIn ? {} : undefined,
-    } as unknown as CdaAuthBloc,
-    requestBloc: recorder('request') as unknown as RequestBloc,
+    cdaAuthBloc,
+    requestBloc,
   };
 }
 

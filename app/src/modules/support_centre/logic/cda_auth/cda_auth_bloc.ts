@@ -5,10 +5,17 @@ import { CdaAuthLoggedIn, CdaAuthNotLoggedIn, type CdaAuthState } from './cda_au
 
 /** The support-centre session. It lives in memory only, so each run of the app starts signed out. */
 export class CdaAuthBloc extends Bloc<CdaAuthEvent, CdaAuthState> {
-  constructor() {
+  /**
+   * `onSignOut` runs at every sign-out, after the state changed: the root registers there what a
+   * session leaves behind (the request being built), so this module imports no flow.
+   */
+  constructor(onSignOut: readonly (() => void)[] = []) {
     super(new CdaAuthNotLoggedIn());
     this.on(Login, (event, emit) => emit(new CdaAuthLoggedIn(event.data)));
-    this.on(CdaLogout, (_event, emit) => emit(new CdaAuthNotLoggedIn()));
+    this.on(CdaLogout, (_event, emit) => {
+      emit(new CdaAuthNotLoggedIn());
+      for (const reset of onSignOut) reset();
+    });
   }
 
   /** The signed-in user; the screens below the gate are only reachable while there is one. */

@@ -69,15 +69,36 @@ describe('support-centre services', () => {
   it.each([
     ['cities', (s: Backend) => s.cda.getCities(), 'GET', '/get_cities_requests', undefined],
     [
+      'sites of a city',
+      (s: Backend) => s.cda.getSedesOfCity(66001),
+      'POST',
+      '/get_sede_by_city_requests',
+      { idCiudad: 66001 },
+    ],
+    [
       'sites',
-      (s: Backend) => s.cda.getSedes('sede_by_event', { typeEvent: 1, cityId: 2 }),
+      (s: Backend) => s.cda.getSedesByEvent(1, 2),
       'POST',
       '/sede_by_event',
       { typeEvent: 1, cityId: 2 },
     ],
     [
+      'areas of a site',
+      (s: Backend) => s.cda.getAreasOfSede(4),
+      'POST',
+      '/get_area_by_sede_requests',
+      { idSede: 4 },
+    ],
+    [
+      'areas of a destination',
+      (s: Backend) => s.cda.getDestinationAreas(4),
+      'POST',
+      '/get_area_by_sede_requests',
+      { idSede: 4 },
+    ],
+    [
       'areas',
-      (s: Backend) => s.cda.getAreas('area_by_event', { typeEvent: 1, sedeEvent: 2 }),
+      (s: Backend) => s.cda.getAreasByEvent(1, 2),
       'POST',
       '/area_by_event',
       { typeEvent: 1, sedeEvent: 2 },
@@ -100,6 +121,39 @@ describe('support-centre services', () => {
     const backend = fakeBackend([]);
     await expect(call(backend)).resolves.toEqual([]);
     expect(backend.sent[0]).toMatchObject({ url: Constants.apiRoute + path, method, body });
+  });
+
+  it('look a person up with the kind and the document as typed', async () => {
+    const { sent, cda } = fakeBackend({
+      id: 1,
+      cedula: ' 10 ',
+      nombres: 'A',
+      apellidos: 'B',
+      cargo: null,
+    });
+    await expect(cda.searchPerson('Paciente', ' 10 ')).resolves.toMatchObject({ cedula: ' 10 ' });
+    expect(sent).toEqual([
+      {
+        url: `${Constants.apiRoute}/search_data_person`,
+        method: 'POST',
+        headers: { ...Constants.headers, token: 'tkn' },
+        body: { tipoPersona: 'Paciente', cedulaPersona: ' 10 ' },
+      },
+    ]);
+  });
+
+  it('ask the positions and insurers by GET', async () => {
+    const backend = fakeBackend({ cargos: [], entidades: [], eps: [] });
+    await expect(backend.cda.getPositionsAndInsurers()).resolves.toEqual({
+      cargos: [],
+      entidades: [],
+      eps: [],
+    });
+    expect(backend.sent[0]).toMatchObject({
+      url: `${Constants.apiRoute}/get_attributes_event`,
+      method: 'GET',
+      body: undefined,
+    });
   });
 
   it('reads the attributes of a site and type from a record', async () => {

@@ -1,16 +1,16 @@
-import { useBloc } from '@vexo/bloc';
-
+import { useServices } from '@app/app_services';
 import { useFuture } from '@app/modules/shared/helpers/use_future';
+import { useCatalogueFlow } from '@app/modules/support_centre/helpers/catalogue_flow';
 import type { City } from '@app/modules/support_centre/models/city';
 import { CdaCatalogueFrame } from '@app/modules/support_centre/ui/widgets/cda_catalogue_frame';
 import { CdaCityCard } from '@app/modules/support_centre/ui/widgets/cda_city_card';
-import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import type { CdaCitiesScreenParams } from '@app/route_arguments';
 
 /** The support-centre cities, cached for the run of the app; the flow decides what a tap does. */
 export function CdaCitiesScreen({ params }: { readonly params: CdaCitiesScreenParams }) {
-  const requestBloc = useBloc(RequestBloc);
-  const { future, reload } = useFuture(() => requestBloc.getCities());
+  const flow = useCatalogueFlow(params.flow);
+  const { catalogue } = useServices();
+  const { future, reload } = useFuture(() => catalogue.cities());
   return (
     <CdaCatalogueFrame<City>
       icon="business"
@@ -19,7 +19,7 @@ export function CdaCitiesScreen({ params }: { readonly params: CdaCitiesScreenPa
       onRetry={reload}
       keyOf={(city) => String(city.id)}
       renderItem={(city) => (
-        <CdaCityCard city={city} onPress={() => params.onSelectCity(city.id)} />
+        <CdaCityCard city={city} onPress={() => flow.onChosen({ kind: 'city', cityId: city.id })} />
       )}
     />
   );

@@ -1,19 +1,23 @@
 import { useFuture } from '@app/modules/shared/helpers/use_future';
+import { useCatalogueFlow } from '@app/modules/support_centre/helpers/catalogue_flow';
 import type { Sede } from '@app/modules/support_centre/models/sede';
 import { CdaCatalogueFrame } from '@app/modules/support_centre/ui/widgets/cda_catalogue_frame';
 import { SedeCard } from '@app/modules/support_centre/ui/widgets/cda_sede_card';
 import type { CdaSedesScreenParams } from '@app/route_arguments';
 
-/** The sites of the chosen city. The list was handed over, so a failure offers no retry. */
-export function CdaSedesScreen({ params }: { readonly params: CdaSedesScreenParams<Sede> }) {
-  const { future } = useFuture(() => params.sedes);
+/** The sites of the chosen city, as the flow gives them; a failure offers no retry. */
+export function CdaSedesScreen({ params }: { readonly params: CdaSedesScreenParams }) {
+  const flow = useCatalogueFlow(params.flow);
+  const { future } = useFuture(() => flow.sitesOf(params.cityId));
   return (
     <CdaCatalogueFrame<Sede>
       icon="hospital"
       title="Sedes"
       future={future}
       keyOf={(sede) => String(sede.id)}
-      renderItem={(sede) => <SedeCard sede={sede} onPress={() => params.onSelectSede(sede)} />}
+      renderItem={(sede) => (
+        <SedeCard sede={sede} onPress={() => flow.onChosen({ kind: 'sede', sede })} />
+      )}
     />
   );
 }

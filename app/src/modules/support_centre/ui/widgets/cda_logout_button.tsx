@@ -1,3 +1,4 @@
+import { useBloc } from '@vexo/bloc';
 import {
   useAppWindow,
   CustomDialog,
@@ -8,13 +9,10 @@ import {
   IconButton,
 } from '@vexo/vexo_design_system';
 
-import {
-  type CdaSessionBlocs,
-  cdaSignOutToGate,
-} from '@app/modules/support_centre/logic/cda_auth/cda_sign_out';
+import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
+import { cdaSignOutToGate } from '@app/modules/support_centre/logic/cda_auth/cda_sign_out';
 
 import { cdaLogoutDialogHeight, cdaLogoutUsesSmallText } from './cda_logout_dialog_layout';
-import { useCdaSessionBlocs } from './cda_session_blocs';
 
 const QUESTION = '¿Desea cerrar su sesión en centro de apoyo?';
 
@@ -38,17 +36,17 @@ function LogoutDialog({ onClose }: { readonly onClose: (confirmed: boolean) => v
 
 interface Props {
   /** Runs after "Confirmar"; every support-centre screen keeps the default. */
-  readonly onLogout?: (blocs: CdaSessionBlocs) => void;
+  readonly onLogout?: (cdaAuthBloc: CdaAuthBloc) => void;
 }
 
 /** The app-bar button that ends the support-centre session, after a confirmation. */
 export function CdaLogoutButton({ onLogout = cdaSignOutToGate }: Props) {
-  const blocs = useCdaSessionBlocs();
+  const cdaAuthBloc = useBloc(CdaAuthBloc);
   const { colors } = useVexoTheme();
 
   const onPress = async () => {
     const confirmed = await showDialog<boolean>((close) => <LogoutDialog onClose={close} />);
-    if (confirmed) onLogout(blocs);
+    if (confirmed) onLogout(cdaAuthBloc);
   };
 
   return (

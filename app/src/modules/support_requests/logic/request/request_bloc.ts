@@ -1,8 +1,5 @@
 import { Bloc } from '@vexo/bloc';
 
-import type { City } from '@app/modules/support_centre/models/city';
-import type { Sede } from '@app/modules/support_centre/models/sede';
-import type { CdaService } from '@app/modules/support_centre/services/cda_service';
 import type { RequestType } from '@app/modules/support_requests/models/request_type';
 import type { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
 
@@ -20,27 +17,20 @@ import {
 } from './request_event';
 import { RequestData, type RequestState } from './request_state';
 
-type Catalogue = Pick<CdaService, 'getCities' | 'getSedes'>;
 type RequestTypes = Pick<SupportRequestService, 'getRequestTypes'>;
 
 /**
- * Collects the request being built, step by step, and caches the catalogue lists for the run of
- * the app. The caches are never emptied, not even at a support-centre sign-out.
+ * Collects the request being built, step by step, and caches the request types for the run of
+ * the app. The cache is never emptied, not even at a support-centre sign-out.
  */
 export class RequestBloc extends Bloc<RequestEvent, RequestState> {
-  private cities?: City[];
-  /** Keyed by the city id written as decimal text. */
-  private readonly sedesByCity = new Map<string, Sede[]>();
   /**
    * Keyed by everything the types are asked with: the support-centre user's type and support
    * type, and the site; so after a support-centre sign-out another user sees their own.
    */
   private readonly requestTypes = new Map<string, RequestType[]>();
 
-  constructor(
-    private readonly cdaService: Catalogue,
-    private readonly supportRequestService: RequestTypes,
-  ) {
+  constructor(private readonly supportRequestService: RequestTypes) {
     super(new RequestData());
     this.on(AddCityId, (e, emit) => emit(this.state.copyWith({ cityId: e.cityId })));
     this.on(AddSedeId, (e, emit) => emit(this.state.copyWith({ idSede: e.idSede })));
@@ -72,24 +62,10 @@ export class RequestBloc extends Bloc<RequestEvent, RequestState> {
     this.on(CleanState, (_e, emit) => emit(new RequestData()));
   }
 
-  /** A failed fetch stores nothing, so the next read tries again. */
-  async getCities(): Promise<City[]> {
-    if (this.cities) return this.cities;
-    const cities = await this.cdaService.getCities();
-    this.cities = cities;
-    return cities;
-  }
-
-  async getSedesOfCity(cityId: number): Promise<Sede[]> {
-    const key = cityId.toString();
-    const cached = this.sedesByCity.get(key);
-    if (cached) return cached;
-    const sedes = await this.cdaService.getSedes('get_sede_by_city_requests', { idCiudad: cityId });
-    this.sedesByCity.set(key, sedes);
-    return sedes;
-  }
-
-  /** The types of the site chosen last; choosing a site comes first in the flow. */
+  /**
+   * The types of the site chosen last; choosing a site comes first in the flow. A failed fetch
+   * stores nothing, so the next read tries again.
+   */
   async getRequestTypes(idTipoUsuario: number, idSoporteUsuario: number): Promise<RequestType[]> {
     const idSede = this.state.idSede;
     if (idSede === undefined) throw new Error('getRequestTypes needs a chosen site');

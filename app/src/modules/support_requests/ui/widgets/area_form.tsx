@@ -25,17 +25,15 @@ interface Props {
   readonly resetSignal: number;
 }
 
-const AREAS_OF_SEDE = 'get_area_by_sede_requests';
-
 /** Tab 2: the areas involved and where the purchase goes. */
 export function AreaForm(props: Props) {
   const requestBloc = useBloc(RequestBloc);
-  const { cda } = useServices();
+  const { catalogue } = useServices();
   const { future, reload } = useFuture(async () => {
     const { cityId, idSede } = requestBloc.state;
     const [sedes, areas] = await Promise.all([
-      requestBloc.getSedesOfCity(cityId!),
-      cda.getAreas(AREAS_OF_SEDE, { idSede: idSede! }),
+      catalogue.sedesOfCity(cityId!),
+      catalogue.areasOfSede(idSede!),
     ]);
     return { sedes, areas };
   });
@@ -70,7 +68,7 @@ function AreaFields({
   resetSignal,
 }: Props & { sedes: readonly Sede[]; areas: readonly Area[] }) {
   const requestBloc = useBloc(RequestBloc);
-  const { cda, supportRequests } = useServices();
+  const { catalogue, supportRequests } = useServices();
   const [destination, setDestination] = useState<Destination>({ places: [], areas: [] });
   const [loadingDestination, setLoadingDestination] = useState(false);
   // The last destination that loaded, so a failed load can put the field back.
@@ -93,11 +91,7 @@ function AreaFields({
       return;
     }
     setLoadingDestination(true);
-    Promise.all([
-      supportRequests.getSites(sede.id),
-      // A refused destination only shows a message; the session stays.
-      cda.getAreas(AREAS_OF_SEDE, { idSede: sede.id }, { keepSession: true }),
-    ])
+    Promise.all([supportRequests.getSites(sede.id), catalogue.destinationAreas(sede.id)])
       .then(([places, destinationAreas]) => {
         shownSede.current = sede;
         setValue('ubicacion', null);

@@ -1,5 +1,3 @@
-import type { City } from '@app/modules/support_centre/models/city';
-import type { Sede } from '@app/modules/support_centre/models/sede';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import {
   AddCityId,
@@ -15,8 +13,6 @@ import {
 import { RequestData } from '@app/modules/support_requests/logic/request/request_state';
 import type { RequestType } from '@app/modules/support_requests/models/request_type';
 
-const city: City = { id: 66001, name: 'Pereira', state: 'Risaralda' };
-const sede: Sede = { id: 1, name: 'Sede Principal', address: 'Carrera 7' };
 const type = (id: number): RequestType => ({
   id,
   image: '',
@@ -27,16 +23,12 @@ const type = (id: number): RequestType => ({
 const area = { id: 3, name: 'Sistemas', typeName: 'Administrativa', color: '#582C5F' };
 
 function setup() {
-  const cda = {
-    getCities: jest.fn(async () => [city]),
-    getSedes: jest.fn(async (_path: string, _body: object) => [sede]),
-  };
   const support = {
     getRequestTypes: jest.fn(async (_t: number, s: number, idSede: number) => [
       type(idSede * 10 + s),
     ]),
   };
-  return { bloc: new RequestBloc(cda, support), cda, support };
+  return { bloc: new RequestBloc(support), support };
 }
 
 const supportFields = {
@@ -193,11 +185,9 @@ describe('RequestBloc events', () => {
     expect(bloc.state.toJson()).toMatchObject({ idSede: 1, requestType: 5, idUsuario: null });
   });
 
-  it('empties the data at CleanState but keeps every cache', async () => {
-    const { bloc, cda, support } = setup();
+  it('empties the data at CleanState but keeps the request types', async () => {
+    const { bloc, support } = setup();
     choose(bloc);
-    await bloc.getCities();
-    await bloc.getSedesOfCity(66001);
     await bloc.getRequestTypes(2, 1);
     bloc.add(new AddSupportData(supportFields, () => {}));
     bloc.add(new CleanState());
@@ -205,27 +195,12 @@ describe('RequestBloc events', () => {
     expect(bloc.state).toEqual(new RequestData());
 
     bloc.add(new AddSedeId(1));
-    await expect(bloc.getCities()).resolves.toEqual([city]);
-    await expect(bloc.getSedesOfCity(66001)).resolves.toEqual([sede]);
     await expect(bloc.getRequestTypes(2, 1)).resolves.toEqual([type(11)]);
-    expect(cda.getCities).toHaveBeenCalledTimes(1);
-    expect(cda.getSedes).toHaveBeenCalledTimes(1);
     expect(support.getRequestTypes).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('RequestBloc caches', () => {
-  it('asks the sites of a city with its body once per city', async () => {
-    const { bloc, cda } = setup();
-    await bloc.getSedesOfCity(66001);
-    await bloc.getSedesOfCity(17001);
-    await bloc.getSedesOfCity(66001);
-    expect(cda.getSedes.mock.calls).toEqual([
-      ['get_sede_by_city_requests', { idCiudad: 66001 }],
-      ['get_sede_by_city_requests', { idCiudad: 17001 }],
-    ]);
-  });
-
   it('keys request types by support-centre user and site', async () => {
     const { bloc, support } = setup();
     bloc.add(new AddSedeId(1));
@@ -245,10 +220,11 @@ describe('RequestBloc caches', () => {
   });
 
   it('stores nothing when a fetch fails, so the next read asks again', async () => {
-    const { bloc, cda } = setup();
-    cda.getCities.mockRejectedValueOnce(new Error('sin conexión'));
-    await expect(bloc.getCities()).rejects.toThrow('sin conexión');
-    await expect(bloc.getCities()).resolves.toEqual([city]);
-    expect(cda.getCities).toHaveBeenCalledTimes(2);
+    const { bloc, support } = setup();
+    bloc.add(new AddSedeId(1));
+    support.getRequestTypes.mockRejectedValueOnce(new Error('sin conexión'));
+    await expect(bloc.getRequestTypes(2, 1)).rejects.toThrow('sin conexión');
+    await expect(bloc.getRequestTypes(2, 1)).resolves.toEqual([type(11)]);
+    expect(support.getRequestTypes).toHaveBeenCalledTimes(2);
   });
 });

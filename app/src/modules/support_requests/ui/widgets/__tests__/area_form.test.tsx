@@ -32,12 +32,11 @@ async function choose(field: string, option: string) {
 
 it('keeps the destination and its lists when the lists of another site fail to load', async () => {
   const machines = cdaMachines({ signedIn: true });
-  machines.catalogue.getSedes.mockResolvedValue(sedes);
-  machines.catalogue.getAreas.mockImplementation(async (_path, body) =>
-    (body as { idSede: number }).idSede === 2
-      ? [area(2, 'Hospitalización')]
-      : [area(4, 'Farmacia')],
-  );
+  machines.catalogue.getSedesOfCity.mockResolvedValue(sedes);
+  const areasOf = async (idSede: number) =>
+    idSede === 2 ? [area(2, 'Hospitalización')] : [area(4, 'Farmacia')];
+  machines.catalogue.getAreasOfSede.mockImplementation(areasOf);
+  machines.catalogue.getDestinationAreas.mockImplementation(areasOf);
   const getSites = jest.fn(async (idSede: number) => {
     if (idSede === 1) throw new Error('sin conexión');
     return [{ id: 20, name: 'Consultorios - Piso 4', abbreviation: 'TMP' }];
@@ -55,7 +54,5 @@ it('keeps the destination and its lists when the lists of another site fail to l
   expect(await screen.findByText('Ha ocurrido un error')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Sede Destino: Torre Médica Pinares' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Área Destino: Hospitalización' })).toBeTruthy();
-  expect(machines.catalogue.getAreas).toHaveBeenCalledWith('get_area_by_sede_requests', {
-    idSede: 1,
-  });
+  expect(machines.catalogue.getDestinationAreas).toHaveBeenCalledWith(1);
 });
