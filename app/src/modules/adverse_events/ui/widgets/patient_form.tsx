@@ -7,9 +7,9 @@ import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
 import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
 import { usePersonLookup } from '@app/modules/support_centre/helpers/use_person_lookup';
 import type { EventAttributes } from '@app/modules/support_centre/models/event_attributes_response';
+import { EventAttributesView } from '@app/modules/support_centre/ui/widgets/attributes_view';
 import { NamedSelect, PersonFields } from '@app/modules/support_centre/ui/widgets/person_fields';
 
-import { EventAttributesView } from './attributes_view';
 import {
   AGE_UNITS,
   EMPTY_PATIENT,

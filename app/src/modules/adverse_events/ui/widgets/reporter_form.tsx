@@ -6,9 +6,9 @@ import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
 import { stepFormStyles } from '@app/modules/shared/ui/widgets/step_form_styles';
 import { usePersonLookup } from '@app/modules/support_centre/helpers/use_person_lookup';
 import type { EventAttributes } from '@app/modules/support_centre/models/event_attributes_response';
+import { EventAttributesView } from '@app/modules/support_centre/ui/widgets/attributes_view';
 import { NamedSelect, PersonFields } from '@app/modules/support_centre/ui/widgets/person_fields';
 
-import { EventAttributesView } from './attributes_view';
 import { EMPTY_REPORTER, type ReporterValues } from '../../helpers/adverse_event_forms';
 import { AdverseEventsBloc } from '../../logic/adverse_events_bloc';
 import { AddReporterData } from '../../logic/adverse_events_event';

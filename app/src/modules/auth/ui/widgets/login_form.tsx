@@ -23,10 +23,10 @@ import { LoginCredentials } from '@app/modules/auth/models/login_credentials';
 import { LOGIN_FAILED } from '@app/modules/auth/services/auth_service';
 import { keepOnHandover, takeHandoverDraft } from '@app/modules/shared/helpers/handover_draft';
 import type { PersonAttribute } from '@app/modules/shared/models/person_attribute';
+import { LoginButton } from '@app/modules/shared/ui/widgets/login_button';
 import { NavigatorService } from '@app/navigator_service';
 
 import { LegalDocumentDialog, legalDocumentDialogReady } from './legal_document_dialog';
-import { LoginButton } from './login_button';
 
 interface LoginValues {
   documentType: PersonAttribute | null;

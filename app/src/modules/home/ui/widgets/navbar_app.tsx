@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
-import { LoginButton } from '@app/modules/auth/ui/widgets/login_button';
 import { SignOutButton } from '@app/modules/auth/ui/widgets/sign_out_button';
+import { LoginButton } from '@app/modules/shared/ui/widgets/login_button';
 import { NavigatorService } from '@app/navigator_service';
 import SimpleLogo from '@assets/icon/logo-simple-icon.svg';
 

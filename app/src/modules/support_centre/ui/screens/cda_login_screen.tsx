@@ -12,8 +12,8 @@ import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
-import { LoginButton } from '@app/modules/auth/ui/widgets/login_button';
 import { reportFailure } from '@app/modules/shared/helpers/failure';
+import { LoginButton } from '@app/modules/shared/ui/widgets/login_button';
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
 import { Login } from '@app/modules/support_centre/logic/cda_auth/cda_auth_event';
 

@@ -3,12 +3,12 @@ import { validateEmail, validatePhone, VexoInput, useForm } from '@vexo/vexo_des
 import { useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
-import { EventAttributesView } from '@app/modules/adverse_events/ui/widgets/attributes_view';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
 import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
 import { usePersonLookup } from '@app/modules/support_centre/helpers/use_person_lookup';
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
 import type { EventAttributes } from '@app/modules/support_centre/models/event_attributes_response';
+import { EventAttributesView } from '@app/modules/support_centre/ui/widgets/attributes_view';
 import { NamedSelect, PersonFields } from '@app/modules/support_centre/ui/widgets/person_fields';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import { AddPurchaseSolicitant } from '@app/modules/support_requests/logic/request/request_event';
