@@ -31,7 +31,6 @@ const FEATURE_EDGES = {
     'app_update/logic/app_update_bloc': 'the splash screen starts the update check',
     'app_update/logic/app_update_event': 'the splash screen starts the update check',
     'home/ui/widgets/navbar_app': 'the login and role screens wear the home page top bar',
-    'support_requests/logic/request/request_bloc': 'signing out resets the request being built',
     support_centre: 'signing out of the app ends the support-centre session',
   },
   home: {
@@ -42,12 +41,7 @@ const FEATURE_EDGES = {
     'auth/ui/widgets/legal_document_dialog': 'the drawer foot opens the legal documents',
     'auth/helpers/choose_role': 'changing role runs the session routines',
     'auth/ui/widgets/role_icon': 'the role change shows the role picture of the role screen',
-    'auth/ui/widgets/login_button': 'a guest signs in from the home page top bar',
     'auth/ui/widgets/sign_out_button': 'an employee signs out from the home page top bar',
-    'support_requests/helpers/support_request_flow':
-      'the support-centre entry starts the request flow',
-    'adverse_events/ui/screens/event_types_screen':
-      'the "Eventos adversos" entry opens the adverse-event types behind the support-centre gate',
     'notifications/services/messaging_client': 'showing the home page starts the push set-up',
     'notifications/services/push_notifications_service':
       'showing the home page starts the push set-up',
@@ -55,8 +49,6 @@ const FEATURE_EDGES = {
   support_requests: {
     support_centre:
       'the support and purchase requests are made in the support centre: its session, catalogue and person lookup',
-    'adverse_events/ui/widgets/attributes_view':
-      'the purchase petitioner tab waits for the cached adverse-event attributes',
   },
   adverse_events: {
     support_centre:
@@ -72,24 +64,13 @@ const FEATURE_EDGES = {
   settings: {
     'notifications/helpers/push_topics': "a preference switch subscribes to its type's topic",
   },
-  support_centre: {
-    'adverse_events/logic/adverse_events_bloc':
-      'the support-centre catalogue screens feed the adverse-event flow too',
-    'adverse_events/logic/adverse_events_event':
-      'the support-centre catalogue screens feed the adverse-event flow too',
-    'auth/ui/widgets/login_button': 'the support-centre login uses the sign-in button',
-    'support_requests/logic/request/request_bloc':
-      'support-centre sign-out resets the request machine; the catalogue screens feed it',
-    'support_requests/logic/request/request_event':
-      'support-centre sign-out resets the request machine; the catalogue screens feed it',
-  },
 };
 
 const modulePath = (file) =>
   file.includes('/') ? path.join(MODULES, `${file}.*`) : path.join(MODULES, file, '**');
 
 const featureZones = readdirSync(MODULES, { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
   .map(({ name }) => ({
     target: path.join(MODULES, name),
     from: [path.join(MODULES, '**')],
@@ -100,11 +81,11 @@ const featureZones = readdirSync(MODULES, { withFileTypes: true })
     message: `A feature module imports another only along an edge listed in FEATURE_EDGES of eslint.config.js (with its reason); shared pieces belong in modules/shared.`,
   }));
 
-const sharedCoreZone = {
-  target: ['models', 'services', 'helpers'].map((layer) => path.join(MODULES, 'shared', layer)),
+const sharedZone = {
+  target: path.join(MODULES, 'shared'),
   from: [path.join(MODULES, '**')],
   except: [path.join(MODULES, 'shared', '**')],
-  message: 'modules/shared models, services and helpers import no feature module.',
+  message: 'modules/shared imports no feature module: a flow hands it what it needs.',
 };
 
 const layerZones = [
@@ -169,7 +150,7 @@ module.exports = [
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, ...featureZones, sharedCoreZone] },
+        { zones: [...layerZones, ...featureZones, sharedZone] },
       ],
     },
   },

@@ -1,5 +1,4 @@
 import { NewDetailScreenParams } from '@vexo/vexo_shared_modules/news_models';
-import type { ReactElement } from 'react';
 
 import type { InstitutionalTutorial } from '@app/modules/institutional_tutorial/models/institutional_tutorial';
 
@@ -82,8 +81,8 @@ export interface RouteArguments {
   web_view: string;
   human_management: undefined;
   create_adverse_event: undefined;
-  /** The view shown once the support-centre session is signed in. */
-  cda: ReactElement;
+  /** The flow whose first page shows once the support-centre session is signed in. */
+  cda: CatalogueFlowName;
   payrolls: undefined;
   cda_support_request_types: undefined;
   cda_areas_by_sedes_and_event: CdaAreasScreenParams;

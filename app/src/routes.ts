@@ -1,10 +1,12 @@
-import { type ComponentType, type ReactElement, createElement, isValidElement } from 'react';
+import { type ComponentType, type ReactElement, createElement } from 'react';
 
 import { LoginScreen } from './modules/auth/ui/screens/login_screen';
 import { SplashScreen } from './modules/auth/ui/screens/splash_screen';
 import { InstitutionalTutorial } from './modules/institutional_tutorial/models/institutional_tutorial';
 import { screensOnDemand } from './modules/shared/helpers/lazy_screen';
 import {
+  CATALOGUE_FLOWS,
+  type CatalogueFlowName,
   CdaAreasScreenParams,
   CdaCitiesScreenParams,
   CdaRequestScreenParams,
@@ -79,7 +81,18 @@ const instanceOf =
 
 const isText: Guard<string> = (value): value is string => typeof value === 'string';
 
-const isElement: Guard<ReactElement> = (value): value is ReactElement => isValidElement(value);
+const isCatalogueFlow: Guard<CatalogueFlowName> = (value): value is CatalogueFlowName =>
+  (CATALOGUE_FLOWS as readonly unknown[]).includes(value);
+
+/** The first page of a flow once the support-centre session is signed in. */
+function supportCentreStart(flow: CatalogueFlowName): ReactElement {
+  switch (flow) {
+    case 'support_request':
+      return createElement(screens.CdaCitiesScreen, { params: new CdaCitiesScreenParams(flow) });
+    case 'adverse_event':
+      return createElement(screens.EventTypesScreen);
+  }
+}
 
 /** A route without argument: whatever is passed is ignored. */
 function screen(component: ComponentType): RouteBuilder {
@@ -118,7 +131,9 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
   web_view: expects(isText, (url) => createElement(screens.WebViewScreen, { url })),
   human_management: screen(screens.HumanManagementScreen),
   create_adverse_event: screen(screens.CreateAdverseEventScreen),
-  cda: expects(isElement, (child) => createElement(screens.CdaScreen, { child })),
+  cda: expects(isCatalogueFlow, (flow) =>
+    createElement(screens.CdaScreen, { child: supportCentreStart(flow) }),
+  ),
   payrolls: screen(screens.PayrollsScreen),
   cda_support_request_types: () => createElement(screens.SupportRequestTypesScreen),
   cda_areas_by_sedes_and_event: expects(instanceOf(CdaAreasScreenParams), (params) =>
@@ -156,9 +171,12 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
 
 /** The screens of "Soporte", fetched in the background once the login is drawn. */
 export function prefetchSupportCentre(): Promise<void> {
-  const { CdaScreen, CdaLoginScreen, CdaSedesScreen, SupportRequestTypesScreen } = screens;
+  const { CdaScreen, CdaLoginScreen, CdaCitiesScreen, CdaSedesScreen, SupportRequestTypesScreen } =
+    screens;
   return Promise.all(
-    [CdaScreen, CdaLoginScreen, CdaSedesScreen, SupportRequestTypesScreen].map((s) => s.preload()),
+    [CdaScreen, CdaLoginScreen, CdaCitiesScreen, CdaSedesScreen, SupportRequestTypesScreen].map(
+      (s) => s.preload(),
+    ),
   ).then(() => undefined);
 }
 
