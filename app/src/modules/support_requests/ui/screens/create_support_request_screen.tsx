@@ -38,8 +38,8 @@ import {
   CleanRequestData,
 } from '@app/modules/support_requests/logic/request/request_event';
 import type { RequestAttributesResponse } from '@app/modules/support_requests/models/request_attributes_response';
-import { AreaPopUpItem } from '@app/modules/support_requests/ui/widgets/area_pop_up_item';
 import { PriorityOption } from '@app/modules/support_requests/ui/widgets/attribute_options';
+import { AreaSelect, SiteSelect } from '@app/modules/support_requests/ui/widgets/catalogue_selects';
 import { type Office, OfficeToggle } from '@app/modules/support_requests/ui/widgets/office_toggle';
 import { TextSelect } from '@app/modules/support_requests/ui/widgets/text_select';
 import { WhenField } from '@app/modules/support_requests/ui/widgets/when_field';
@@ -184,32 +184,19 @@ function SupportRequestForm({ attributes, params }: FormProps) {
         itemKey={(priority) => priority.id}
         itemBuilder={(priority) => <PriorityOption priority={priority} />}
       />
-      <Select
+      <AreaSelect
         control={control}
         name="area"
         label="Área"
         hint="Seleccione el área"
         items={attributes.areas}
-        itemAsString={(area) => area.name}
-        itemKey={(area) => area.id}
-        filter={textFilter(
-          (area) => area.name,
-          (area) => area.leader,
-        )}
-        itemBuilder={(area) => <AreaPopUpItem area={area} />}
       />
-      <Select
+      <SiteSelect
         control={control}
         name="site"
         label="Ubicación"
         hint="Ingrese la ubicación"
         items={attributes.sites}
-        itemAsString={(site) => site.name}
-        itemKey={(site) => site.id}
-        filter={textFilter(
-          (site) => site.name,
-          (site) => site.abbreviation,
-        )}
       />
       <VexoInput
         control={control}

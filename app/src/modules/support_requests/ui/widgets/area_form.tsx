@@ -14,7 +14,7 @@ import type { Sede } from '@app/modules/support_centre/models/sede';
 import type { Site } from '@app/modules/support_centre/models/site';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import { AddPurchaseArea } from '@app/modules/support_requests/logic/request/request_event';
-import { AreaPopUpItem } from '@app/modules/support_requests/ui/widgets/area_pop_up_item';
+import { AreaSelect, SiteSelect } from '@app/modules/support_requests/ui/widgets/catalogue_selects';
 
 import { type AreaValues, EMPTY_AREAS } from '../../helpers/purchase_request_form';
 
@@ -43,17 +43,6 @@ export function AreaForm(props: Props) {
     </CdaFutureView>
   );
 }
-
-const areaFilter = textFilter(
-  (area: Area) => area.name,
-  (area: Area) => area.leader ?? '',
-);
-const areaPicker = {
-  itemAsString: (area: Area) => area.name,
-  itemKey: (area: Area) => area.id,
-  filter: areaFilter,
-  itemBuilder: (area: Area) => <AreaPopUpItem area={area} />,
-};
 
 interface Destination {
   readonly places: readonly Site[];
@@ -127,13 +116,12 @@ function AreaFields({
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <View style={styles.top} />
-      <Select
+      <AreaSelect
         control={control}
         name="areaSolicita"
         label="Área Solicita"
         hint="Seleccione el área que solicita"
         items={areas}
-        {...areaPicker}
         testID="purchase-area-solicita"
       />
       <Select
@@ -148,36 +136,28 @@ function AreaFields({
         onChanged={chooseDestination}
         testID="purchase-sede-destino"
       />
-      <Select
+      <AreaSelect
         control={control}
         name="areaDestino"
         label="Área Destino"
         hint={waiting ?? 'Seleccione el área de destino'}
         items={destination.areas}
-        {...areaPicker}
         testID="purchase-area-destino"
       />
-      <Select
+      <SiteSelect
         control={control}
         name="ubicacion"
         label="Ubicación"
         hint={waiting ?? 'Seleccione la ubicación'}
         items={destination.places}
-        itemAsString={(site) => site.name}
-        itemKey={(site) => site.id}
-        filter={textFilter(
-          (site: Site) => site.name,
-          (site: Site) => site.abbreviation,
-        )}
         testID="purchase-ubicacion"
       />
-      <Select
+      <AreaSelect
         control={control}
         name="areaResponsable"
         label="Área Responsable"
         hint="Seleccione el área responsable"
         items={areas}
-        {...areaPicker}
         testID="purchase-area-responsable"
       />
       <View style={styles.row}>
