@@ -61,10 +61,24 @@ const FEATURE_EDGES = {
     'human_management/helpers/payroll_download':
       "a payroll message's address and file name go through the download rules",
   },
-  settings: {
-    'notifications/helpers/push_topics': "a preference switch subscribes to its type's topic",
-  },
 };
+
+// No two modules import each other (a module-level cycle), but for these pairs, each with its reason.
+const TWO_WAY_EDGES = {
+  'auth home':
+    'the login and role screens wear the home page top bar, and the home page runs the session routines',
+};
+
+const edgeModules = (from) =>
+  new Set(Object.keys(FEATURE_EDGES[from] ?? {}).map((edge) => edge.split('/')[0]));
+for (const from of Object.keys(FEATURE_EDGES)) {
+  for (const to of edgeModules(from)) {
+    const pair = [from, to].sort().join(' ');
+    if (from < to && edgeModules(to).has(from) && !TWO_WAY_EDGES[pair]) {
+      throw new Error(`FEATURE_EDGES: ${from} and ${to} import each other; move the shared piece.`);
+    }
+  }
+}
 
 const modulePath = (file) =>
   file.includes('/') ? path.join(MODULES, `${file}.*`) : path.join(MODULES, file, '**');

@@ -5,7 +5,6 @@ import {
   pushNavigation,
   type PushNavigation,
 } from '@app/modules/notifications/helpers/push_navigation';
-import { roleTopics, roleTypeOf, topicOf } from '@app/modules/notifications/helpers/push_topics';
 import {
   type LocalNotifications,
   type NotificationChannel,
@@ -17,6 +16,7 @@ import {
   initMessagingPlatform,
 } from '@app/modules/notifications/services/messaging_client';
 import type { SettingsService } from '@app/modules/settings/services/settings_service';
+import { roleTopics, roleTypeOf, topicOf } from '@app/modules/shared/helpers/push_topics';
 
 export const CHANNEL: NotificationChannel = {
   id: 'high_importance_channel',

@@ -5,9 +5,9 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
 import { Constants } from '@app/config/constants';
-import { topicOf } from '@app/modules/notifications/helpers/push_topics';
 import type { Notification } from '@app/modules/settings/models/notification';
 import { failureMessage } from '@app/modules/shared/helpers/failure';
+import { topicOf } from '@app/modules/shared/helpers/push_topics';
 
 interface Props {
   readonly notification: Notification;
