@@ -37,14 +37,10 @@ const FEATURE_EDGES = {
     'app_update/logic/app_update_bloc': 'the home page gives way to the update notice',
     'app_update/ui/widgets/should_update_app_widget':
       'the home page gives way to the update notice',
-    'auth/models/legal_document': 'the drawer foot opens the legal documents',
-    'auth/ui/widgets/legal_document_dialog': 'the drawer foot opens the legal documents',
     'auth/helpers/choose_role': 'changing role runs the session routines',
     'auth/ui/widgets/role_icon': 'the role change shows the role picture of the role screen',
     'auth/ui/widgets/sign_out_button': 'an employee signs out from the home page top bar',
-    'notifications/services/messaging_client': 'showing the home page starts the push set-up',
-    'notifications/services/push_notifications_service':
-      'showing the home page starts the push set-up',
+    'notifications/helpers/push_set_up': 'showing the home page starts the push set-up',
   },
   support_requests: {
     support_centre:

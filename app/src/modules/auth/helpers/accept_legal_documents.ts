@@ -1,8 +1,8 @@
-import { type LegalDocument, LegalDocumentType } from '@app/modules/auth/models/legal_document';
 import { LOGIN_FAILED } from '@app/modules/auth/services/auth_service';
 import type { LegalDocumentsService } from '@app/modules/auth/services/legal_documents_service';
 import { asJsonMap, readStrictInt, readText } from '@app/modules/shared/helpers/json_fields';
 import { isLoadingError } from '@app/modules/shared/loading/load_state';
+import { type LegalDocument, LegalDocumentType } from '@app/modules/shared/models/legal_document';
 import { ResponseBody } from '@app/modules/shared/models/response_body';
 
 export const CONSENT_DECLINED = 'Debes aceptar el consentimiento informado para continuar';

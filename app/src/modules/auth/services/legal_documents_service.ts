@@ -1,5 +1,8 @@
-import { type LegalDocument, legalDocumentFromJson } from '@app/modules/auth/models/legal_document';
 import { asJsonMap } from '@app/modules/shared/helpers/json_fields';
+import {
+  type LegalDocument,
+  legalDocumentFromJson,
+} from '@app/modules/shared/models/legal_document';
 import type { ApiClient } from '@app/modules/shared/services/api_client';
 
 /** The institution's legal documents and the employee's signature of them. */

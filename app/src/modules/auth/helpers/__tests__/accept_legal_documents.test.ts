@@ -4,9 +4,9 @@ import {
   acceptLegalDocuments,
 } from '@app/modules/auth/helpers/accept_legal_documents';
 import { signIn } from '@app/modules/auth/helpers/sign_in';
-import type { LegalDocument } from '@app/modules/auth/models/legal_document';
 import { LoginCredentials } from '@app/modules/auth/models/login_credentials';
 import { LOGIN_FAILED } from '@app/modules/auth/services/auth_service';
+import type { LegalDocument } from '@app/modules/shared/models/legal_document';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { ResponseBody } from '@app/modules/shared/models/response_body';
 

@@ -10,10 +10,12 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@app/app_services';
-import { LegalDocumentType } from '@app/modules/auth/models/legal_document';
 import { isLoadingError } from '@app/modules/shared/loading/load_state';
-
-import { LegalDocumentDialog, legalDocumentDialogReady } from './legal_document_dialog';
+import { LegalDocumentType } from '@app/modules/shared/models/legal_document';
+import {
+  LegalDocumentDialog,
+  legalDocumentDialogReady,
+} from '@app/modules/shared/ui/widgets/legal_document_dialog';
 
 interface Props {
   /** The strip's colour; the theme's primary colour by default. */

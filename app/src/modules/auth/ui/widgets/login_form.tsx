@@ -18,15 +18,17 @@ import { useAppLocalizations } from '@app/gen_l10n/app_localizations';
 import { signIn } from '@app/modules/auth/helpers/sign_in';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { Login, Logout } from '@app/modules/auth/logic/auth/auth_event';
-import type { LegalDocument } from '@app/modules/auth/models/legal_document';
 import { LoginCredentials } from '@app/modules/auth/models/login_credentials';
 import { LOGIN_FAILED } from '@app/modules/auth/services/auth_service';
 import { keepOnHandover, takeHandoverDraft } from '@app/modules/shared/helpers/handover_draft';
+import type { LegalDocument } from '@app/modules/shared/models/legal_document';
 import type { PersonAttribute } from '@app/modules/shared/models/person_attribute';
+import {
+  LegalDocumentDialog,
+  legalDocumentDialogReady,
+} from '@app/modules/shared/ui/widgets/legal_document_dialog';
 import { LoginButton } from '@app/modules/shared/ui/widgets/login_button';
 import { NavigatorService } from '@app/navigator_service';
-
-import { LegalDocumentDialog, legalDocumentDialogReady } from './legal_document_dialog';
 
 interface LoginValues {
   documentType: PersonAttribute | null;

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ChooseRole } from '@app/modules/auth/logic/auth/auth_event';
 import { AuthFullLogin } from '@app/modules/auth/logic/auth/auth_state';
 import { AuthData } from '@app/modules/auth/models/auth_data';
-import type { LegalDocument } from '@app/modules/auth/models/legal_document';
 import { CustomDrawer } from '@app/modules/home/ui/widgets/custom_drawer';
+import type { LegalDocument } from '@app/modules/shared/models/legal_document';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { NavigatorService } from '@app/navigator_service';
 

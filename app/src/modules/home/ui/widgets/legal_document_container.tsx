@@ -14,8 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { LegalDocument } from '@app/modules/auth/models/legal_document';
-import { LegalDocumentDialog } from '@app/modules/auth/ui/widgets/legal_document_dialog';
+import type { LegalDocument } from '@app/modules/shared/models/legal_document';
+import { LegalDocumentDialog } from '@app/modules/shared/ui/widgets/legal_document_dialog';
 
 interface Props {
   readonly text: string;

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@app/app_services';
-import { LegalDocumentType } from '@app/modules/auth/models/legal_document';
-import { legalDocumentDialogReady } from '@app/modules/auth/ui/widgets/legal_document_dialog';
 import { failureMessage } from '@app/modules/shared/helpers/failure';
 import { UNPROCESSABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
+import { LegalDocumentType } from '@app/modules/shared/models/legal_document';
+import { legalDocumentDialogReady } from '@app/modules/shared/ui/widgets/legal_document_dialog';
 
 import { LegalDocumentContainer } from './legal_document_container';
 

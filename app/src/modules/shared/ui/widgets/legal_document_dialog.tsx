@@ -2,8 +2,8 @@ import { useAppWindow, CABIN, useVexoTheme } from '@vexo/vexo_design_system';
 import { HtmlView, htmlViewReady } from '@vexo/vexo_shared_modules/html';
 import { useMemo } from 'react';
 
-import type { LegalDocument } from '@app/modules/auth/models/legal_document';
 import { openExternalLink } from '@app/modules/shared/helpers/link_opener';
+import type { LegalDocument } from '@app/modules/shared/models/legal_document';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 
 const openLink = (href: string) => void openExternalLink(href);
