@@ -1,4 +1,4 @@
-import { RunCache } from '@app/modules/shared/helpers/run_cache';
+import { type QueryKey, QueryCache } from '@app/modules/shared/loading/query_cache';
 import type {
   AdverseEventPerson,
   PersonKind,
@@ -30,25 +30,26 @@ export type CatalogueCalls = Pick<
 export class CdaCatalogue {
   constructor(
     private readonly calls: CatalogueCalls,
-    private readonly cache = new RunCache(),
+    /** Its own, so nothing that empties another cache of the app empties this one. */
+    private readonly kept = new QueryCache(),
   ) {}
 
   cities(): Promise<City[]> {
-    return this.cache.keep('cities', () => this.calls.getCities());
+    return this.keep('cities', () => this.calls.getCities());
   }
 
   sedesOfCity(cityId: number): Promise<Sede[]> {
-    return this.cache.keep(`sedes/${cityId}`, () => this.calls.getSedesOfCity(cityId));
+    return this.keep(['sedes', cityId], () => this.calls.getSedesOfCity(cityId));
   }
 
   sedesByEvent(typeEvent: number, cityId: number): Promise<Sede[]> {
-    return this.cache.keep(`sedes_by_event/${typeEvent}:${cityId}`, () =>
+    return this.keep(['sedes_by_event', typeEvent, cityId], () =>
       this.calls.getSedesByEvent(typeEvent, cityId),
     );
   }
 
   positionsAndInsurers(): Promise<EventAttributes> {
-    return this.cache.keep('positions_and_insurers', () => this.calls.getPositionsAndInsurers());
+    return this.keep('positions_and_insurers', () => this.calls.getPositionsAndInsurers());
   }
 
   areasOfSede(idSede: number): Promise<Area[]> {
@@ -65,5 +66,13 @@ export class CdaCatalogue {
 
   searchPerson(kind: PersonKind, document: string): Promise<AdverseEventPerson> {
     return this.calls.searchPerson(kind, document);
+  }
+
+  /** A failed load keeps nothing, so the next read asks again. */
+  private async keep<T>(key: QueryKey, load: () => Promise<T>): Promise<T> {
+    if (this.kept.has(key)) return this.kept.get<T>(key) as T;
+    const value = await load();
+    this.kept.set(key, value);
+    return value;
   }
 }
