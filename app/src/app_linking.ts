@@ -2,7 +2,7 @@
 // code open routes by name), so the container gets no linking options.
 import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 
-import type { StackParams } from './navigator_service';
+import type { OpeningRoute, StackParams } from './navigator_service';
 
 export function appLinking(
   _currentState: () => NavigationState | null,
@@ -11,6 +11,6 @@ export function appLinking(
 }
 
 /** The route the app was opened on, once; nothing on a device. */
-export function takeOpeningRoute(): string | null {
+export function takeOpeningRoute(): OpeningRoute | null {
   return null;
 }

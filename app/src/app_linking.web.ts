@@ -1,13 +1,21 @@
 // Browser sibling of app_linking.ts: every route of the table has an address, pushing a route adds
-// a history entry, and Back and Forward move through the stack. Route arguments are in-memory
-// objects, so an address alone never rebuilds a page that needs one.
+// a history entry, and Back and Forward move through the stack. An address carries the plain part
+// of its route's argument (route_addresses.ts), so a reload can open the page again.
 import {
   type LinkingOptions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 
-import { PAGE_ROUTE, type StackParams, UNKNOWN_ROUTE } from './navigator_service';
+import {
+  NavigatorService,
+  type OpeningRoute,
+  PAGE_ROUTE,
+  type StackParams,
+  type StackRoute,
+  UNKNOWN_ROUTE,
+} from './navigator_service';
+import { argumentOfQuery, queryOfArgument } from './route_addresses';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -29,9 +37,11 @@ export function routeOfPath(path: string): string | null {
   return name;
 }
 
-function focusedRouteName(state: AnyState | undefined): string {
+function addressOf(state: AnyState | undefined): string {
   const route = state?.routes[state.index ?? state.routes.length - 1];
-  return route?.name ?? PAGE_ROUTE;
+  if (route === undefined) return pathOfRoute(PAGE_ROUTE);
+  const settings = NavigatorService.settingsOf(route as StackRoute);
+  return pathOfRoute(route.name) + queryOfArgument(route.name, settings?.arguments);
 }
 
 // Read before the navigator replaces the address with the splash's.
@@ -39,13 +49,16 @@ let openingPath: string | null =
   typeof window === 'undefined' ? null : window.location.pathname + window.location.search;
 
 /**
- * The route named by the address the app was opened on (a reload), handed out once. The home
- * page opens it after the stored session has signed the person in.
+ * The route, and its argument, named by the address the app was opened on (a reload), handed out
+ * once. The home page opens it after the stored session has signed the person in.
  */
-export function takeOpeningRoute(): string | null {
+export function takeOpeningRoute(): OpeningRoute | null {
   const path = openingPath;
   openingPath = null;
-  return path === null ? null : routeOfPath(path);
+  const name = path === null ? null : routeOfPath(path);
+  if (name === null) return null;
+  const opening = argumentOfQuery(name, path!.includes('?') ? path!.slice(path!.indexOf('?')) : '');
+  return opening && { name, argument: opening.argument };
 }
 
 /** `currentState` gives the navigator's state once it is ready, null before. */
@@ -54,7 +67,7 @@ export function appLinking(
 ): LinkingOptions<StackParams> {
   return {
     prefixes: [],
-    getPathFromState: (state) => pathOfRoute(focusedRouteName(state as AnyState)),
+    getPathFromState: (state) => addressOf(state as AnyState),
     getStateFromPath: () => {
       // The app always starts with its splash and session check, whatever the address.
       // Later, an entry the history kept from before a reload: its pages are gone, so stay put.

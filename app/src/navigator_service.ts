@@ -11,9 +11,14 @@ export const PAGE_ROUTE = '__page';
 /** Navigator route for every name outside the route table. */
 export const UNKNOWN_ROUTE = '__unknown';
 
-/** Route params hold only a reference: arguments are in-memory objects (actions, views). */
+/**
+ * A route's params are its name and plain argument, so the browser's history can bring it back;
+ * a page handed over as an element (`replaceAll`, not-found) is held here under a reference.
+ */
 export interface RouteParams {
   readonly ref?: string;
+  readonly route?: string;
+  readonly argument?: unknown;
 }
 
 export type StackParams = Record<string, RouteParams | undefined>;
@@ -45,6 +50,12 @@ export interface StackDriver {
   routes(): readonly StackRoute[];
 }
 
+/** The route an address names, with the argument its query gives. */
+export interface OpeningRoute {
+  readonly name: string;
+  readonly argument?: unknown;
+}
+
 /** The pages the frame draws before there is a navigator. */
 export interface FirstPages {
   readonly firstRoute: string;
@@ -53,15 +64,14 @@ export interface FirstPages {
   session(): ReactElement;
 }
 
-type Entry =
-  | { readonly kind: 'route'; readonly settings: RouteSettings }
-  | { readonly kind: 'page'; readonly build: () => ReactElement };
+/** Builds a page that no name and argument describe. */
+type PageBuild = () => ReactElement;
 
 type ArgumentOf<N extends string> = N extends RouteName ? RouteArguments[N] : unknown;
 
-const entries = new Map<string, Entry>();
+const pages = new Map<string, PageBuild>();
 let nextRef = 0;
-/** How many of the newest route arguments outlive their page (see `forgetRoutesNotIn`). */
+/** How many of the newest built pages outlive their route (see `forgetRoutesNotIn`). */
 const KEPT_FOR_FORWARD = 50;
 let resolver: RouteResolver | null = null;
 let driver: StackDriver | null = null;
@@ -77,10 +87,14 @@ let waiting: (() => void)[] = [];
 /** Asks the frame for the navigator; `needed` when a call waits for it. */
 let request: (needed: boolean) => void = () => {};
 
-function remember(entry: Entry): string {
+function remember(build: PageBuild): string {
   const ref = String(++nextRef);
-  entries.set(ref, entry);
+  pages.set(ref, build);
   return ref;
+}
+
+function paramsOf(settings: RouteSettings): RouteParams {
+  return { route: settings.name, argument: settings.arguments };
 }
 
 function navigatorRouteOf(name: string): string {
@@ -108,10 +122,9 @@ function showFirst(route: StackRoute): void {
 }
 
 function settingsOf(route: StackRoute): RouteSettings | null {
-  const ref = (route.params as RouteParams | undefined)?.ref;
-  const entry = ref === undefined ? undefined : entries.get(ref);
-  if (entry?.kind === 'route') return entry.settings;
-  if (entry === undefined && route.name !== PAGE_ROUTE && route.name !== UNKNOWN_ROUTE) {
+  const params = route.params as RouteParams | undefined;
+  if (params?.route !== undefined) return { name: params.route, arguments: params.argument };
+  if (params?.ref === undefined && route.name !== PAGE_ROUTE && route.name !== UNKNOWN_ROUTE) {
     return { name: route.name };
   }
   return null;
@@ -138,8 +151,7 @@ export const NavigatorService = {
   /** The frame's first pages; the first one is shown at once. */
   installFirstPages(pages: FirstPages): void {
     firstPages = pages;
-    const ref = remember({ kind: 'page', build: pages.first });
-    shownFirst = { name: pages.firstRoute, params: { ref } };
+    shownFirst = { name: pages.firstRoute, params: { ref: remember(pages.first) } };
   },
 
   /** The navigator's module: its route table and its stack. */
@@ -187,7 +199,7 @@ export const NavigatorService = {
     }
     const settings: RouteSettings = { name, arguments: argument };
     if (!resolver!.controller(settings)) return false;
-    driver!.push(navigatorRouteOf(name), { ref: remember({ kind: 'route', settings }) });
+    driver!.push(navigatorRouteOf(name), paramsOf(settings));
     return true;
   },
 
@@ -199,7 +211,7 @@ export const NavigatorService = {
     }
     const settings: RouteSettings = { name, arguments: argument };
     if (!resolver!.controller(settings)) return false;
-    driver!.replace(navigatorRouteOf(name), { ref: remember({ kind: 'route', settings }) });
+    driver!.replace(navigatorRouteOf(name), paramsOf(settings));
     return true;
   },
 
@@ -207,12 +219,12 @@ export const NavigatorService = {
   pushNotFound(settings: RouteSettings): void {
     if (!ready()) return later(() => NavigatorService.pushNotFound(settings));
     const notFound = resolver!.notFoundPage;
-    driver!.push(PAGE_ROUTE, { ref: remember({ kind: 'page', build: () => notFound(settings) }) });
+    driver!.push(PAGE_ROUTE, { ref: remember(() => notFound(settings)) });
   },
 
   /** Makes the given page the only one: the back gesture then leaves the app. */
   replaceAll(build: () => ReactElement): void {
-    const route = { name: PAGE_ROUTE, params: { ref: remember({ kind: 'page', build }) } };
+    const route = { name: PAGE_ROUTE, params: { ref: remember(build) } };
     if (ready()) return driver!.reset(route);
     if (mustWait()) return later(() => driver!.reset(route));
     // The frame's one page is the whole stack: it is swapped, and the navigator, if it is
@@ -229,11 +241,16 @@ export const NavigatorService = {
     if (firstPages) NavigatorService.replaceAll(firstPages.session);
   },
 
-  /** Opens the route the app was opened on (a reload in the browser), when it needs no argument. */
-  openRouteOfAddress(name: string | null): void {
-    if (name === null) return;
-    if (!ready()) return later(() => NavigatorService.openRouteOfAddress(name));
-    if (resolver!.isRouteName(name)) NavigatorService.pushNamed(name);
+  /**
+   * Opens the route the app was opened on (a reload in the browser) with the argument its address
+   * gave; a route whose argument the address cannot carry does not open.
+   */
+  openRouteOfAddress(opening: OpeningRoute | null): void {
+    if (opening === null) return;
+    if (!ready()) return later(() => NavigatorService.openRouteOfAddress(opening));
+    if (resolver!.isRouteName(opening.name)) {
+      NavigatorService.pushNamed(opening.name, opening.argument);
+    }
   },
 
   canPop(): boolean {
@@ -265,8 +282,8 @@ export const NavigatorService = {
   /** The page a navigator route shows; the frame's stack renders it. */
   pageOf(route: StackRoute): ReactElement | null {
     const ref = (route.params as RouteParams | undefined)?.ref;
-    const entry = ref === undefined ? undefined : entries.get(ref);
-    if (entry?.kind === 'page') return entry.build();
+    const build = ref === undefined ? undefined : pages.get(ref);
+    if (build !== undefined) return build();
     const settings = settingsOf(route);
     return settings && resolver ? resolver.controller(settings) : null;
   },
@@ -275,14 +292,14 @@ export const NavigatorService = {
   settingsOf,
 
   /**
-   * Drops the arguments of routes that left the navigator, except the newest few: the browser's
-   * Forward can bring a page back.
+   * Drops the built pages that left the navigator, except the newest few: the browser's Forward
+   * can bring a page back. Routes need nothing kept: their params rebuild them.
    */
   forgetRoutesNotIn(state: NavigationState | undefined): void {
     const alive = collectRefs(state, new Set());
     const newestKept = nextRef - KEPT_FOR_FORWARD;
-    for (const ref of [...entries.keys()]) {
-      if (!alive.has(ref) && Number(ref) <= newestKept) entries.delete(ref);
+    for (const ref of [...pages.keys()]) {
+      if (!alive.has(ref) && Number(ref) <= newestKept) pages.delete(ref);
     }
   },
 };

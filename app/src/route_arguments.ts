@@ -1,7 +1,5 @@
 import { NewDetailScreenParams } from '@vexo/vexo_shared_modules/news_models';
 
-import type { InstitutionalTutorial } from '@app/modules/institutional_tutorial/models/institutional_tutorial';
-
 /** The news detail's argument belongs to the shared news module. */
 export { NewDetailScreenParams };
 
@@ -93,8 +91,8 @@ export interface RouteArguments {
   institutional_tutorial: undefined;
   institutional_events: undefined;
   password_change_screen: undefined;
-  /** The tutorial to show. */
-  institutional_tutorial_detail: InstitutionalTutorial;
+  /** The id of the tutorial's topic to show. */
+  institutional_tutorial_detail: number;
   news: undefined;
   'imc-introduction': undefined;
   'imc-calculator': undefined;

@@ -2,7 +2,6 @@ import { type ComponentType, type ReactElement, createElement } from 'react';
 
 import { LoginScreen } from './modules/auth/ui/screens/login_screen';
 import { SplashScreen } from './modules/auth/ui/screens/splash_screen';
-import { InstitutionalTutorial } from './modules/institutional_tutorial/models/institutional_tutorial';
 import { screensOnDemand } from './modules/shared/helpers/lazy_screen';
 import {
   CATALOGUE_FLOWS,
@@ -81,6 +80,8 @@ const instanceOf =
 
 const isText: Guard<string> = (value): value is string => typeof value === 'string';
 
+const isId: Guard<number> = (value): value is number => Number.isSafeInteger(value);
+
 const isCatalogueFlow: Guard<CatalogueFlowName> = (value): value is CatalogueFlowName =>
   (CATALOGUE_FLOWS as readonly unknown[]).includes(value);
 
@@ -158,8 +159,8 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
   institutional_tutorial: screen(screens.InstitutionalTutorialScreen),
   institutional_events: screen(screens.InstitutionalEventsScreen),
   password_change_screen: screen(screens.PasswordRecoveryScreen),
-  institutional_tutorial_detail: expects(instanceOf(InstitutionalTutorial), (tutorial) =>
-    createElement(screens.InstitutionalTutorialDetailScreen, { tutorial }),
+  institutional_tutorial_detail: expects(isId, (id) =>
+    createElement(screens.InstitutionalTutorialDetailScreen, { id }),
   ),
   news: screen(screens.NewsScreen),
   'imc-introduction': screen(screens.ImcIntroductionRoute),

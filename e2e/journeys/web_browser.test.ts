@@ -89,6 +89,62 @@ test('a reload on a page address comes back to that page, signed in from the sto
   await page.getByText('¡Hola Laura!').waitFor();
 });
 
+test('a reload on a page whose argument is an id comes back to that page, signed in', async () => {
+  const pages: readonly {
+    readonly name: string;
+    readonly open: (page: Page) => Promise<void>;
+    readonly address: RegExp;
+    readonly shown: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'the payroll months',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Certificados Colaboradores', exact: true }).click();
+        await page.getByRole('button', { name: 'Desprendibles De Nómina' }).click();
+      },
+      address: /\/payrolls$/,
+      shown: (page) =>
+        page
+          .getByRole('button', { name: /^Desprendible de / })
+          .first()
+          .waitFor(),
+    },
+    {
+      name: 'a news item',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Noticias', exact: true }).click();
+        await page.getByTestId('news-card-large-301').click();
+      },
+      address: /\/news-detail\?id=301$/,
+      shown: (page) => page.getByText('Fecha: 2026-12-18').waitFor(),
+    },
+    {
+      name: "a tutorial's topic",
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Tutorial Institucional', exact: true }).click();
+        await page.getByRole('button', { name: 'Historia clínica', exact: true }).click();
+      },
+      address: /\/institutional-tutorial-detail\?id=\d+$/,
+      shown: (page) => page.getByRole('button', { name: 'Imagen siguiente' }).waitFor(),
+    },
+  ];
+  for (const { name, open, address, shown } of pages) {
+    const page = await stack.newPage();
+    await home(page);
+    await open(page);
+    await shown(page);
+    assert.match(page.url(), address, name);
+    await page.reload();
+    await page.getByTestId('splash-screen').waitFor();
+    await skip(page, SPLASH_MS);
+    await shown(page);
+    assert.match(page.url(), address, `${name}, after the reload`);
+    await page.goBack();
+    await page.getByText('¡Hola Laura!').waitFor();
+    await page.close();
+  }
+});
+
 test('Escape closes the sign-out dialog as "Cancelar" does, then the drawer, then the option sheet', async () => {
   const page = await stack.newPage();
   await home(page);

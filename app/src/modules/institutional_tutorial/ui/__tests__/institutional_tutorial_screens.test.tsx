@@ -5,8 +5,10 @@ import { InstitutionalTutorial } from '@app/modules/institutional_tutorial/model
 import {
   InstitutionalTutorialDetailScreen,
   NO_PICTURES,
+  TOPIC_GONE,
 } from '@app/modules/institutional_tutorial/ui/screens/institutional_tutorial_detail_screen';
 import { InstitutionalTutorialScreen } from '@app/modules/institutional_tutorial/ui/screens/institutional_tutorial_screen';
+import { QueryCache } from '@app/modules/shared/loading/query_cache';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { NavigatorService } from '@app/navigator_service';
 
@@ -41,7 +43,7 @@ describe('InstitutionalTutorialScreen', () => {
     const tiles = await screen.findAllByRole('button', { name: /Historia clínica|Correo/ });
     expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual(['Historia clínica', 'Correo']);
     fireEvent.press(tiles[1]!);
-    expect(push).toHaveBeenCalledWith('institutional_tutorial_detail', topics[1]);
+    expect(push).toHaveBeenCalledWith('institutional_tutorial_detail', 2);
   });
 
   it.each([
@@ -76,12 +78,11 @@ describe('InstitutionalTutorialDetailScreen', () => {
     ['one picture, without paging', ['/storage/a.png'], { message: false, pager: null }],
     ['several pictures, paged', ['/a.svg', '/b.svg', '/c.png'], { message: false, pager: '1/3' }],
   ])('%s', async (_name, urls, expected) => {
-    const fake = services(async () => []);
-    await renderInAppFrame(
-      <InstitutionalTutorialDetailScreen tutorial={topic(7, 'Correo', urls)} />,
-      [],
-      { services: fake.services },
-    );
+    const fake = services(async () => [topic(7, 'Correo', urls)]);
+    await renderInAppFrame(<InstitutionalTutorialDetailScreen id={7} />, [], {
+      services: fake.services,
+    });
+    await act(async () => {});
     expect(screen.queryByText(NO_PICTURES) !== null).toBe(expected.message);
     expect(screen.queryAllByRole('image', { name: 'Imagen informativa' }).length > 0).toBe(
       !expected.message,
@@ -90,16 +91,33 @@ describe('InstitutionalTutorialDetailScreen', () => {
     else expect(screen.queryByRole('button', { name: /^Página/ })).toBeNull();
   });
 
+  it('finds its topic in the list the list screen showed, and asks for the list when opened by address', async () => {
+    const getTutorials = jest.fn(async () => [topic(7, 'Correo', ['/a.png'])]);
+    // One run of the app: both screens share its kept answers.
+    const fake = { services: { ...services(getTutorials).services, queries: new QueryCache() } };
+    await renderInAppFrame(<InstitutionalTutorialScreen />, [], { services: fake.services });
+    jest.spyOn(NavigatorService, 'pushNamed').mockReturnValue(true);
+    fireEvent.press(await screen.findByRole('button', { name: 'Correo' }));
+    await renderInAppFrame(<InstitutionalTutorialDetailScreen id={7} />, [], {
+      services: fake.services,
+    });
+    expect(screen.getAllByRole('image', { name: 'Imagen informativa' }).length).toBeGreaterThan(0);
+    expect(getTutorials).toHaveBeenCalledTimes(1);
+
+    await renderInAppFrame(<InstitutionalTutorialDetailScreen id={8} />, [], {
+      services: services(getTutorials).services,
+    });
+    expect(await screen.findByText(TOPIC_GONE)).toBeTruthy();
+    expect(getTutorials).toHaveBeenCalledTimes(2);
+  });
+
   it('logs every opening with the topic id and type 1', async () => {
-    const fake = services(async () => []);
-    const tutorial = topic(7, 'Correo', ['/a.png']);
-    const first = await renderInAppFrame(
-      <InstitutionalTutorialDetailScreen tutorial={tutorial} />,
-      [],
-      { services: fake.services },
-    );
+    const fake = services(async () => [topic(7, 'Correo', ['/a.png'])]);
+    const first = await renderInAppFrame(<InstitutionalTutorialDetailScreen id={7} />, [], {
+      services: fake.services,
+    });
     first.view.unmount();
-    await renderInAppFrame(<InstitutionalTutorialDetailScreen tutorial={tutorial} />, [], {
+    await renderInAppFrame(<InstitutionalTutorialDetailScreen id={7} />, [], {
       services: fake.services,
     });
     await act(async () => {});

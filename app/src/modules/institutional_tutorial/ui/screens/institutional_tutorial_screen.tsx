@@ -14,6 +14,7 @@ import { Constants } from '@app/config/constants';
 import { InstitutionalTutorialBloc } from '@app/modules/institutional_tutorial/logic/institutional_tutorial_bloc';
 import { GetInstitutionalTutorials } from '@app/modules/institutional_tutorial/logic/institutional_tutorial_event';
 import type { InstitutionalTutorial } from '@app/modules/institutional_tutorial/models/institutional_tutorial';
+import { TUTORIALS_QUERY } from '@app/modules/institutional_tutorial/ui/screens/institutional_tutorial_detail_screen';
 import { LoadView } from '@app/modules/shared/loading/load_view';
 import { NavigatorService } from '@app/navigator_service';
 
@@ -54,7 +55,13 @@ function TopicView() {
 }
 
 function TopicGrid({ tutorials }: { readonly tutorials: readonly InstitutionalTutorial[] }) {
+  const { queries } = useServices();
   const { colors } = useVexoTheme();
+  // The detail's argument is the topic's id; it finds the topic in the list just shown.
+  const open = (topic: InstitutionalTutorial) => {
+    queries.set(TUTORIALS_QUERY, tutorials);
+    NavigatorService.pushNamed('institutional_tutorial_detail', topic.id);
+  };
   const screen = useAppWindow();
   const across = screen.width * 0.05;
   const cell = (screen.width - 2 * across - COLUMN_GAP) / 2;
@@ -72,7 +79,7 @@ function TopicGrid({ tutorials }: { readonly tutorials: readonly InstitutionalTu
             label={item.title}
             iconAsset={Constants.apiDomain + item.icon}
             color={colors.primary}
-            onTap={() => NavigatorService.pushNamed('institutional_tutorial_detail', item)}
+            onTap={() => open(item)}
           />
         </View>
       )}
