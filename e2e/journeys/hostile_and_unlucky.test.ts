@@ -286,6 +286,8 @@ test('a recovery code checked without network says so and keeps the code', async
   await page.getByLabel('Ingresa tú número de documento').fill(employees.andres.number);
   await page.getByRole('button', { name: 'Envíar' }).click();
   await settle(page, 2000);
+  // The code form shows once the stand-in has made the code.
+  await page.getByText('Ingresa el código de 6 dígitos que hemos enviado a tu correo').waitFor();
   const { data } = await stack.control<{ data: { code: string } }>(
     'GET',
     `/recoveryCode/${employees.andres.number}`,
