@@ -1,8 +1,8 @@
 import { useBloc } from '@vexo/bloc';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useFuture } from '@app/modules/shared/helpers/use_future';
-import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
+import { LoadView } from '@app/modules/shared/loading/load_view';
+import { useQuery } from '@app/modules/shared/loading/use_query';
 import { CdaScaffold } from '@app/modules/support_centre/ui/widgets/cda_scaffold';
 
 import { chooseEventType } from '../../helpers/adverse_event_flow';
@@ -12,10 +12,10 @@ import { EventTypeCard } from '../widgets/event_type_card';
 /** The kinds of adverse event, in the order received; the first step of a report. */
 export function EventTypesScreen() {
   const bloc = useBloc(AdverseEventsBloc);
-  const { future, reload } = useFuture(() => bloc.loadEventTypes());
+  const { state, reload } = useQuery(null, () => bloc.loadEventTypes());
   return (
     <CdaScaffold>
-      <CdaFutureView future={future} onRetry={reload}>
+      <LoadView state={state} onRetry={reload}>
         {(types) => (
           <FlatList
             style={styles.list}
@@ -26,7 +26,7 @@ export function EventTypesScreen() {
             )}
           />
         )}
-      </CdaFutureView>
+      </LoadView>
     </CdaScaffold>
   );
 }

@@ -1,4 +1,4 @@
-import { useFuture } from '@app/modules/shared/helpers/use_future';
+import { useQuery } from '@app/modules/shared/loading/use_query';
 import { useCatalogueFlow } from '@app/modules/support_centre/helpers/catalogue_flow';
 import type { Area } from '@app/modules/support_centre/models/area';
 import { AreaCard } from '@app/modules/support_centre/ui/widgets/cda_area_card';
@@ -8,12 +8,12 @@ import type { CdaAreasScreenParams } from '@app/route_arguments';
 /** The areas of the chosen site, as the flow gives them; the flow decides what a tap does. */
 export function AreasBySedeScreen({ params }: { readonly params: CdaAreasScreenParams }) {
   const flow = useCatalogueFlow(params.flow);
-  const { future, reload } = useFuture(() => flow.areasOf(params.idSede));
+  const { state, reload } = useQuery(null, () => flow.areasOf(params.idSede));
   return (
     <CdaCatalogueFrame<Area>
       icon="apartment"
       title="Área responsable"
-      future={future}
+      state={state}
       onRetry={reload}
       keyOf={(area) => String(area.id)}
       renderItem={(area) => (

@@ -1,5 +1,5 @@
 import { useServices } from '@app/app_services';
-import { useFuture } from '@app/modules/shared/helpers/use_future';
+import { useQuery } from '@app/modules/shared/loading/use_query';
 import { useCatalogueFlow } from '@app/modules/support_centre/helpers/catalogue_flow';
 import type { City } from '@app/modules/support_centre/models/city';
 import { CdaCatalogueFrame } from '@app/modules/support_centre/ui/widgets/cda_catalogue_frame';
@@ -10,12 +10,12 @@ import type { CdaCitiesScreenParams } from '@app/route_arguments';
 export function CdaCitiesScreen({ params }: { readonly params: CdaCitiesScreenParams }) {
   const flow = useCatalogueFlow(params.flow);
   const { catalogue } = useServices();
-  const { future, reload } = useFuture(() => catalogue.cities());
+  const { state, reload } = useQuery(null, () => catalogue.cities());
   return (
     <CdaCatalogueFrame<City>
       icon="business"
       title="Ciudades"
-      future={future}
+      state={state}
       onRetry={reload}
       keyOf={(city) => String(city.id)}
       renderItem={(city) => (

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { useServices } from '@app/app_services';
-import { useFuture } from '@app/modules/shared/helpers/use_future';
-import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
+import { LoadView } from '@app/modules/shared/loading/load_view';
+import { useQuery } from '@app/modules/shared/loading/use_query';
 import type { EventAttributes } from '@app/modules/support_centre/models/event_attributes_response';
 
 /**
@@ -15,10 +15,10 @@ export function EventAttributesView({
   readonly children: (attributes: EventAttributes) => ReactNode;
 }) {
   const { catalogue } = useServices();
-  const { future, reload } = useFuture(() => catalogue.positionsAndInsurers());
+  const { state, reload } = useQuery(null, () => catalogue.positionsAndInsurers());
   return (
-    <CdaFutureView future={future} onRetry={reload}>
+    <LoadView state={state} onRetry={reload}>
       {children}
-    </CdaFutureView>
+    </LoadView>
   );
 }

@@ -3,15 +3,15 @@ import { H4, useVexoTheme, VexoIcon, type VexoIconName } from '@vexo/vexo_design
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { type Future } from '@app/modules/shared/helpers/use_future';
-import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
+import type { LoadState } from '@app/modules/shared/loading/load_state';
+import { LoadView } from '@app/modules/shared/loading/load_view';
 
 import { CdaScaffold } from './cda_scaffold';
 
 interface Props<T> {
   readonly icon: VexoIconName;
   readonly title: string;
-  readonly future: Future<readonly T[]>;
+  readonly state: LoadState<readonly T[]>;
   /** Offered on connection errors; absent where the list was handed to the screen. */
   readonly onRetry?: () => void;
   readonly keyOf: (item: T) => string;
@@ -19,14 +19,7 @@ interface Props<T> {
 }
 
 /** The frame of the catalogue screens: the heading, then one card per entry in the order received. */
-export function CdaCatalogueFrame<T>({
-  icon,
-  title,
-  future,
-  onRetry,
-  keyOf,
-  renderItem,
-}: Props<T>) {
+export function CdaCatalogueFrame<T>({ icon, title, state, onRetry, keyOf, renderItem }: Props<T>) {
   const { colors } = useVexoTheme();
   const { width } = useAppWindow();
   return (
@@ -36,7 +29,7 @@ export function CdaCatalogueFrame<T>({
         <View style={styles.gap} />
         <H4 color={colors.primary}>{title}</H4>
       </View>
-      <CdaFutureView future={future} onRetry={onRetry}>
+      <LoadView state={state} onRetry={onRetry}>
         {(items) => (
           <FlatList
             style={styles.list}
@@ -45,7 +38,7 @@ export function CdaCatalogueFrame<T>({
             renderItem={({ item }) => renderItem(item)}
           />
         )}
-      </CdaFutureView>
+      </LoadView>
     </CdaScaffold>
   );
 }

@@ -1,8 +1,8 @@
 import { useBloc } from '@vexo/bloc';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useFuture } from '@app/modules/shared/helpers/use_future';
-import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
+import { LoadView } from '@app/modules/shared/loading/load_view';
+import { useQuery } from '@app/modules/shared/loading/use_query';
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
 import { CdaScaffold } from '@app/modules/support_centre/ui/widgets/cda_scaffold';
 import { requestTypeRoute } from '@app/modules/support_requests/helpers/request_type_route';
@@ -17,7 +17,7 @@ import { CdaRequestScreenParams } from '@app/route_arguments';
 export function SupportRequestTypesScreen() {
   const requestBloc = useBloc(RequestBloc);
   const cdaAuthBloc = useBloc(CdaAuthBloc);
-  const { future, reload } = useFuture(() => {
+  const { state, reload } = useQuery(null, () => {
     const session = cdaAuthBloc.loggedIn;
     if (!session) return Promise.resolve([]);
     return requestBloc.getRequestTypes(session.data.idTipoUsuario, session.data.idSoporteUsuario);
@@ -31,7 +31,7 @@ export function SupportRequestTypesScreen() {
 
   return (
     <CdaScaffold>
-      <CdaFutureView future={future} onRetry={reload}>
+      <LoadView state={state} onRetry={reload}>
         {(types) => (
           <FlatList
             style={styles.list}
@@ -40,7 +40,7 @@ export function SupportRequestTypesScreen() {
             renderItem={({ item }) => <RequestTypeCard type={item} onPress={() => open(item)} />}
           />
         )}
-      </CdaFutureView>
+      </LoadView>
     </CdaScaffold>
   );
 }

@@ -5,8 +5,8 @@ import { Keyboard, ScrollView, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
 import { UNREADABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
-import { useFuture } from '@app/modules/shared/helpers/use_future';
-import { CdaFutureView } from '@app/modules/shared/ui/widgets/cda_future_view';
+import { LoadView } from '@app/modules/shared/loading/load_view';
+import { useQuery } from '@app/modules/shared/loading/use_query';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
 import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
 import type { Area } from '@app/modules/support_centre/models/area';
@@ -29,7 +29,7 @@ interface Props {
 export function AreaForm(props: Props) {
   const requestBloc = useBloc(RequestBloc);
   const { catalogue } = useServices();
-  const { future, reload } = useFuture(async () => {
+  const { state, reload } = useQuery(null, async () => {
     const { cityId, idSede } = requestBloc.state;
     const [sedes, areas] = await Promise.all([
       catalogue.sedesOfCity(cityId!),
@@ -38,9 +38,9 @@ export function AreaForm(props: Props) {
     return { sedes, areas };
   });
   return (
-    <CdaFutureView future={future} onRetry={reload}>
+    <LoadView state={state} onRetry={reload}>
       {(lists) => <AreaFields {...lists} {...props} />}
-    </CdaFutureView>
+    </LoadView>
   );
 }
 
