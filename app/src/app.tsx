@@ -53,7 +53,7 @@ const authBloc = once(() => {
     (await pushNotifications()).endSession(roleId);
   return new AuthBloc(auth, roles, storage, endPushSession);
 });
-const requestBloc = once(() => new RequestBloc(appServices().supportRequests));
+const requestBloc = once(() => new RequestBloc());
 // A support-centre sign-out drops the request being built; the catalogue caches stay.
 const cdaAuthBloc = once(() => new CdaAuthBloc([() => requestBloc().add(new CleanState())]));
 
@@ -63,7 +63,7 @@ const appBlocs = [
   provide(RequestBloc, requestBloc),
   provide(CdaAuthBloc, cdaAuthBloc),
   provide(AppUpdateBloc, () => new AppUpdateBloc(appServices().settings)),
-  provide(AdverseEventsBloc, () => new AdverseEventsBloc(appServices().adverseEvents)),
+  provide(AdverseEventsBloc, () => new AdverseEventsBloc()),
   provide(AuthBloc, authBloc),
 ];
 

@@ -16,20 +16,10 @@ import {
   AdverseEventsError,
   type AdverseEventsState,
 } from './adverse_events_state';
-import type { EventType } from '../models/event_type';
-import type { AdverseEventsService } from '../services/adverse_events_service';
-
-type EventCalls = Pick<AdverseEventsService, 'getEventTypes'>;
-
-/**
- * Collects the adverse-event report and caches the event types for the run of the app; the cache
- * is never cleared.
- */
+/** Collects the adverse-event report, step by step. */
 export class AdverseEventsBloc extends Bloc<AdverseEventsEvent, AdverseEventsState> {
   private current = new AdverseEventsData();
-  private eventTypesCache?: EventType[];
-
-  constructor(private readonly service: EventCalls) {
+  constructor() {
     super(new AdverseEventsData());
     this.current = this.state as AdverseEventsData;
     this.on(AddEventTypeId, (e, emit) => emit(this.store({ typeEvent: e.id })));
@@ -89,13 +79,5 @@ export class AdverseEventsBloc extends Bloc<AdverseEventsEvent, AdverseEventsSta
   private store(fields: Parameters<AdverseEventsData['copyWith']>[0]): AdverseEventsData {
     this.current = this.current.copyWith(fields);
     return this.current;
-  }
-
-  /** A failed load stores nothing, so the next call asks again. */
-  async loadEventTypes(): Promise<EventType[]> {
-    if (this.eventTypesCache) return this.eventTypesCache;
-    const types = await this.service.getEventTypes();
-    this.eventTypesCache = types;
-    return types;
   }
 }

@@ -7,10 +7,7 @@ import {
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 
 function machine() {
-  const calls = {
-    getEventTypes: jest.fn(async () => [{ id: 1, img: '', name: 'Caída', description: '' }]),
-  };
-  return { bloc: new AdverseEventsBloc(calls), calls };
+  return { bloc: new AdverseEventsBloc() };
 }
 
 const eventFields = {
@@ -23,15 +20,6 @@ const eventFields = {
 };
 
 describe('AdverseEventsBloc', () => {
-  it('keeps nothing of a failed load, so the next one asks again', async () => {
-    const { bloc, calls } = machine();
-    calls.getEventTypes.mockRejectedValueOnce(LoadingError.connection());
-    await expect(bloc.loadEventTypes()).rejects.toBeInstanceOf(LoadingError);
-    await bloc.loadEventTypes();
-    await bloc.loadEventTypes();
-    expect(calls.getEventTypes).toHaveBeenCalledTimes(2);
-  });
-
   it('stores each step before the save runs, and keeps the report for the next one', async () => {
     const { bloc } = machine();
     bloc.add(new AddEventTypeId(3));

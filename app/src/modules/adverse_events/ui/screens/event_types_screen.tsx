@@ -1,6 +1,7 @@
 import { useBloc } from '@vexo/bloc';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { useServices } from '@app/app_services';
 import { LoadView } from '@app/modules/shared/loading/load_view';
 import { useQuery } from '@app/modules/shared/loading/use_query';
 import { CdaScaffold } from '@app/modules/support_centre/ui/widgets/cda_scaffold';
@@ -9,10 +10,16 @@ import { chooseEventType } from '../../helpers/adverse_event_flow';
 import { AdverseEventsBloc } from '../../logic/adverse_events_bloc';
 import { EventTypeCard } from '../widgets/event_type_card';
 
-/** The kinds of adverse event, in the order received; the first step of a report. */
+/**
+ * The kinds of adverse event, in the order received; the first step of a report. Asked once per
+ * run: the answer is kept for every later report.
+ */
 export function EventTypesScreen() {
   const bloc = useBloc(AdverseEventsBloc);
-  const { state, reload } = useQuery(null, () => bloc.loadEventTypes());
+  const { adverseEvents } = useServices();
+  const { state, reload } = useQuery('eventTypes', () => adverseEvents.getEventTypes(), {
+    reuse: true,
+  });
   return (
     <CdaScaffold>
       <LoadView state={state} onRetry={reload}>

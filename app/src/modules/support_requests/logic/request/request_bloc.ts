@@ -1,8 +1,5 @@
 import { Bloc } from '@vexo/bloc';
 
-import type { RequestType } from '@app/modules/support_requests/models/request_type';
-import type { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
-
 import {
   AddCityId,
   AddPurchaseArea,
@@ -17,20 +14,9 @@ import {
 } from './request_event';
 import { RequestData, type RequestState } from './request_state';
 
-type RequestTypes = Pick<SupportRequestService, 'getRequestTypes'>;
-
-/**
- * Collects the request being built, step by step, and caches the request types for the run of
- * the app. The cache is never emptied, not even at a support-centre sign-out.
- */
+/** Collects the request being built, step by step. */
 export class RequestBloc extends Bloc<RequestEvent, RequestState> {
-  /**
-   * Keyed by everything the types are asked with: the support-centre user's type and support
-   * type, and the site; so after a support-centre sign-out another user sees their own.
-   */
-  private readonly requestTypes = new Map<string, RequestType[]>();
-
-  constructor(private readonly supportRequestService: RequestTypes) {
+  constructor() {
     super(new RequestData());
     this.on(AddCityId, (e, emit) => emit(this.state.copyWith({ cityId: e.cityId })));
     this.on(AddSedeId, (e, emit) => emit(this.state.copyWith({ idSede: e.idSede })));
@@ -60,24 +46,5 @@ export class RequestBloc extends Bloc<RequestEvent, RequestState> {
       emit(new RequestData({ cityId, idSede, requestType }));
     });
     this.on(CleanState, (_e, emit) => emit(new RequestData()));
-  }
-
-  /**
-   * The types of the site chosen last; choosing a site comes first in the flow. A failed fetch
-   * stores nothing, so the next read tries again.
-   */
-  async getRequestTypes(idTipoUsuario: number, idSoporteUsuario: number): Promise<RequestType[]> {
-    const idSede = this.state.idSede;
-    if (idSede === undefined) throw new Error('getRequestTypes needs a chosen site');
-    const key = `${idTipoUsuario}/${idSoporteUsuario}/${idSede}`;
-    const cached = this.requestTypes.get(key);
-    if (cached) return cached;
-    const types = await this.supportRequestService.getRequestTypes(
-      idTipoUsuario,
-      idSoporteUsuario,
-      idSede,
-    );
-    this.requestTypes.set(key, types);
-    return types;
   }
 }

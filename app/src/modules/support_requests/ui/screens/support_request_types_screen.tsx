@@ -1,6 +1,7 @@
 import { useBloc } from '@vexo/bloc';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { useServices } from '@app/app_services';
 import { LoadView } from '@app/modules/shared/loading/load_view';
 import { useQuery } from '@app/modules/shared/loading/use_query';
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
@@ -13,15 +14,28 @@ import { RequestTypeCard } from '@app/modules/support_requests/ui/widgets/reques
 import { NavigatorService } from '@app/navigator_service';
 import { CdaRequestScreenParams } from '@app/route_arguments';
 
-/** The kinds of request the support centre takes at the chosen site, cached per user and site. */
+/**
+ * The kinds of request the support centre takes at the chosen site (choosing one comes first).
+ * Kept for the run, keyed by all they are asked with: the support-centre user's type and support
+ * type, and the site; so after a support-centre sign-out another user sees their own.
+ */
 export function SupportRequestTypesScreen() {
   const requestBloc = useBloc(RequestBloc);
   const cdaAuthBloc = useBloc(CdaAuthBloc);
-  const { state, reload } = useQuery(null, () => {
-    const session = cdaAuthBloc.loggedIn;
-    if (!session) return Promise.resolve([]);
-    return requestBloc.getRequestTypes(session.data.idTipoUsuario, session.data.idSoporteUsuario);
-  });
+  const { supportRequests } = useServices();
+  const user = cdaAuthBloc.loggedIn?.data;
+  const { idSede } = requestBloc.state;
+  const { state, reload } = useQuery(
+    user && idSede !== undefined
+      ? ['requestTypes', user.idTipoUsuario, user.idSoporteUsuario, idSede]
+      : null,
+    async (): Promise<RequestType[]> => {
+      if (!user) return [];
+      if (idSede === undefined) throw new Error('request types need a chosen site');
+      return supportRequests.getRequestTypes(user.idTipoUsuario, user.idSoporteUsuario, idSede);
+    },
+    { reuse: true },
+  );
 
   const open = (type: RequestType) => {
     requestBloc.add(new AddRequestTypeId(type.id));

@@ -7,6 +7,7 @@ import { AdverseEventsBloc } from '@app/modules/adverse_events/logic/adverse_eve
 import type { EventType } from '@app/modules/adverse_events/models/event_type';
 import type { AdverseEventsService } from '@app/modules/adverse_events/services/adverse_events_service';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { QueryCache } from '@app/modules/shared/loading/query_cache';
 import type { ResponseBody } from '@app/modules/shared/models/response_body';
 import {
   type CatalogueFlows,
@@ -64,7 +65,7 @@ export function cdaMachines(options: { signedIn?: boolean } = {}) {
       throw new Error('no answer given');
     }),
   };
-  const requestBloc = new RequestBloc(requestTypes);
+  const requestBloc = new RequestBloc();
   // As the root registers it: a support-centre sign-out drops the request being built.
   const cdaAuthBloc = new CdaAuthBloc([() => requestBloc.add(new CleanState())]);
   if (options.signedIn) cdaAuthBloc.add(new Login(cdaUser));
@@ -75,7 +76,7 @@ export function cdaMachines(options: { signedIn?: boolean } = {}) {
       throw new Error('no answer given');
     }),
   };
-  const adverseEventsBloc = new AdverseEventsBloc(eventCalls);
+  const adverseEventsBloc = new AdverseEventsBloc();
   return {
     cdaAuthBloc,
     requestBloc,
@@ -84,6 +85,8 @@ export function cdaMachines(options: { signedIn?: boolean } = {}) {
     catalogue,
     requestTypes,
     eventCalls,
+    // The kept answers live as long as the machines: two renders with them are two visits.
+    queries: new QueryCache(),
   };
 }
 
@@ -118,6 +121,7 @@ export async function renderCda(
         catalogue,
         supportRequests: machines.requestTypes as Partial<SupportRequestService>,
         adverseEvents: machines.eventCalls as Partial<AdverseEventsService>,
+        queries: machines.queries,
       },
     },
   );

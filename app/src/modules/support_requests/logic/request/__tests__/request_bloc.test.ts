@@ -11,24 +11,11 @@ import {
   CleanState,
 } from '@app/modules/support_requests/logic/request/request_event';
 import { RequestData } from '@app/modules/support_requests/logic/request/request_state';
-import type { RequestType } from '@app/modules/support_requests/models/request_type';
 
-const type = (id: number): RequestType => ({
-  id,
-  image: '',
-  name: `T${id}`,
-  description: '',
-  abbreviation: '',
-});
 const area = { id: 3, name: 'Sistemas', typeName: 'Administrativa', color: '#582C5F' };
 
 function setup() {
-  const support = {
-    getRequestTypes: jest.fn(async (_t: number, s: number, idSede: number) => [
-      type(idSede * 10 + s),
-    ]),
-  };
-  return { bloc: new RequestBloc(support), support };
+  return { bloc: new RequestBloc() };
 }
 
 const supportFields = {
@@ -185,46 +172,12 @@ describe('RequestBloc events', () => {
     expect(bloc.state.toJson()).toMatchObject({ idSede: 1, requestType: 5, idUsuario: null });
   });
 
-  it('empties the data at CleanState but keeps the request types', async () => {
-    const { bloc, support } = setup();
+  it('empties the data at CleanState', async () => {
+    const { bloc } = setup();
     choose(bloc);
-    await bloc.getRequestTypes(2, 1);
     bloc.add(new AddSupportData(supportFields, () => {}));
     bloc.add(new CleanState());
     await bloc.settled();
     expect(bloc.state).toEqual(new RequestData());
-
-    bloc.add(new AddSedeId(1));
-    await expect(bloc.getRequestTypes(2, 1)).resolves.toEqual([type(11)]);
-    expect(support.getRequestTypes).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('RequestBloc caches', () => {
-  it('keys request types by support-centre user and site', async () => {
-    const { bloc, support } = setup();
-    bloc.add(new AddSedeId(1));
-    await expect(bloc.getRequestTypes(2, 1)).resolves.toEqual([type(11)]);
-    bloc.add(new AddSedeId(2));
-    await expect(bloc.getRequestTypes(2, 1)).resolves.toEqual([type(21)]);
-    // After a support-centre sign-out, another user at the first site gets their own types.
-    bloc.add(new AddSedeId(1));
-    await expect(bloc.getRequestTypes(3, 2)).resolves.toEqual([type(12)]);
-    // And the first user, back at that site, their cached ones.
-    await expect(bloc.getRequestTypes(2, 1)).resolves.toEqual([type(11)]);
-    expect(support.getRequestTypes.mock.calls).toEqual([
-      [2, 1, 1],
-      [2, 1, 2],
-      [3, 2, 1],
-    ]);
-  });
-
-  it('stores nothing when a fetch fails, so the next read asks again', async () => {
-    const { bloc, support } = setup();
-    bloc.add(new AddSedeId(1));
-    support.getRequestTypes.mockRejectedValueOnce(new Error('sin conexión'));
-    await expect(bloc.getRequestTypes(2, 1)).rejects.toThrow('sin conexión');
-    await expect(bloc.getRequestTypes(2, 1)).resolves.toEqual([type(11)]);
-    expect(support.getRequestTypes).toHaveBeenCalledTimes(2);
   });
 });
