@@ -63,8 +63,6 @@ export function appPageHeaders(
   };
 }
 
-export const APP_PAGE_HEADERS = appPageHeaders();
-
 /**
  * Files the server hands out under /storage and /documents (pictures, banner pages, PDFs) may be
  * opened as a page of the app's origin, by a link or in the in-app browser's frame. Whatever their

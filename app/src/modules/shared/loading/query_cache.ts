@@ -23,13 +23,4 @@ export class QueryCache {
   set<T>(key: QueryKey, data: T): void {
     this.answers.set(keyText(key), data);
   }
-
-  delete(key: QueryKey): void {
-    this.answers.delete(keyText(key));
-  }
-
-  /** Forgets everything, as at the end of a session. */
-  clear(): void {
-    this.answers.clear();
-  }
 }
