@@ -10,6 +10,7 @@ import {
 } from '@app/modules/institutional_events/logic/institutional_events_event';
 import { institutionalEventFromJson } from '@app/modules/institutional_events/models/institutional_event';
 import { JsonFormatError } from '@app/modules/shared/helpers/json_fields';
+import { isLoadingError } from '@app/modules/shared/loading/load_state';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 
 const events = groupByStartDate([institutionalEventFromJson(eventJson())]);
@@ -40,7 +41,7 @@ describe('InstitutionalEventsBloc', () => {
     });
     if (bloc.state.kind !== 'InstitutionalEventsError') throw new Error(bloc.state.kind);
     const { error } = bloc.state;
-    if (failure instanceof LoadingError) expect(error).toBe(failure);
+    if (isLoadingError(failure)) expect(error).toBe(failure);
     else {
       expect(error).toBeInstanceOf(LoadingError);
       expect([error.message, error.shouldLogout, error.shouldRetry]).toEqual([

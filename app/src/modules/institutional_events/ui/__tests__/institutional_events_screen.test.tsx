@@ -16,6 +16,7 @@ import { institutionalEventFromJson } from '@app/modules/institutional_events/mo
 import { InstitutionalEventsScreen } from '@app/modules/institutional_events/ui/screens/institutional_events_screen';
 import { NO_EVENTS } from '@app/modules/institutional_events/ui/widgets/events_list';
 import { openExternalLink } from '@app/modules/shared/helpers/link_opener';
+import { isLoadingError } from '@app/modules/shared/loading/load_state';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 
 jest.mock('@app/modules/shared/helpers/link_opener', () => ({
@@ -159,7 +160,7 @@ describe('InstitutionalEventsScreen', () => {
     await open(async () => {
       throw failure;
     });
-    const message = failure instanceof LoadingError ? failure.message : EVENTS_LOAD_FAILED;
+    const message = isLoadingError(failure) ? failure.message : EVENTS_LOAD_FAILED;
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });

@@ -8,6 +8,7 @@ import {
   TOPIC_GONE,
 } from '@app/modules/institutional_tutorial/ui/screens/institutional_tutorial_detail_screen';
 import { InstitutionalTutorialScreen } from '@app/modules/institutional_tutorial/ui/screens/institutional_tutorial_screen';
+import { isLoadingError } from '@app/modules/shared/loading/load_state';
 import { QueryCache } from '@app/modules/shared/loading/query_cache';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { NavigatorService } from '@app/navigator_service';
@@ -58,10 +59,9 @@ describe('InstitutionalTutorialScreen', () => {
       return [topic(1, 'Correo', null)];
     });
     await renderInAppFrame(<InstitutionalTutorialScreen />, [], { services: fake.services });
-    const message =
-      failure instanceof LoadingError
-        ? failure.message
-        : 'Ha ocurrido un error al procesar la información';
+    const message = isLoadingError(failure)
+      ? failure.message
+      : 'Ha ocurrido un error al procesar la información';
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Reintentar' }) !== null).toBe(retry);
     if (retry) {

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { send } from '@vexo/vexo_shared_modules';
 
 import { handleResponse } from '@app/modules/shared/helpers/handle_response';
-import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { isLoadingError } from '@app/modules/shared/loading/load_state';
 import { loopbackServer } from '@test/loopback_server';
 import { nodeFetch } from '@test/node_fetch';
 
@@ -29,7 +29,7 @@ async function outcome() {
     const body = await call();
     return { ok: { data: body.data, message: body.message, status: body.status } };
   } catch (error) {
-    if (error instanceof LoadingError) {
+    if (isLoadingError(error)) {
       const { message, shouldLogout, shouldRetry } = error;
       return { error: { message, shouldLogout, shouldRetry } };
     }
