@@ -1,10 +1,9 @@
 import { useBloc } from '@vexo/bloc';
-import { Select, validatePhone, VexoInput, useForm } from '@vexo/vexo_design_system';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Select, validatePhone, VexoInput } from '@vexo/vexo_design_system';
 
 import { SideBySide } from '@app/modules/shared/ui/widgets/side_by_side';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
-import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
+import { StepForm, StepFormGap, useStepForm } from '@app/modules/shared/ui/widgets/step_form';
 import { usePersonLookup } from '@app/modules/support_centre/helpers/use_person_lookup';
 import type { EventAttributes } from '@app/modules/support_centre/models/event_attributes_response';
 import { EventAttributesView } from '@app/modules/support_centre/ui/widgets/attributes_view';
@@ -41,31 +40,9 @@ function PatientFields({
   onPrevious,
 }: Props & { attributes: EventAttributes }) {
   const bloc = useBloc(AdverseEventsBloc);
-  const { control, handleSubmit, setValue, getValues, formState } = useForm<PatientValues>({
-    defaultValues: EMPTY_PATIENT,
-  });
-  // After a failed attempt the filled fields are checked again, as typing would.
-  const submitted = formState.isSubmitted;
-  // The age's bound depends on its unit: a new unit checks the age again.
-  const recheckAge = () => setValue('edad', getValues('edad'), { shouldValidate: submitted });
-
-  const lookUp = usePersonLookup('Paciente', (person) => {
-    const options = { shouldValidate: submitted };
-    setValue('cedula', person.cedula, options);
-    setValue('nombres', person.nombres, options);
-    setValue('edad', person.edad === undefined ? '' : String(person.edad), options);
-    setValue('telefono', person.telefono ?? '', options);
-    setValue('apellidos', person.apellidos, options);
-    if (person.entidad === undefined) return;
-    // The insurer is looked up in the list the field offers.
-    setValue('entidad', attributes.eps.find((e) => e.id === person.entidad) ?? null, options);
-    setValue('unidad', person.unidad ?? null, options);
-    recheckAge();
-  });
-
-  const next = () => {
-    Keyboard.dismiss();
-    void handleSubmit((values) => {
+  const { control, fill, getValues, submit } = useStepForm<PatientValues>(
+    EMPTY_PATIENT,
+    (values) => {
       bloc.add(
         new AddPatientData({
           edad: Number(values.edad.trim()),
@@ -78,12 +55,29 @@ function PatientFields({
         }),
       );
       onNext();
-    })();
-  };
+    },
+  );
+  // The age's bound depends on its unit: a new unit checks the age again.
+  const recheckAge = () => fill('edad', getValues('edad'));
+
+  const lookUp = usePersonLookup('Paciente', (person) => {
+    fill('cedula', person.cedula);
+    fill('nombres', person.nombres);
+    fill('edad', person.edad === undefined ? '' : String(person.edad));
+    fill('telefono', person.telefono ?? '');
+    fill('apellidos', person.apellidos);
+    if (person.entidad === undefined) return;
+    // The insurer is looked up in the list the field offers.
+    fill('entidad', attributes.eps.find((e) => e.id === person.entidad) ?? null);
+    fill('unidad', person.unidad ?? null);
+    recheckAge();
+  });
 
   return (
-    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      <View style={styles.top} />
+    <StepForm
+      previous={<StepButton step="previous" onPressed={onPrevious} testID="patient-previous" />}
+      next={<StepButton step="next" onPressed={submit} testID="patient-next" />}
+    >
       <PersonFields control={control} onDocumentChanged={lookUp} />
       <VexoInput
         control={control}
@@ -112,7 +106,7 @@ function PatientFields({
           testID="patient-unidad"
         />
       </SideBySide>
-      <View style={styles.gap} />
+      <StepFormGap />
       <NamedSelect
         control={control}
         name="entidad"
@@ -121,10 +115,6 @@ function PatientFields({
         items={attributes.eps}
         testID="patient-entidad"
       />
-      <View style={styles.row}>
-        <StepButton step="previous" onPressed={onPrevious} testID="patient-previous" />
-        <StepButton step="next" onPressed={next} testID="patient-next" />
-      </View>
-    </ScrollView>
+    </StepForm>
   );
 }

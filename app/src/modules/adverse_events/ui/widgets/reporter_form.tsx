@@ -1,9 +1,7 @@
 import { useBloc } from '@vexo/bloc';
-import { useForm } from '@vexo/vexo_design_system';
-import { Keyboard, ScrollView, View } from 'react-native';
 
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
-import { stepFormStyles } from '@app/modules/shared/ui/widgets/step_form_styles';
+import { StepForm, StepFormGap, useStepForm } from '@app/modules/shared/ui/widgets/step_form';
 import { usePersonLookup } from '@app/modules/support_centre/helpers/use_person_lookup';
 import type { EventAttributes } from '@app/modules/support_centre/models/event_attributes_response';
 import { EventAttributesView } from '@app/modules/support_centre/ui/widgets/attributes_view';
@@ -30,47 +28,36 @@ function ReporterFields({
   readonly onNext: () => void;
 }) {
   const bloc = useBloc(AdverseEventsBloc);
-  const { control, handleSubmit, setValue, formState } = useForm<ReporterValues>({
-    defaultValues: EMPTY_REPORTER,
+  const { control, fill, submit } = useStepForm<ReporterValues>(EMPTY_REPORTER, (values) => {
+    bloc.add(
+      new AddReporterData({
+        cedula: values.cedula,
+        entidad: values.entidad!.id,
+        nombres: values.nombres,
+        cargo: values.cargo!.id,
+        apellidos: values.apellidos,
+      }),
+    );
+    onNext();
   });
-  // After a failed attempt the filled fields are checked again, as typing would.
-  const submitted = formState.isSubmitted;
 
   const lookUp = usePersonLookup('Reportante', (person) => {
-    const options = { shouldValidate: submitted };
-    setValue('cedula', person.cedula, options);
-    setValue('nombres', person.nombres, options);
-    setValue('apellidos', person.apellidos, options);
+    fill('cedula', person.cedula);
+    fill('nombres', person.nombres);
+    fill('apellidos', person.apellidos);
     const entidad = attributes.entidades.find((e) => e.id === person.entidad);
     const cargo = attributes.cargos.find((c) => c.id === person.cargo);
     // Both choices or neither: a half-known person keeps what was chosen.
     if (entidad && cargo) {
-      setValue('entidad', entidad, options);
-      setValue('cargo', cargo, options);
+      fill('entidad', entidad);
+      fill('cargo', cargo);
     }
   });
 
-  const next = () => {
-    Keyboard.dismiss();
-    void handleSubmit((values) => {
-      bloc.add(
-        new AddReporterData({
-          cedula: values.cedula,
-          entidad: values.entidad!.id,
-          nombres: values.nombres,
-          cargo: values.cargo!.id,
-          apellidos: values.apellidos,
-        }),
-      );
-      onNext();
-    })();
-  };
-
   return (
-    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      <View style={styles.top} />
+    <StepForm next={<StepButton step="next" onPressed={submit} testID="reporter-next" />}>
       <PersonFields control={control} onDocumentChanged={lookUp} />
-      <View style={styles.gap} />
+      <StepFormGap />
       <NamedSelect
         control={control}
         name="cargo"
@@ -79,7 +66,7 @@ function ReporterFields({
         items={attributes.cargos}
         testID="reporter-cargo"
       />
-      <View style={styles.gap} />
+      <StepFormGap />
       <NamedSelect
         control={control}
         name="entidad"
@@ -88,11 +75,6 @@ function ReporterFields({
         items={attributes.entidades}
         testID="reporter-entidad"
       />
-      <View style={styles.end}>
-        <StepButton step="next" onPressed={next} testID="reporter-next" />
-      </View>
-    </ScrollView>
+    </StepForm>
   );
 }
-
-const styles = stepFormStyles;

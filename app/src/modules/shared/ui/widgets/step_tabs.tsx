@@ -96,11 +96,6 @@ export function StepTabs({ title, titleSize = 'H5', tabs, index, locked, onTap }
   );
 }
 
-/** The row of "Anterior" / "Siguiente" buttons at the foot of a step, each 40 % of the width. */
-export function StepButtons({ children }: { readonly children: ReactNode }) {
-  return <View style={styles.buttons}>{children}</View>;
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   bar: { paddingTop: 8, elevation: 2 },
@@ -118,10 +113,4 @@ const styles = StyleSheet.create({
   indicator: { height: 2 },
   shown: { flex: 1 },
   hidden: { display: 'none' },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 18,
-  },
 });

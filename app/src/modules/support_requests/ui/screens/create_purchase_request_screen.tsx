@@ -13,11 +13,12 @@ import {
   tapTab,
 } from '@app/modules/shared/helpers/tab_locks';
 import { StepTabs } from '@app/modules/shared/ui/widgets/step_tabs';
+import { EventAttributesView } from '@app/modules/support_centre/ui/widgets/attributes_view';
 import { CdaScaffold } from '@app/modules/support_centre/ui/widgets/cda_scaffold';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import { CleanRequestData } from '@app/modules/support_requests/logic/request/request_event';
 
-import { AreaForm } from '../widgets/area_form';
+import { AreaForm, PurchaseAreasView } from '../widgets/area_form';
 import { PetitionerForm } from '../widgets/petitioner_form';
 import { RequestForm } from '../widgets/request_form';
 
@@ -29,7 +30,8 @@ export function CreatePurchaseRequestScreen() {
   const requestBloc = useBloc(RequestBloc);
   const { supportRequests } = useServices();
   const [tabs, setTabs] = useState<TabsState>(() => initialTabs(3));
-  const [resetSignal, setResetSignal] = useState(0);
+  // A new one remounts tabs 1 and 2 empty for the next request; their loaded lists stay.
+  const [round, setRound] = useState(0);
   const next = () => setTabs(nextTab);
   const previous = () => setTabs(previousTab);
 
@@ -43,7 +45,7 @@ export function CreatePurchaseRequestScreen() {
     }
     setTabs((current) => goToTab(current, 0));
     requestBloc.add(new CleanRequestData());
-    setResetSignal((n) => n + 1);
+    setRound((n) => n + 1);
   };
 
   return (
@@ -58,12 +60,22 @@ export function CreatePurchaseRequestScreen() {
           {
             label: '1. Solicitante',
             icon: 'person',
-            page: <PetitionerForm onNext={next} resetSignal={resetSignal} />,
+            page: (
+              <EventAttributesView>
+                {(attributes) => (
+                  <PetitionerForm key={round} attributes={attributes} onNext={next} />
+                )}
+              </EventAttributesView>
+            ),
           },
           {
             label: '2. Área',
             icon: 'apartment',
-            page: <AreaForm onNext={next} onPrevious={previous} resetSignal={resetSignal} />,
+            page: (
+              <PurchaseAreasView>
+                {(lists) => <AreaForm key={round} {...lists} onNext={next} onPrevious={previous} />}
+              </PurchaseAreasView>
+            ),
           },
           {
             label: '3. Solicitud',

@@ -1,14 +1,13 @@
 import { useBloc } from '@vexo/bloc';
-import { Select, showSnackMessage, textFilter, useForm } from '@vexo/vexo_design_system';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Select, showSnackMessage, textFilter } from '@vexo/vexo_design_system';
+import { type ReactNode, useRef, useState } from 'react';
 
 import { useServices } from '@app/app_services';
 import { UNREADABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
 import { LoadView } from '@app/modules/shared/loading/load_view';
 import { useQuery } from '@app/modules/shared/loading/use_query';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
-import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
+import { StepForm, useStepForm } from '@app/modules/shared/ui/widgets/step_form';
 import type { Area } from '@app/modules/support_centre/models/area';
 import type { Sede } from '@app/modules/support_centre/models/sede';
 import type { Site } from '@app/modules/support_centre/models/site';
@@ -18,15 +17,17 @@ import { AreaSelect, SiteSelect } from '@app/modules/support_requests/ui/widgets
 
 import { type AreaValues, EMPTY_AREAS } from '../../helpers/purchase_request_form';
 
-interface Props {
-  readonly onNext: () => void;
-  readonly onPrevious: () => void;
-  /** A new value clears the choices (the lists stay) for the next request. */
-  readonly resetSignal: number;
+export interface PurchaseAreaLists {
+  readonly sedes: readonly Sede[];
+  readonly areas: readonly Area[];
 }
 
-/** Tab 2: the areas involved and where the purchase goes. */
-export function AreaForm(props: Props) {
+/** The lists of tab 2, for the city and site chosen before; loaded on its first visit. */
+export function PurchaseAreasView({
+  children,
+}: {
+  readonly children: (lists: PurchaseAreaLists) => ReactNode;
+}) {
   const requestBloc = useBloc(RequestBloc);
   const { catalogue } = useServices();
   const { state, reload } = useQuery(null, async () => {
@@ -39,7 +40,7 @@ export function AreaForm(props: Props) {
   });
   return (
     <LoadView state={state} onRetry={reload}>
-      {(lists) => <AreaFields {...lists} {...props} />}
+      {children}
     </LoadView>
   );
 }
@@ -49,30 +50,36 @@ interface Destination {
   readonly areas: readonly Area[];
 }
 
-function AreaFields({
-  sedes,
-  areas,
-  onNext,
-  onPrevious,
-  resetSignal,
-}: Props & { sedes: readonly Sede[]; areas: readonly Area[] }) {
+interface Props extends PurchaseAreaLists {
+  readonly onNext: () => void;
+  readonly onPrevious: () => void;
+}
+
+/**
+ * Tab 2: the areas involved and where the purchase goes. The screen remounts it to clear the
+ * choices for the next request, under the lists already loaded.
+ */
+export function AreaForm({ sedes, areas, onNext, onPrevious }: Props) {
   const requestBloc = useBloc(RequestBloc);
   const { catalogue, supportRequests } = useServices();
   const [destination, setDestination] = useState<Destination>({ places: [], areas: [] });
   const [loadingDestination, setLoadingDestination] = useState(false);
   // The last destination that loaded, so a failed load can put the field back.
   const shownSede = useRef<Sede | null>(null);
-  const { control, handleSubmit, setValue, reset } = useForm<AreaValues>({
-    defaultValues: EMPTY_AREAS,
+  const { control, setValue, submit } = useStepForm<AreaValues>(EMPTY_AREAS, (values) => {
+    requestBloc.add(
+      new AddPurchaseArea(
+        {
+          areaDestino: values.areaDestino!.id,
+          areaResponsable: values.areaResponsable!.id,
+          areaSolicita: values.areaSolicita!.id,
+          requestingArea: values.areaSolicita!,
+          purchaseLocation: values.ubicacion!.id,
+        },
+        onNext,
+      ),
+    );
   });
-
-  const resetSeen = useRef(resetSignal);
-  useEffect(() => {
-    if (resetSignal === resetSeen.current) return;
-    resetSeen.current = resetSignal;
-    reset(EMPTY_AREAS);
-    shownSede.current = null;
-  }, [resetSignal, reset]);
 
   const chooseDestination = (sede: Sede | null) => {
     if (sede === null) {
@@ -94,28 +101,12 @@ function AreaFields({
       .finally(() => setLoadingDestination(false));
   };
 
-  const next = () => {
-    Keyboard.dismiss();
-    void handleSubmit((values) => {
-      requestBloc.add(
-        new AddPurchaseArea(
-          {
-            areaDestino: values.areaDestino!.id,
-            areaResponsable: values.areaResponsable!.id,
-            areaSolicita: values.areaSolicita!.id,
-            requestingArea: values.areaSolicita!,
-            purchaseLocation: values.ubicacion!.id,
-          },
-          onNext,
-        ),
-      );
-    })();
-  };
-
   const waiting = loadingDestination ? 'Cargando…' : undefined;
   return (
-    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      <View style={styles.top} />
+    <StepForm
+      previous={<StepButton step="previous" onPressed={onPrevious} testID="area-previous" />}
+      next={<StepButton step="next" onPressed={submit} testID="area-next" />}
+    >
       <AreaSelect
         control={control}
         name="areaSolicita"
@@ -160,10 +151,6 @@ function AreaFields({
         items={areas}
         testID="purchase-area-responsable"
       />
-      <View style={styles.row}>
-        <StepButton step="previous" onPressed={onPrevious} testID="area-previous" />
-        <StepButton step="next" onPressed={next} testID="area-next" />
-      </View>
-    </ScrollView>
+    </StepForm>
   );
 }

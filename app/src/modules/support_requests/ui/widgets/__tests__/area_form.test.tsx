@@ -7,7 +7,7 @@ import {
   renderCda,
 } from '@app/modules/support_centre/ui/screens/__tests__/cda_test_kit';
 import { AddCityId, AddSedeId } from '@app/modules/support_requests/logic/request/request_event';
-import { AreaForm } from '@app/modules/support_requests/ui/widgets/area_form';
+import { AreaForm, PurchaseAreasView } from '@app/modules/support_requests/ui/widgets/area_form';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -44,7 +44,12 @@ it('keeps the destination and its lists when the lists of another site fail to l
   Object.assign(machines.requestTypes, { getSites });
   machines.requestBloc.add(new AddCityId(66001));
   machines.requestBloc.add(new AddSedeId(1));
-  await renderCda(<AreaForm onNext={jest.fn()} onPrevious={jest.fn()} resetSignal={0} />, machines);
+  await renderCda(
+    <PurchaseAreasView>
+      {(lists) => <AreaForm {...lists} onNext={jest.fn()} onPrevious={jest.fn()} />}
+    </PurchaseAreasView>,
+    machines,
+  );
   await screen.findByRole('button', { name: 'Sede Destino' });
 
   await choose('Sede Destino', 'Torre Médica Pinares');

@@ -4,12 +4,15 @@ import {
   cdaMachines,
   renderCda,
 } from '@app/modules/support_centre/ui/screens/__tests__/cda_test_kit';
+import { EventAttributesView } from '@app/modules/support_centre/ui/widgets/attributes_view';
 import { PetitionerForm } from '@app/modules/support_requests/ui/widgets/petitioner_form';
 
 describe('PetitionerForm', () => {
   it('hints each field, the phone in full words', async () => {
     await renderCda(
-      <PetitionerForm onNext={jest.fn()} resetSignal={0} />,
+      <EventAttributesView>
+        {(attributes) => <PetitionerForm attributes={attributes} onNext={jest.fn()} />}
+      </EventAttributesView>,
       cdaMachines({ signedIn: true }),
     );
     await screen.findByLabelText('Cédula');
