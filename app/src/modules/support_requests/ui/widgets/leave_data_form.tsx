@@ -2,17 +2,15 @@ import { useBlocState } from '@vexo/bloc';
 import {
   Select,
   type TapInput,
-  useForm,
   useVexoTheme,
   VexoInput,
   VexoInputField,
 } from '@vexo/vexo_design_system';
 import { isoDateText, pickDate, pickTime } from '@vexo/vexo_design_system/pickers';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { SideBySide } from '@app/modules/shared/ui/widgets/side_by_side';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
-import { stepFormStyles } from '@app/modules/shared/ui/widgets/step_form_styles';
+import { StepForm, useStepForm } from '@app/modules/shared/ui/widgets/step_form';
 import {
   absenceHours,
   EMPTY_LEAVE_DATA,
@@ -38,9 +36,22 @@ interface Props {
 export function LeaveDataForm({ compensationOptions, formBloc, onPrevious }: Props) {
   const theme = useVexoTheme();
   const sending = useBlocState(formBloc).kind === 'LeaveAbsenceFormSending';
-  const { control, handleSubmit, getValues, setValue } = useForm<LeaveDataValues>({
-    defaultValues: EMPTY_LEAVE_DATA,
-  });
+  const { control, getValues, setValue, submit } = useStepForm<LeaveDataValues>(
+    EMPTY_LEAVE_DATA,
+    (values) => {
+      formBloc.add(
+        new CreateLeaveAbsenceRequest(
+          values.date,
+          values.startTime,
+          values.endTime,
+          values.hours,
+          values.description,
+          values.compensation!.id,
+        ),
+      );
+    },
+    { busy: sending },
+  );
 
   const recomputeHours = () => {
     const hours = absenceHours(getValues('startTime'), getValues('endTime'));
@@ -58,97 +69,79 @@ export function LeaveDataForm({ compensationOptions, formBloc, onPrevious }: Pro
     recomputeHours();
   };
 
-  const create = () => {
-    Keyboard.dismiss();
-    if (sending) return;
-    void handleSubmit((values) => {
-      formBloc.add(
-        new CreateLeaveAbsenceRequest(
-          values.date,
-          values.startTime,
-          values.endTime,
-          values.hours,
-          values.description,
-          values.compensation!.id,
-        ),
-      );
-    })();
-  };
-
   return (
-    <ScrollView contentContainerStyle={stepFormStyles.form} keyboardShouldPersistTaps="handled">
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
-        <View style={stepFormStyles.top} />
-        <SideBySide>
-          <VexoInputField
-            label="Fecha solicitud"
-            value={isoDateText(new Date())}
-            onChangeText={() => {}}
-            readOnly
-            filled
-          />
-          <VexoInput
-            control={control}
-            name="date"
-            label="Fecha ausencia"
-            hint="Ingrese la fecha de la ausencia"
-            readOnly
-            onTap={(input) => void chooseDate(input)}
-            testID="leave-date"
-          />
-        </SideBySide>
-        <SideBySide>
-          {TIME_FIELDS.map((field) => (
-            <VexoInput
-              key={field.name}
-              control={control}
-              name={field.name}
-              label={field.label}
-              hint="HH:MM"
-              readOnly
-              onTap={(input) => void chooseTime(input)}
-              testID={field.testID}
-            />
-          ))}
-        </SideBySide>
-        <SideBySide>
-          <VexoInput
-            control={control}
-            name="hours"
-            label="Cantidad de horas"
-            readOnly
-            filled
-            testID="leave-hours"
-          />
-          <Select
-            control={control}
-            name="compensation"
-            label="Compensado"
-            hint="¿Será compensado?"
-            items={compensationOptions}
-            itemAsString={(option) => option.name}
-            itemKey={(option) => option.id}
-          />
-        </SideBySide>
+    <StepForm
+      previous={<StepButton step="previous" onPressed={onPrevious} testID="leave-previous" />}
+      next={
+        <StepButton
+          step="save"
+          text="Crear"
+          onPressed={submit}
+          loading={sending}
+          testID="leave-create"
+        />
+      }
+      dismissOnTap
+    >
+      <SideBySide>
+        <VexoInputField
+          label="Fecha solicitud"
+          value={isoDateText(new Date())}
+          onChangeText={() => {}}
+          readOnly
+          filled
+        />
         <VexoInput
           control={control}
-          name="description"
-          label="Descripción de la compensación"
-          keyboardType="multiline"
-          isLast
-          onSubmitted={create}
+          name="date"
+          label="Fecha ausencia"
+          hint="Ingrese la fecha de la ausencia"
+          readOnly
+          onTap={(input) => void chooseDate(input)}
+          testID="leave-date"
         />
-        <View style={stepFormStyles.row}>
-          <StepButton step="previous" onPressed={onPrevious} testID="leave-previous" />
-          <StepButton
-            step="save"
-            text="Crear"
-            onPressed={create}
-            loading={sending}
-            testID="leave-create"
+      </SideBySide>
+      <SideBySide>
+        {TIME_FIELDS.map((field) => (
+          <VexoInput
+            key={field.name}
+            control={control}
+            name={field.name}
+            label={field.label}
+            hint="HH:MM"
+            readOnly
+            onTap={(input) => void chooseTime(input)}
+            testID={field.testID}
           />
-        </View>
-      </Pressable>
-    </ScrollView>
+        ))}
+      </SideBySide>
+      <SideBySide>
+        <VexoInput
+          control={control}
+          name="hours"
+          label="Cantidad de horas"
+          readOnly
+          filled
+          testID="leave-hours"
+        />
+        <Select
+          control={control}
+          name="compensation"
+          label="Compensado"
+          hint="¿Será compensado?"
+          items={compensationOptions}
+          itemAsString={(option) => option.name}
+          itemKey={(option) => option.id}
+        />
+      </SideBySide>
+      <VexoInput
+        control={control}
+        name="description"
+        label="Descripción de la compensación"
+        keyboardType="multiline"
+        isLast
+        onSubmitted={submit}
+      />
+    </StepForm>
   );
 }
