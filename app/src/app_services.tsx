@@ -3,6 +3,9 @@ import { PasswordChangeService } from '@vexo/vexo_shared_modules/password_change
 import { createContext, type ReactNode, useContext } from 'react';
 
 import { Constants } from '@app/config/constants';
+import { createNetworkState, type NetworkState } from '@app/config/network_state';
+import { createRecordStore } from '@app/config/record_store';
+import type { RecordStore } from '@app/config/sealed_records';
 import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { AdverseEventsService } from '@app/modules/adverse_events/services/adverse_events_service';
 import { AuthService } from '@app/modules/auth/services/auth_service';
@@ -19,6 +22,7 @@ import { InstitutionalTutorialService } from '@app/modules/institutional_tutoria
 import type { PushNotificationsManager } from '@app/modules/notifications/services/push_notifications_service';
 import { SettingsService } from '@app/modules/settings/services/settings_service';
 import { QueryCache } from '@app/modules/shared/loading/query_cache';
+import { Drafts } from '@app/modules/shared/offline/drafts';
 import { ApiClient } from '@app/modules/shared/services/api_client';
 import { GenericService } from '@app/modules/shared/services/generic_service';
 import { CdaCatalogue } from '@app/modules/support_centre/services/cda_catalogue';
@@ -60,6 +64,12 @@ export interface AppServices {
   readonly generic: GenericService;
   /** The kept answers of the screens' keyed queries (`useQuery`). */
   readonly queries: QueryCache;
+  /** What the platform says about the connection. */
+  readonly network: NetworkState;
+  /** The sealed per-device records: drafts and the queued sends (`Outbox` takes it). */
+  readonly records: RecordStore;
+  /** The forms' drafts, per owner, in `records`. */
+  readonly drafts: Drafts;
   /**
    * Push registration and topics; the home page hands it its messaging client. Its code (the
    * messaging client, the routes of tapped messages) is fetched on first use, after sign-in.
@@ -70,11 +80,19 @@ export interface AppServices {
 export interface AppServicesOptions {
   /** Runs when a call of the session is answered 401: the root ends the session there. */
   readonly onUnauthorized?: () => void;
+  /** The platform's by default. */
+  readonly network?: NetworkState;
+  /** The platform's by default. */
+  readonly records?: RecordStore;
 }
 
 export function createAppServices(
   storage: SecureStoragePreferences = SecureStoragePreferences.instance,
-  { onUnauthorized }: AppServicesOptions = {},
+  {
+    onUnauthorized,
+    network = createNetworkState(),
+    records = createRecordStore(),
+  }: AppServicesOptions = {},
 ): AppServices {
   const employeeApi = new ApiClient(Constants.apiUrl, storage, undefined, onUnauthorized);
   const supportCentreApi = new ApiClient(Constants.apiRoute, storage, undefined, onUnauthorized);
@@ -106,6 +124,9 @@ export function createAppServices(
     institutionalTutorial: new InstitutionalTutorialService(employeeApi),
     generic: new GenericService(employeeApi),
     queries: new QueryCache(),
+    network,
+    records,
+    drafts: new Drafts(records),
     pushNotifications: onFirstUse(() =>
       import('@app/modules/notifications/services/push_notifications_service').then(
         ({ PushNotificationsManager }) =>

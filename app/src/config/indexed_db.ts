@@ -1,0 +1,55 @@
+/** One object store of an IndexedDB database, as promises. */
+export interface IdbStore {
+  get<T>(key: string): Promise<T | undefined>;
+  put(key: string, value: unknown): Promise<void>;
+  delete(key: string): Promise<void>;
+  entries<T>(): Promise<[string, T][]>;
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+/** Opens `name` (version 1, its stores made on first open) once, on first use. */
+export function indexedDbStores<S extends string>(
+  name: string,
+  stores: readonly S[],
+): Record<S, IdbStore> {
+  let db: Promise<IDBDatabase> | undefined;
+  const open = () =>
+    (db ??= new Promise((resolve, reject) => {
+      const opening = indexedDB.open(name, 1);
+      opening.onupgradeneeded = () => {
+        for (const store of stores) opening.result.createObjectStore(store);
+      };
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    }));
+  const run = async <T>(
+    store: S,
+    mode: IDBTransactionMode,
+    act: (s: IDBObjectStore) => IDBRequest<T>,
+  ): Promise<T> => request(act((await open()).transaction(store, mode).objectStore(store)));
+
+  const storeOf = (store: S): IdbStore => ({
+    get: async <T>(key: string) =>
+      (await run(store, 'readonly', (s) => s.get(key))) as T | undefined,
+    put: async (key, value) => {
+      await run(store, 'readwrite', (s) => s.put(value, key));
+    },
+    delete: async (key) => {
+      await run(store, 'readwrite', (s) => s.delete(key));
+    },
+    entries: async <T>() => {
+      const [keys, values] = await Promise.all([
+        run(store, 'readonly', (s) => s.getAllKeys()),
+        run(store, 'readonly', (s) => s.getAll()),
+      ]);
+      return keys.map((key, i) => [String(key), values[i] as T] as [string, T]);
+    },
+  });
+  return Object.fromEntries(stores.map((store) => [store, storeOf(store)])) as Record<S, IdbStore>;
+}
