@@ -44,11 +44,10 @@ export function indexedDbStores<S extends string>(
       await run(store, 'readwrite', (s) => s.delete(key));
     },
     entries: async <T>() => {
-      const [keys, values] = await Promise.all([
-        run(store, 'readonly', (s) => s.getAllKeys()),
-        run(store, 'readonly', (s) => s.getAll()),
-      ]);
-      return keys.map((key, i) => [String(key), values[i] as T] as [string, T]);
+      // Both reads in one transaction, so keys and values come from the same moment.
+      const s = (await open()).transaction(store, 'readonly').objectStore(store);
+      const [keys, values] = await Promise.all([request(s.getAllKeys()), request(s.getAll())]);
+      return keys.map((key, i): [string, T] => [String(key), values[i] as T]);
     },
   });
   return Object.fromEntries(stores.map((store) => [store, storeOf(store)])) as Record<S, IdbStore>;
