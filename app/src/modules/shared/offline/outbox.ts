@@ -1,9 +1,11 @@
 import type { NetworkState } from '@app/config/network_state';
 import type { RecordStore } from '@app/config/sealed_records';
 
+import type { DraftOptions } from './drafts';
 import {
   type DeliveryAnswer,
   EMPTY_OUTBOX,
+  type FilledForm,
   nextStep,
   type OutboxEvent,
   type OutboxItem,
@@ -14,7 +16,7 @@ import {
   reduce,
 } from './outbox_machine';
 import { OwnedRecords, type Owner } from './owned_records';
-import { secretFieldIn } from './secret_fields';
+import { secretFieldIn, withoutSecrets } from './secret_fields';
 
 /** Sends one job as an online send would; resolves with the envelope, or throws its failure. */
 export type Delivery = (job: OutboxJob) => Promise<DeliveryAnswer>;
@@ -33,6 +35,8 @@ export interface OutboxOptions {
 export interface NewItem {
   readonly session: OutboxSession;
   readonly summary: string;
+  /** The form's key and values (kept as a draft would be: without secret or excluded fields). */
+  readonly form?: FilledForm & DraftOptions;
   /** The support-centre user the send was made as, when it was made in that session. */
   readonly supportCentreUser?: string;
 }
@@ -115,6 +119,9 @@ export class Outbox {
       job: { kind: job.kind, body: job.body },
       session: item.session,
       summary: item.summary,
+      ...(item.form && {
+        form: { key: item.form.key, values: withoutSecrets(item.form.values, item.form.exclude) },
+      }),
       createdAt: this.now(),
       state: { kind: 'pending' },
     };

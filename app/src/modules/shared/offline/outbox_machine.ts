@@ -6,6 +6,12 @@ export interface OutboxJob {
   readonly body: unknown;
 }
 
+export interface FilledForm {
+  /** The form and its choice, as its draft is keyed. */
+  readonly key: string;
+  readonly values: unknown;
+}
+
 /** The session a send is made in; a 401 asks for that sign-in again. */
 export type OutboxSession = 'employee' | 'supportCentre';
 
@@ -26,6 +32,8 @@ export interface OutboxItem {
   readonly session: OutboxSession;
   /** One line for the list. */
   readonly summary: string;
+  /** The form it was sent from and what was typed there, so "Editar" opens it filled. */
+  readonly form?: FilledForm;
   /** Epoch milliseconds. */
   readonly createdAt: number;
   readonly state: ItemState;

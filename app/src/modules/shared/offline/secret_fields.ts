@@ -45,7 +45,7 @@ export function secretFieldIn(value: unknown, path = ''): string | null {
   if (typeof value !== 'object' || value === null) return null;
   for (const [key, inner] of Object.entries(value)) {
     const here = path ? `${path}.${key}` : key;
-    if (!Array.isArray(value) && isSecretField(key)) return here;
+    if (isSecretField(key)) return here;
     const found = secretFieldIn(inner, here);
     if (found) return found;
   }

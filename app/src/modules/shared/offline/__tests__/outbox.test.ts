@@ -163,6 +163,24 @@ describe('Outbox', () => {
     expect(sent).toEqual([support('Ana')]);
   });
 
+  it('keeps the form an item came from, filled as its draft would be, for "Editar"', async () => {
+    const { store, reopen, atRest } = sealedStore();
+    const network = new ManualNetworkState(false);
+    const outbox = new Outbox({ store, network, deliver: recorder().deliver, owner: ana });
+    await outbox.start();
+    const values = { asunto: 'Impresora', clave: 'Piso-3', nota: 'sin tóner' };
+    await outbox.add(support('Impresora'), {
+      ...item,
+      form: { key: 'support:5', values, exclude: ['nota'] },
+    });
+    await outbox.stop();
+    expect(atRest()).not.toMatch(/Piso-3|sin t/);
+
+    const again = new Outbox({ store: reopen(), network, deliver: recorder().deliver, owner: ana });
+    await again.start();
+    expect(again.items[0]?.form).toEqual({ key: 'support:5', values: { asunto: 'Impresora' } });
+  });
+
   it('refuses to queue a body that holds a password or a token, and stores nothing', async () => {
     const { store, entries } = sealedStore();
     const outbox = new Outbox({
