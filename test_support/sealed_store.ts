@@ -22,5 +22,5 @@ export function sealedStore() {
   /** Everything kept at rest, ids included, as one text. */
   const atRest = () =>
     [...entries.entries].map(([id, bytes]) => id + Buffer.from(bytes).toString('latin1')).join();
-  return { store: reopen(), reopen, entries, atRest, key: () => key };
+  return { store: reopen(), reopen, entries, keys, atRest, key: () => key };
 }

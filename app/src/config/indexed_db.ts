@@ -2,6 +2,8 @@
 export interface IdbStore {
   get<T>(key: string): Promise<T | undefined>;
   put(key: string, value: unknown): Promise<void>;
+  /** Refuses when `key` is already there. */
+  add(key: string, value: unknown): Promise<void>;
   delete(key: string): Promise<void>;
   entries<T>(): Promise<[string, T][]>;
 }
@@ -39,6 +41,9 @@ export function indexedDbStores<S extends string>(
       (await run(store, 'readonly', (s) => s.get(key))) as T | undefined,
     put: async (key, value) => {
       await run(store, 'readwrite', (s) => s.put(value, key));
+    },
+    add: async (key, value) => {
+      await run(store, 'readwrite', (s) => s.add(value, key));
     },
     delete: async (key) => {
       await run(store, 'readwrite', (s) => s.delete(key));

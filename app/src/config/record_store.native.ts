@@ -19,6 +19,7 @@ const KEY_NAME = 'recordsKey';
 const SUFFIX = '.sealed';
 
 let key: Promise<AESEncryptionKey> | undefined;
+// A failed read is not kept: the next use asks again instead of sealing under a new key.
 const recordsKey = () =>
   (key ??= (async () => {
     const kept = await SecureStore.getItemAsync(KEY_NAME);
@@ -26,9 +27,15 @@ const recordsKey = () =>
     const created = await AESEncryptionKey.generate(AESKeySize.AES256);
     await SecureStore.setItemAsync(KEY_NAME, await created.encoded('base64'));
     return created;
-  })());
+  })().catch((error: unknown) => {
+    key = undefined;
+    throw error;
+  }));
 
 const sealer: Sealer = {
+  async ready() {
+    await recordsKey();
+  },
   async seal(plain, context) {
     const sealed = await aesEncryptAsync(plain, await recordsKey(), { additionalData: context });
     return new Uint8Array(await sealed.combined());

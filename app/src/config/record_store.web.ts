@@ -19,7 +19,8 @@ export function createRecordStore(): RecordStore {
   const crypto = globalThis.crypto;
   const sealer = webCryptoSealer(crypto, {
     loadKey: async () => (await db.keys.get<CryptoKey>('main')) ?? null,
-    saveKey: (key) => db.keys.put('main', key),
+    // Two tabs opened at once must not each keep a key: the second one's records would not open.
+    saveKey: (key) => db.keys.add('main', key),
   });
   return new RecordStore(sealer, entries, () =>
     randomRecordId((bytes) => crypto.getRandomValues(bytes)),

@@ -18,6 +18,8 @@ export interface SealedEntries {
 
 /** Authenticated encryption under a key the platform keeps; `context` is bound into the seal. */
 export interface Sealer {
+  /** Has the key at hand (reads or makes it); fails when it cannot be read. */
+  ready(): Promise<void>;
   seal(plain: Bytes, context: Bytes): Promise<Bytes>;
   open(sealed: Bytes, context: Bytes): Promise<Bytes>;
 }
@@ -42,6 +44,8 @@ export class RecordStore {
   ) {}
 
   async all(): Promise<StoredRecord[]> {
+    // A key that cannot be read now says nothing about the records: none is dropped for it.
+    await this.sealer.ready();
     const records: StoredRecord[] = [];
     for (const { id, sealed } of await this.entries.all()) {
       try {
@@ -82,6 +86,7 @@ export class MemoryEntries implements SealedEntries {
 
 /** No sealing: only for records that stay in memory. */
 export const memorySealer: Sealer = {
+  ready: async () => {},
   seal: async (plain) => plain,
   open: async (sealed) => sealed,
 };

@@ -3,6 +3,7 @@ import type { Sealer } from './sealed_records';
 /** Where the browser keeps its key (IndexedDB in the app: a CryptoKey is stored as it is). */
 export interface KeyHolder {
   loadKey(): Promise<CryptoKey | null>;
+  /** May refuse when a key is already kept (another tab made one first): that one is used. */
   saveKey(key: CryptoKey): Promise<void>;
 }
 
@@ -14,18 +15,32 @@ const IV_BYTES = 12;
  */
 export function webCryptoSealer(crypto: Crypto, keys: KeyHolder): Sealer {
   let key: Promise<CryptoKey> | undefined;
-  const cryptoKey = () =>
-    (key ??= (async () => {
-      const existing = await keys.loadKey();
-      if (existing) return existing;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
+  const make = async () => {
+    const existing = await keys.loadKey();
+    if (existing) return existing;
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    try {
       await keys.saveKey(created);
       return created;
-    })());
+    } catch (error) {
+      const kept = await keys.loadKey();
+      if (kept) return kept;
+      throw error;
+    }
+  };
+  // A failed read is not kept: the next use asks again instead of sealing under a new key.
+  const cryptoKey = () =>
+    (key ??= make().catch((error: unknown) => {
+      key = undefined;
+      throw error;
+    }));
   return {
+    async ready() {
+      await cryptoKey();
+    },
     async seal(plain, context) {
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
       const cipher = await crypto.subtle.encrypt(
