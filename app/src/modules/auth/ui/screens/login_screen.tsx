@@ -16,7 +16,7 @@ import { LoginBloc } from '@app/modules/auth/logic/login/login_bloc';
 import { GetDocumentTypes } from '@app/modules/auth/logic/login/login_event';
 import { DataPolicity } from '@app/modules/auth/ui/widgets/data_policity';
 import { LoginForm } from '@app/modules/auth/ui/widgets/login_form';
-import { NavbarApp } from '@app/modules/home/ui/widgets/navbar_app';
+import { NavbarApp } from '@app/modules/auth/ui/widgets/navbar_app';
 import { NavigatorService } from '@app/navigator_service';
 import SimpleLogo from '@assets/icon/logo-simple-icon.svg';
 import iso14001 from '@assets/images/iso14001.png';

@@ -15,7 +15,7 @@ import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import type { Role } from '@app/modules/auth/models/role';
 import { DataPolicity } from '@app/modules/auth/ui/widgets/data_policity';
 import { RoleIcon } from '@app/modules/auth/ui/widgets/role_icon';
-import { NavbarApp } from '@app/modules/home/ui/widgets/navbar_app';
+import { NavbarApp } from '@app/modules/auth/ui/widgets/navbar_app';
 import { failureMessage } from '@app/modules/shared/helpers/failure';
 import { NavigatorService } from '@app/navigator_service';
 import SimpleLogo from '@assets/icon/logo-simple-icon.svg';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthNotLoggedIn } from '@app/modules/auth/logic/auth/auth_state';
-import { NavbarApp } from '@app/modules/home/ui/widgets/navbar_app';
+import { NavbarApp } from '@app/modules/auth/ui/widgets/navbar_app';
 import { NavigatorService } from '@app/navigator_service';
 
 import { renderHome, signedIn } from './home_test_kit';

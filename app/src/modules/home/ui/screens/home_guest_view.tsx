@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
-import { activeRole } from '@app/modules/home/helpers/active_role';
+import { activeRole } from '@app/modules/auth/helpers/active_role';
 import { drawerFrame } from '@app/modules/home/helpers/drawer_frame';
 import { homeMenuButtons } from '@app/modules/home/helpers/home_helper';
 import { BlogsAndNewsCards } from '@app/modules/home/ui/widgets/blogs_and_news_cards';
@@ -12,7 +12,7 @@ import { CustomDrawer } from '@app/modules/home/ui/widgets/custom_drawer';
 import { DrawerContext, type DrawerControl } from '@app/modules/home/ui/widgets/drawer_context';
 import { DrawerOverlay } from '@app/modules/home/ui/widgets/drawer_overlay';
 import { HomeMenu } from '@app/modules/home/ui/widgets/home_menu';
-import { NavbarApp } from '@app/modules/home/ui/widgets/navbar_app';
+import { NavbarApp } from '@app/modules/auth/ui/widgets/navbar_app';
 import { startPushNotifications } from '@app/modules/notifications/helpers/push_set_up';
 import { NavigatorService } from '@app/navigator_service';
 import { useThemeChanger } from '@app/theme_changer';

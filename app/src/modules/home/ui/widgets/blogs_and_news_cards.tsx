@@ -3,7 +3,7 @@ import { useAppWindow, useVexoTheme } from '@vexo/vexo_design_system';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
-import { activeRole } from '@app/modules/home/helpers/active_role';
+import { activeRole } from '@app/modules/auth/helpers/active_role';
 
 import { BannersCarousel } from './banners_carousel';
 import { NewsBanner } from './news_banner';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
-import { activeRole } from '@app/modules/home/helpers/active_role';
+import { activeRole } from '@app/modules/auth/helpers/active_role';
 import { fullName } from '@app/modules/home/helpers/full_name';
 import SimpleIconWhite from '@assets/icon/simple-icon-white.svg';
 

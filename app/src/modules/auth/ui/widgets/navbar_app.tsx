@@ -9,8 +9,8 @@ import { LoginButton } from '@app/modules/shared/ui/widgets/login_button';
 import { NavigatorService } from '@app/navigator_service';
 import SimpleLogo from '@assets/icon/logo-simple-icon.svg';
 
-import { DayButtonIcon } from './day_button_icon';
-import { useDrawer } from './drawer_context';
+import { DayButtonIcon } from '@app/modules/home/ui/widgets/day_button_icon';
+import { useDrawer } from '@app/modules/home/ui/widgets/drawer_context';
 
 const DEFAULT_HEIGHT = 70;
 
