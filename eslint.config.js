@@ -16,7 +16,7 @@ const SESSION_EDGES = {
   'auth/models/auth_data': 'the signed-in employee record',
   'auth/models/role': 'the active role and its permissions',
   'auth/helpers/auth_helper': 'signing out leaves the support centre too',
-  'home/helpers/active_role': 'the role a screen acts in, guest included',
+  'auth/helpers/active_role': 'the role a screen acts in, guest included',
 };
 
 // Other imports from one feature module into another, each with its reason. Any other one fails lint:
@@ -30,7 +30,6 @@ const FEATURE_EDGES = {
   auth: {
     'app_update/logic/app_update_bloc': 'the splash screen starts the update check',
     'app_update/logic/app_update_event': 'the splash screen starts the update check',
-    'home/ui/widgets/navbar_app': 'the login and role screens wear the home page top bar',
     support_centre: 'signing out of the app ends the support-centre session',
   },
   home: {
@@ -38,8 +37,9 @@ const FEATURE_EDGES = {
     'app_update/ui/widgets/should_update_app_widget':
       'the home page gives way to the update notice',
     'auth/helpers/choose_role': 'changing role runs the session routines',
+    'auth/ui/widgets/navbar_app':
+      'the home page wears the session top bar of the login and role pages',
     'auth/ui/widgets/role_icon': 'the role change shows the role picture of the role screen',
-    'auth/ui/widgets/sign_out_button': 'an employee signs out from the home page top bar',
     'notifications/helpers/push_set_up': 'showing the home page starts the push set-up',
   },
   support_requests: {
@@ -59,22 +59,21 @@ const FEATURE_EDGES = {
   },
 };
 
-// No two modules import each other (a module-level cycle), but for these pairs, each with its reason.
-const TWO_WAY_EDGES = {
-  'auth home':
-    'the login and role screens wear the home page top bar, and the home page runs the session routines',
-};
-
+// No two modules import each other (a two-way cycle); move the piece both need instead.
 const edgeModules = (from) =>
   new Set(Object.keys(FEATURE_EDGES[from] ?? {}).map((edge) => edge.split('/')[0]));
 for (const from of Object.keys(FEATURE_EDGES)) {
   for (const to of edgeModules(from)) {
-    const pair = [from, to].sort().join(' ');
-    if (from < to && edgeModules(to).has(from) && !TWO_WAY_EDGES[pair]) {
+    if (edgeModules(to).has(from)) {
       throw new Error(`FEATURE_EDGES: ${from} and ${to} import each other; move the shared piece.`);
     }
   }
 }
+
+// A module the session's own module imports may not import the session back: that would close a
+// two-way cycle the pairwise check above cannot see.
+const sessionEdges = (name) =>
+  Object.keys(SESSION_EDGES).filter((edge) => !edgeModules(edge.split('/')[0]).has(name));
 
 const modulePath = (file) =>
   file.includes('/') ? path.join(MODULES, `${file}.*`) : path.join(MODULES, file, '**');
@@ -86,7 +85,7 @@ const featureZones = readdirSync(MODULES, { withFileTypes: true })
     from: [path.join(MODULES, '**')],
     except: [
       ...new Set([path.join(MODULES, name, '**'), path.join(MODULES, 'shared', '**')]),
-      ...Object.keys({ ...SESSION_EDGES, ...FEATURE_EDGES[name] }).map(modulePath),
+      ...[...sessionEdges(name), ...Object.keys(FEATURE_EDGES[name] ?? {})].map(modulePath),
     ],
     message: `A feature module imports another only along an edge listed in FEATURE_EDGES of eslint.config.js (with its reason); shared pieces belong in modules/shared.`,
   }));

@@ -1,5 +1,6 @@
 import { useBloc } from '@vexo/bloc';
 import { IconButton, useAppWindow, VEXO_GREY } from '@vexo/vexo_design_system';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,9 +9,6 @@ import { SignOutButton } from '@app/modules/auth/ui/widgets/sign_out_button';
 import { LoginButton } from '@app/modules/shared/ui/widgets/login_button';
 import { NavigatorService } from '@app/navigator_service';
 import SimpleLogo from '@assets/icon/logo-simple-icon.svg';
-
-import { DayButtonIcon } from '@app/modules/home/ui/widgets/day_button_icon';
-import { useDrawer } from '@app/modules/home/ui/widgets/drawer_context';
 
 const DEFAULT_HEIGHT = 70;
 
@@ -21,15 +19,18 @@ interface Props {
   readonly height?: number;
   /** Run after a confirmed sign-out. */
   readonly onLogout?: () => void;
+  /** Opens the page's drawer; a page without one leaves the menu button inert. */
+  readonly onMenu?: () => void;
+  /** Shown to a visitor on the home page, after the logo. */
+  readonly greeting?: ReactNode;
 }
 
 /**
  * The bar above the home, role and login pages. Signed in: menu, logo and sign-out. A visitor
  * on the home page: logo, greeting and sign-in. Anything else shows an empty bar.
  */
-export function NavbarApp({ page, height = DEFAULT_HEIGHT, onLogout }: Props) {
+export function NavbarApp({ page, height = DEFAULT_HEIGHT, onLogout, onMenu, greeting }: Props) {
   const state = useBloc(AuthBloc).state;
-  const drawer = useDrawer();
   const screen = useAppWindow();
 
   const right = state.isSignedIn ? (
@@ -46,7 +47,7 @@ export function NavbarApp({ page, height = DEFAULT_HEIGHT, onLogout }: Props) {
       <IconButton
         icon="menu"
         label="Abrir menú"
-        onPress={() => drawer?.open()}
+        onPress={() => onMenu?.()}
         color={VEXO_GREY}
         size={28}
       />
@@ -69,7 +70,7 @@ export function NavbarApp({ page, height = DEFAULT_HEIGHT, onLogout }: Props) {
     row = (
       <>
         <SimpleLogo height={logo} width={logo} accessibilityLabel="Clínica Corvala" />
-        <DayButtonIcon />
+        {greeting}
         <View style={styles.flex} />
         {right}
       </>

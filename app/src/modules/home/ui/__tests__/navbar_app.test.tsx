@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthNotLoggedIn } from '@app/modules/auth/logic/auth/auth_state';
 import { NavbarApp } from '@app/modules/auth/ui/widgets/navbar_app';
+import { DayButtonIcon } from '@app/modules/home/ui/widgets/day_button_icon';
 import { NavigatorService } from '@app/navigator_service';
 
 import { renderHome, signedIn } from './home_test_kit';
@@ -13,8 +14,10 @@ afterEach(() => {
 
 describe('NavbarApp', () => {
   it('offers the menu and the sign-out to a signed-in employee', async () => {
-    await renderHome(<NavbarApp page="home" />, { auth: signedIn([]) });
-    expect(screen.getByRole('button', { name: 'Abrir menú' })).toBeTruthy();
+    const onMenu = jest.fn();
+    await renderHome(<NavbarApp page="home" onMenu={onMenu} />, { auth: signedIn([]) });
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+    expect(onMenu).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Cerrar sesión' })).toBeTruthy();
   });
 
@@ -32,9 +35,12 @@ describe('NavbarApp', () => {
   it('greets a visitor on the home page by the hour, with the theme switch and the sign-in', async () => {
     jest.useFakeTimers({ now: new Date(2024, 5, 14, 18, 59) });
     const push = jest.spyOn(NavigatorService, 'pushNamed').mockReturnValue(true);
-    const { themeStore } = await renderHome(<NavbarApp page="home" />, {
-      auth: new AuthNotLoggedIn(),
-    });
+    const { themeStore } = await renderHome(
+      <NavbarApp page="home" greeting={<DayButtonIcon />} />,
+      {
+        auth: new AuthNotLoggedIn(),
+      },
+    );
     expect(screen.getByText('¡Buenas Tardes!')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Cambiar tema' }));

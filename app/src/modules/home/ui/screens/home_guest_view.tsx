@@ -1,18 +1,18 @@
 import { useBloc } from '@vexo/bloc';
 import { H6, isTablet, Subtitle1, useAppWindow, useVexoTheme } from '@vexo/vexo_design_system';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { activeRole } from '@app/modules/auth/helpers/active_role';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
+import { NavbarApp } from '@app/modules/auth/ui/widgets/navbar_app';
 import { drawerFrame } from '@app/modules/home/helpers/drawer_frame';
 import { homeMenuButtons } from '@app/modules/home/helpers/home_helper';
 import { BlogsAndNewsCards } from '@app/modules/home/ui/widgets/blogs_and_news_cards';
 import { CustomDrawer } from '@app/modules/home/ui/widgets/custom_drawer';
-import { DrawerContext, type DrawerControl } from '@app/modules/home/ui/widgets/drawer_context';
+import { DayButtonIcon } from '@app/modules/home/ui/widgets/day_button_icon';
 import { DrawerOverlay } from '@app/modules/home/ui/widgets/drawer_overlay';
 import { HomeMenu } from '@app/modules/home/ui/widgets/home_menu';
-import { NavbarApp } from '@app/modules/auth/ui/widgets/navbar_app';
 import { startPushNotifications } from '@app/modules/notifications/helpers/push_set_up';
 import { NavigatorService } from '@app/navigator_service';
 import { useThemeChanger } from '@app/theme_changer';
@@ -35,14 +35,6 @@ export function HomeGuestView() {
     startPushNotifications().catch(() => {});
   }, []);
 
-  const drawer = useMemo<DrawerControl | null>(
-    () =>
-      state.isSignedIn
-        ? { open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }
-        : null,
-    [state.isSignedIn],
-  );
-
   const buttons = homeMenuButtons(activeRole(state), {
     screen,
     colors: { primary: theme.colors.primary, secondary: theme.colors.secondary },
@@ -50,30 +42,37 @@ export function HomeGuestView() {
   });
 
   return (
-    <DrawerContext.Provider value={drawer}>
-      <View style={[styles.page, { backgroundColor: theme.colors.scaffold }]}>
-        <NavbarApp page="home" height={isTablet(screen) ? 126 : undefined} />
-        <View style={[styles.rule, { backgroundColor: divider }]} />
-        {state.isSignedIn ? (
-          <H6 centred accessibilityRole="header">{`¡Hola ${state.authData.name}!`}</H6>
-        ) : null}
-        <Subtitle1 centred color={theme.colors.textMuted}>
-          ¿Cómo podemos ayudarte?
-        </Subtitle1>
-        <View style={styles.half}>
-          <HomeMenu buttons={buttons} />
-        </View>
-        <View style={[styles.thickRule, { backgroundColor: divider }]} />
-        <View style={styles.half}>
-          <BlogsAndNewsCards />
-        </View>
-        {drawer ? (
-          <DrawerOverlay open={drawerOpen} onClose={drawer.close} width={drawerFrame(screen).width}>
-            <CustomDrawer />
-          </DrawerOverlay>
-        ) : null}
+    <View style={[styles.page, { backgroundColor: theme.colors.scaffold }]}>
+      <NavbarApp
+        page="home"
+        height={isTablet(screen) ? 126 : undefined}
+        onMenu={() => setDrawerOpen(true)}
+        greeting={<DayButtonIcon />}
+      />
+      <View style={[styles.rule, { backgroundColor: divider }]} />
+      {state.isSignedIn ? (
+        <H6 centred accessibilityRole="header">{`¡Hola ${state.authData.name}!`}</H6>
+      ) : null}
+      <Subtitle1 centred color={theme.colors.textMuted}>
+        ¿Cómo podemos ayudarte?
+      </Subtitle1>
+      <View style={styles.half}>
+        <HomeMenu buttons={buttons} />
       </View>
-    </DrawerContext.Provider>
+      <View style={[styles.thickRule, { backgroundColor: divider }]} />
+      <View style={styles.half}>
+        <BlogsAndNewsCards />
+      </View>
+      {state.isSignedIn ? (
+        <DrawerOverlay
+          open={drawerOpen}
+          onClose={() => setDrawerOpen(false)}
+          width={drawerFrame(screen).width}
+        >
+          <CustomDrawer />
+        </DrawerOverlay>
+      ) : null}
+    </View>
   );
 }
 

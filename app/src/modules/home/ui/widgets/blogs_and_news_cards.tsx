@@ -2,8 +2,8 @@ import { useBloc } from '@vexo/bloc';
 import { useAppWindow, useVexoTheme } from '@vexo/vexo_design_system';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { activeRole } from '@app/modules/auth/helpers/active_role';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 
 import { BannersCarousel } from './banners_carousel';
 import { NewsBanner } from './news_banner';

@@ -2,8 +2,8 @@ import { useBloc } from '@vexo/bloc';
 import { useAppWindow, useVexoTheme } from '@vexo/vexo_design_system';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { activeRole } from '@app/modules/auth/helpers/active_role';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { type DrawerActions, drawerEntries } from '@app/modules/home/helpers/drawer_entries';
 import { drawerFrame } from '@app/modules/home/helpers/drawer_frame';
 import { knowledgeBankUrl } from '@app/modules/home/helpers/external_sites';

@@ -3,8 +3,8 @@ import { useAppWindow, H6, Subtitle1, VEXO_WHITE } from '@vexo/vexo_design_syste
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { activeRole } from '@app/modules/auth/helpers/active_role';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { fullName } from '@app/modules/home/helpers/full_name';
 import SimpleIconWhite from '@assets/icon/simple-icon-white.svg';
 

@@ -1,11 +1,11 @@
 import { useBloc } from '@vexo/bloc';
 import { useAppWindow, showSnackMessage, VEXO_WHITE } from '@vexo/vexo_design_system';
 
+import { activeRole } from '@app/modules/auth/helpers/active_role';
 import { logout, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
 import { chooseRole } from '@app/modules/auth/helpers/choose_role';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { RoleIcon } from '@app/modules/auth/ui/widgets/role_icon';
-import { activeRole } from '@app/modules/auth/helpers/active_role';
 import { changeRole } from '@app/modules/home/helpers/change_role';
 import { NavigatorService } from '@app/navigator_service';
 

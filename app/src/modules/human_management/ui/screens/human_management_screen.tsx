@@ -3,8 +3,8 @@ import { useVexoTheme, VexoAppBar } from '@vexo/vexo_design_system';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
-import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { activeRole } from '@app/modules/auth/helpers/active_role';
+import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { downloadCertificate } from '@app/modules/human_management/helpers/document_actions';
 import { DocumentsHeading } from '@app/modules/human_management/ui/widgets/documents_heading';
 import { DownloadButton } from '@app/modules/human_management/ui/widgets/download_button';
