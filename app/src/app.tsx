@@ -47,11 +47,12 @@ function once<T>(make: () => T): () => T {
 
 // The machines a sign-out touches, shared by the providers below and the expired-session routine.
 const authBloc = once(() => {
-  const { auth, roles, storage, pushNotifications } = appServices();
+  const { auth, roles, storage, pushNotifications, queries } = appServices();
   // The device stops receiving the messages of the person whose session ends.
   const endPushSession = async (roleId: number | null) =>
     (await pushNotifications()).endSession(roleId);
-  return new AuthBloc(auth, roles, storage, endPushSession);
+  // The next person to sign in on the device loads their own answers.
+  return new AuthBloc(auth, roles, storage, endPushSession, [() => queries.clearSession()]);
 });
 const requestBloc = once(() => new RequestBloc());
 // A support-centre sign-out drops the request being built; the catalogue caches stay.

@@ -4,13 +4,15 @@ import { useServices } from '@app/app_services';
 import { UNREADABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
 
 import { asLoadingError, type LoadState } from './load_state';
-import { keyText, type QueryKey } from './query_cache';
+import { keyText, type QueryKey, type QueryScope } from './query_cache';
 
 export interface QueryOptions {
   /** The message of a failure that is no `LoadingError`. */
   readonly fallback?: string;
   /** A kept answer of the same key is shown without asking again (only `reload` asks). */
   readonly reuse?: boolean;
+  /** How long the answer is kept (`session` unless it is a catalogue that is the same for all). */
+  readonly scope?: QueryScope;
 }
 
 const LOADING = { status: 'loading' } as const;
@@ -23,7 +25,7 @@ const LOADING = { status: 'loading' } as const;
 export function useQuery<T>(
   key: QueryKey | null,
   load: () => Promise<T>,
-  { fallback = UNREADABLE_ANSWER, reuse = false }: QueryOptions = {},
+  { fallback = UNREADABLE_ANSWER, reuse = false, scope = 'session' }: QueryOptions = {},
 ): { state: LoadState<T>; reload: () => void } {
   const { queries } = useServices();
   const text = key === null ? null : keyText(key);
@@ -37,18 +39,19 @@ export function useQuery<T>(
 
   const run = useCallback(() => {
     const mine = ++generation.current;
+    const session = queries.session;
     const show = (state: LoadState<T>) => {
       if (mine === generation.current) setShown({ text, state });
     };
     latest.current.load().then(
       (data) => {
-        if (text !== null) queries.set(text, data);
+        if (text !== null) queries.set(text, data, scope, session);
         show({ status: 'done', data });
       },
       (error: unknown) =>
         show({ status: 'error', error: asLoadingError(error, latest.current.fallback) }),
     );
-  }, [queries, text]);
+  }, [queries, text, scope]);
 
   const hit = reuse && text !== null && queries.has(text);
   useEffect(() => {

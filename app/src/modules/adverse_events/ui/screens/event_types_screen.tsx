@@ -12,13 +12,14 @@ import { EventTypeCard } from '../widgets/event_type_card';
 
 /**
  * The kinds of adverse event, in the order received; the first step of a report. Asked once per
- * run: the answer is kept for every later report.
+ * run: the answer is the same for everyone and is kept for every later report, across sign-outs.
  */
 export function EventTypesScreen() {
   const bloc = useBloc(AdverseEventsBloc);
   const { adverseEvents } = useServices();
   const { state, reload } = useQuery('eventTypes', () => adverseEvents.getEventTypes(), {
     reuse: true,
+    scope: 'run',
   });
   return (
     <CdaScaffold>

@@ -53,8 +53,9 @@ function setUp(fakes: Fakes = {}) {
     getGuestRole: jest.fn(fakes.guestRole ?? (async () => GUEST_ROLE)),
   } as unknown as RolesService;
   const sessionEnds = jest.fn(async (_roleId: number | null) => {});
-  const bloc = new AuthBloc(authService, rolesService, storage, sessionEnds);
-  return { bloc, store, storage, authService, rolesService, sessionEnds };
+  const signOutReset = jest.fn();
+  const bloc = new AuthBloc(authService, rolesService, storage, sessionEnds, [signOutReset]);
+  return { bloc, store, storage, authService, rolesService, sessionEnds, signOutReset };
 }
 
 const seed = (store: MemoryStore) => {
@@ -244,7 +245,7 @@ describe('signing out', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows the loading view for a second, then the guest state, then clears everything', async () => {
-    const { bloc, store, rolesService } = setUp();
+    const { bloc, store, rolesService, signOutReset } = setUp();
     bloc.add(new Login(employee()));
     await bloc.settled();
     seed(store);
@@ -253,10 +254,13 @@ describe('signing out', () => {
     expect(bloc.state).toBeInstanceOf(AuthLoading);
     await jest.advanceTimersByTimeAsync(999);
     expect(bloc.state).toBeInstanceOf(AuthLoading);
+    // The screens of the session may still be loading; what they keep is reset after them.
+    expect(signOutReset).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     await bloc.settled();
     expect(bloc.state).toBeInstanceOf(AuthNotLoggedIn);
     expectSessionCleared(store);
+    expect(signOutReset).toHaveBeenCalledTimes(1);
 
     // The roles cache went with the session.
     await bloc.getRoles('tkn-31');
@@ -289,12 +293,13 @@ describe('signing out', () => {
   });
 
   it('signs out after a second when a handler fails unexpectedly (a failing store)', async () => {
-    const { bloc, storage } = setUp();
+    const { bloc, storage, signOutReset } = setUp();
     jest.spyOn(storage, 'setToken').mockRejectedValue(new Error('keystore locked'));
     bloc.add(new Login(employee()));
     await jest.advanceTimersByTimeAsync(1000);
     await bloc.settled();
     expect(bloc.state).toBeInstanceOf(AuthNotLoggedIn);
+    expect(signOutReset).toHaveBeenCalledTimes(1);
   });
 });
 

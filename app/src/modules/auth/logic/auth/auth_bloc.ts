@@ -59,6 +59,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
      * stored token the backend rejects), with the role id it had.
      */
     private readonly onSessionEnd: (roleId: number | null) => Promise<void> = async () => {},
+    /**
+     * Run at every sign-out (expiry included), once the guest state is out: the root registers
+     * there what the employee leaves behind in memory, so this module imports none of it.
+     */
+    private readonly onSignOut: readonly (() => void)[] = [],
   ) {
     super(new AuthLoading());
     this.guarded(IsAuthenticated, (_event, emit) => this.onIsAuthenticated(emit));
@@ -194,6 +199,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const guest = await this.guestState();
     if (turn !== this.turn) return;
     emit(guest);
+    for (const reset of this.onSignOut) reset();
     try {
       await this.clearSession();
     } catch {

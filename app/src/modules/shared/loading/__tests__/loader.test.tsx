@@ -5,7 +5,11 @@ import { Pressable, Text } from 'react-native';
 import { renderInAppFrame } from '@app/__tests__/app_frame_kit';
 import { JsonFormatError } from '@app/modules/shared/helpers/json_fields';
 import { LoadView } from '@app/modules/shared/loading/load_view';
-import { QueryCache, type QueryKey } from '@app/modules/shared/loading/query_cache';
+import {
+  QueryCache,
+  type QueryKey,
+  type QueryScope,
+} from '@app/modules/shared/loading/query_cache';
 import { useQuery } from '@app/modules/shared/loading/use_query';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 
@@ -15,12 +19,14 @@ function Names({
   queryKey,
   load,
   reuse,
+  scope,
 }: {
   readonly queryKey: QueryKey | null;
   readonly load: () => Promise<string[]>;
   readonly reuse?: boolean;
+  readonly scope?: QueryScope;
 }) {
-  const { state, reload } = useQuery(queryKey, load, { fallback: FALLBACK, reuse });
+  const { state, reload } = useQuery(queryKey, load, { fallback: FALLBACK, reuse, scope });
   return (
     <LoadView state={state} onRetry={reload}>
       {(names) => <Text>{names.join(', ')}</Text>}
@@ -30,12 +36,20 @@ function Names({
 
 async function show(
   load: jest.Mock<Promise<string[]>>,
-  { queryKey = 'names' as QueryKey | null, reuse = false, queries = new QueryCache() } = {},
+  {
+    queryKey = 'names' as QueryKey | null,
+    reuse = false,
+    queries = new QueryCache(),
+    scope = undefined as QueryScope | undefined,
+  } = {},
 ) {
-  await renderInAppFrame(<Names queryKey={queryKey} load={load} reuse={reuse} />, [], {
-    services: { queries },
-  });
+  const { view } = await renderInAppFrame(
+    <Names queryKey={queryKey} load={load} reuse={reuse} scope={scope} />,
+    [],
+    { services: { queries } },
+  );
   await act(async () => {});
+  return view;
 }
 
 describe('useQuery in a LoadView', () => {
@@ -129,5 +143,33 @@ describe('useQuery in a LoadView', () => {
       { queryKey: null, queries },
     );
     expect([queries.has('names'), queries.has('null')]).toEqual([false, false]);
+  });
+});
+
+describe('kept answers when the session ends', () => {
+  it.each<[string, QueryScope | undefined, number, string]>([
+    ["an employee's answer is asked again for the next person", undefined, 2, 'de Marta'],
+    ['a catalogue kept for the run is still reused', 'run', 1, 'de Pablo'],
+  ])('%s', async (_what, scope, calls, shown) => {
+    const queries = new QueryCache();
+    const load = jest
+      .fn<Promise<string[]>, []>()
+      .mockResolvedValueOnce(['de Pablo'])
+      .mockResolvedValueOnce(['de Marta']);
+    (await show(load, { reuse: true, scope, queries })).unmount();
+    queries.clearSession();
+    await show(load, { reuse: true, scope, queries });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(calls);
+  });
+
+  it("drops the late answer of a load started before the sign-out: it is the last person's", async () => {
+    const queries = new QueryCache();
+    let late!: (names: string[]) => void;
+    const load = jest.fn(() => new Promise<string[]>((resolve) => (late = resolve)));
+    (await show(load, { reuse: true, queries })).unmount();
+    queries.clearSession();
+    await act(async () => late(['de Pablo']));
+    expect(queries.has('names')).toBe(false);
   });
 });

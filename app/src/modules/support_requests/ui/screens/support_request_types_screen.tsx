@@ -34,7 +34,7 @@ export function SupportRequestTypesScreen() {
       if (idSede === undefined) throw new Error('request types need a chosen site');
       return supportRequests.getRequestTypes(user.idTipoUsuario, user.idSoporteUsuario, idSede);
     },
-    { reuse: true },
+    { reuse: true, scope: 'run' },
   );
 
   const open = (type: RequestType) => {
