@@ -23,12 +23,14 @@ import type { PushNotificationsManager } from '@app/modules/notifications/servic
 import { SettingsService } from '@app/modules/settings/services/settings_service';
 import { QueryCache } from '@app/modules/shared/loading/query_cache';
 import { Drafts } from '@app/modules/shared/offline/drafts';
+import type { Deliver } from '@app/modules/shared/sending/send_job';
 import { ApiClient } from '@app/modules/shared/services/api_client';
 import { GenericService } from '@app/modules/shared/services/generic_service';
 import { CdaCatalogue } from '@app/modules/support_centre/services/cda_catalogue';
 import { CdaService } from '@app/modules/support_centre/services/cda_service';
 import { LeaveAbsenceRequestService } from '@app/modules/support_requests/services/leave_absence_request_service';
 import { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
+import { createSender, type SendKind } from '@app/sender';
 
 /**
  * Every backend service of the app, built once at the root. Screens and machines receive them from
@@ -55,6 +57,8 @@ export interface AppServices {
   readonly supportRequests: SupportRequestService;
   readonly adverseEvents: AdverseEventsService;
   readonly leaveAbsence: LeaveAbsenceRequestService;
+  /** Delivers every form's submission (support, purchase, leave, adverse event) by its kind. */
+  readonly sender: Deliver<SendKind>;
   readonly humanManagement: HumanManagementService;
   /** Saves and opens the employee documents (the platform's files and PDF viewer). */
   readonly documentFiles: DocumentFiles;
@@ -101,6 +105,9 @@ export function createAppServices(
   // The push set-up runs in the background: a refusal there ends no session.
   const backgroundApi = new ApiClient(Constants.apiUrl, storage);
   const cda = new CdaService(supportCentreApi);
+  const supportRequests = new SupportRequestService(supportCentreApi);
+  const adverseEvents = new AdverseEventsService(supportCentreApi);
+  const leaveAbsence = new LeaveAbsenceRequestService(supportCentreApi);
   return {
     storage,
     employeeApi,
@@ -114,9 +121,10 @@ export function createAppServices(
     banners: new BannersService(employeeApi),
     cda,
     catalogue: new CdaCatalogue(cda),
-    supportRequests: new SupportRequestService(supportCentreApi),
-    adverseEvents: new AdverseEventsService(supportCentreApi),
-    leaveAbsence: new LeaveAbsenceRequestService(supportCentreApi),
+    supportRequests,
+    adverseEvents,
+    leaveAbsence,
+    sender: createSender({ supportRequests, adverseEvents, leaveAbsence }),
     // The employee documents live under the support-centre base address.
     humanManagement: new HumanManagementService(supportCentreApi),
     documentFiles: createDocumentFiles(),

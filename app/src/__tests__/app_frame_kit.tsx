@@ -12,6 +12,7 @@ import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { AuthNotLoggedIn } from '@app/modules/auth/logic/auth/auth_state';
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
+import { createSender } from '@app/sender';
 import { ThemeChanger } from '@app/theme_changer';
 import { ThemeManager } from '@app/theme_manager';
 
@@ -59,10 +60,13 @@ export async function renderInAppFrame(
 ) {
   const themeStore = { setDarkTheme: jest.fn(async () => {}), isDarkTheme: async () => dark };
   const manager = new ThemeManager(themeStore, () => (dark ? 'dark' : 'light'));
-  const all = {
+  const merged = {
     ...createAppServices(SecureStoragePreferences.instance),
     ...services,
   } as AppServices;
+  // Submissions go through the fakes handed in, as the root's sender goes through its services.
+  const sender = (services.sender as AppServices['sender'] | undefined) ?? createSender(merged);
+  const all: AppServices = { ...merged, sender };
   const view = render(
     <AppServicesProvider services={all}>
       <MultiBlocProvider blocs={[...blocs, ...frozenAppMachines()]}>

@@ -5,7 +5,6 @@ import {
   type LeaveAbsenceRequestAttributes,
   leaveAbsenceRequestAttributesFromJson,
 } from '@app/modules/support_requests/models/leave_absence_request_attributes';
-import type { LeaveAbsenceRequestData } from '@app/modules/support_requests/models/leave_absence_request_data';
 
 /** The leave-of-absence request: its choices and its creation. */
 export class LeaveAbsenceRequestService {
@@ -16,8 +15,8 @@ export class LeaveAbsenceRequestService {
     return leaveAbsenceRequestAttributesFromJson(asJsonMap(answer.data, 'data'));
   }
 
-  /** The envelope's message is what the user is shown. */
-  createLeaveAbsenceRequest(request: LeaveAbsenceRequestData): Promise<ResponseBody> {
-    return this.client.post('/create_leave_absence_request', request.toJson());
+  /** The body is `LeaveAbsenceRequestData.toJson()`; the envelope's message is what the user is shown. */
+  createLeaveAbsenceRequest(body: Readonly<Record<string, unknown>>): Promise<ResponseBody> {
+    return this.client.post('/create_leave_absence_request', body);
   }
 }

@@ -1,10 +1,10 @@
 import { Bloc } from '@vexo/bloc';
 
 import { UNREADABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
-import { asLoadingError } from '@app/modules/shared/loading/load_state';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
+import type { Deliver } from '@app/modules/shared/sending/send_job';
+import { submit } from '@app/modules/shared/sending/submit';
 import { LeaveAbsenceRequestData } from '@app/modules/support_requests/models/leave_absence_request_data';
-import type { LeaveAbsenceRequestService } from '@app/modules/support_requests/services/leave_absence_request_service';
 
 import {
   AddGeneralData,
@@ -26,9 +26,7 @@ export class LeaveAbsenceFormBloc extends Bloc<LeaveAbsenceFormEvent, LeaveAbsen
   reason?: string;
   absenceTypeId?: number;
 
-  constructor(
-    private readonly service: Pick<LeaveAbsenceRequestService, 'createLeaveAbsenceRequest'>,
-  ) {
+  constructor(private readonly deliver: Deliver<'leave_absence_request'>) {
     super(new LeaveAbsenceFormInitial());
 
     this.on(AddGeneralData, (event) => {
@@ -39,8 +37,8 @@ export class LeaveAbsenceFormBloc extends Bloc<LeaveAbsenceFormEvent, LeaveAbsen
     });
 
     this.on(CreateLeaveAbsenceRequest, async (event, emit) => {
-      // One request at a time: a second "Crear" while sending is not a second request.
-      if (this.state.kind === 'LeaveAbsenceFormSending') return;
+      // A second "Crear" while sending is not a second request, nor an error for missing data.
+      if (this.state.phase === 'sending') return;
       if (
         this.email === undefined ||
         this.phone === undefined ||
@@ -50,7 +48,6 @@ export class LeaveAbsenceFormBloc extends Bloc<LeaveAbsenceFormEvent, LeaveAbsen
         emit(new LeaveAbsenceFormError(new LoadingError(UNREADABLE_ANSWER)));
         return;
       }
-      emit(new LeaveAbsenceFormSending());
       const request = new LeaveAbsenceRequestData(
         this.email,
         this.phone,
@@ -63,16 +60,14 @@ export class LeaveAbsenceFormBloc extends Bloc<LeaveAbsenceFormEvent, LeaveAbsen
         event.description,
         event.compensationId,
       );
-      try {
-        const answer = await this.service.createLeaveAbsenceRequest(request);
-        emit(
-          answer.status
-            ? new LeaveAbsenceFormSent(answer.message)
-            : new LeaveAbsenceFormError(new LoadingError(answer.message)),
-        );
-      } catch (error) {
-        emit(new LeaveAbsenceFormError(asLoadingError(error, UNREADABLE_ANSWER)));
-      }
+      await submit(this, emit, {
+        phase: () => this.state.phase,
+        deliver: () => this.deliver({ kind: 'leave_absence_request', body: request.toJson() }),
+        fallback: UNREADABLE_ANSWER,
+        sending: () => new LeaveAbsenceFormSending(),
+        sent: (message) => new LeaveAbsenceFormSent(message),
+        failed: (error) => new LeaveAbsenceFormError(error),
+      });
     });
   }
 }

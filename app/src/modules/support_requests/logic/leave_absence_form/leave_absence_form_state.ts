@@ -1,23 +1,24 @@
-import type { LoadingError } from '@app/modules/shared/models/loading_error';
+import {
+  SendFailedState,
+  SendIdleState,
+  SendingState,
+  SentState,
+} from '@app/modules/shared/sending/send_state';
 
-export class LeaveAbsenceFormInitial {
+export class LeaveAbsenceFormInitial extends SendIdleState {
   readonly kind = 'LeaveAbsenceFormInitial' as const;
 }
 
-export class LeaveAbsenceFormSending {
+export class LeaveAbsenceFormSending extends SendingState {
   readonly kind = 'LeaveAbsenceFormSending' as const;
 }
 
-export class LeaveAbsenceFormSent {
+export class LeaveAbsenceFormSent extends SentState {
   readonly kind = 'LeaveAbsenceFormSent' as const;
-
-  constructor(readonly message: string) {}
 }
 
-export class LeaveAbsenceFormError {
+export class LeaveAbsenceFormError extends SendFailedState {
   readonly kind = 'LeaveAbsenceFormError' as const;
-
-  constructor(readonly error: LoadingError) {}
 }
 
 export type LeaveAbsenceFormState =

@@ -65,7 +65,7 @@ describe('leave-of-absence calls', () => {
       'x',
       2,
     );
-    await expect(service.createLeaveAbsenceRequest(request)).resolves.toMatchObject({
+    await expect(service.createLeaveAbsenceRequest(request.toJson())).resolves.toMatchObject({
       message: 'Radicada',
     });
     const sent = server.received[1]!;

@@ -22,9 +22,9 @@ import { NavigatorService } from '@app/navigator_service';
 
 /** The leave-of-absence request in two tabs; a request filed closes the screen. */
 export function CreateLeaveAbsenceRequestScreen() {
-  const { leaveAbsence } = useServices();
+  const { leaveAbsence, sender } = useServices();
   const [attributesCubit] = useState(() => new LeaveAbsenceAttributesCubit(leaveAbsence));
-  const [formBloc] = useState(() => new LeaveAbsenceFormBloc(leaveAbsence));
+  const [formBloc] = useState(() => new LeaveAbsenceFormBloc(sender));
   useEffect(() => {
     void attributesCubit.load();
     return () => {

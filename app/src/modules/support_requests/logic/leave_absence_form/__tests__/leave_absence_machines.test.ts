@@ -1,6 +1,7 @@
 import { JsonFormatError } from '@app/modules/shared/helpers/json_fields';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { ResponseBody } from '@app/modules/shared/models/response_body';
+import type { SendJob } from '@app/modules/shared/sending/send_job';
 import { GhRequestTypesCubit } from '@app/modules/support_requests/logic/gh_request_types/gh_request_types_cubit';
 import { LeaveAbsenceAttributesCubit } from '@app/modules/support_requests/logic/leave_absence_attributes/leave_absence_attributes_cubit';
 import { LeaveAbsenceFormBloc } from '@app/modules/support_requests/logic/leave_absence_form/leave_absence_form_bloc';
@@ -8,22 +9,21 @@ import {
   AddGeneralData,
   CreateLeaveAbsenceRequest,
 } from '@app/modules/support_requests/logic/leave_absence_form/leave_absence_form_event';
-import type { LeaveAbsenceRequestData } from '@app/modules/support_requests/models/leave_absence_request_data';
 
 const created = new ResponseBody(null, 'Solicitud de ausencia #501 radicada', true);
 const absence = new CreateLeaveAbsenceRequest('2024-03-05', '08:00', '12:30', '4.5', 'Sábado', 2);
 
 function formBloc(answer: () => Promise<ResponseBody>) {
-  const service = { createLeaveAbsenceRequest: jest.fn((_r: LeaveAbsenceRequestData) => answer()) };
-  const bloc = new LeaveAbsenceFormBloc(service);
+  const deliver = jest.fn((_job: SendJob<'leave_absence_request'>) => answer());
+  const bloc = new LeaveAbsenceFormBloc(deliver);
   const kinds: string[] = [];
   bloc.subscribe((state) => kinds.push(state.kind));
-  return { bloc, service, kinds };
+  return { bloc, deliver, kinds };
 }
 
 describe('LeaveAbsenceFormBloc', () => {
   it('keeps the general data silently, then sends both tabs and gives the message', async () => {
-    const { bloc, service, kinds } = formBloc(async () => created);
+    const { bloc, deliver, kinds } = formBloc(async () => created);
     bloc.add(new AddGeneralData('a@b.co', '3001234567', 'x'.repeat(32), 3));
     await bloc.settled();
     expect(kinds).toEqual([]);
@@ -31,11 +31,14 @@ describe('LeaveAbsenceFormBloc', () => {
     await bloc.settled();
     expect(kinds).toEqual(['LeaveAbsenceFormSending', 'LeaveAbsenceFormSent']);
     expect(bloc.state).toMatchObject({ message: created.message });
-    expect(service.createLeaveAbsenceRequest.mock.calls[0]![0].toJson()).toMatchObject({
-      emailPersona: 'a@b.co',
-      tipoAusencia: '3',
-      horasAusencia: '4.5',
-      compensaAusencia: '2',
+    expect(deliver.mock.calls[0]![0]).toMatchObject({
+      kind: 'leave_absence_request',
+      body: {
+        emailPersona: 'a@b.co',
+        tipoAusencia: '3',
+        horasAusencia: '4.5',
+        compensaAusencia: '2',
+      },
     });
   });
 
@@ -68,12 +71,12 @@ describe('LeaveAbsenceFormBloc', () => {
   });
 
   it('sends one request for a second "Crear" while the first is on its way', async () => {
-    const { bloc, service } = formBloc(async () => created);
+    const { bloc, deliver } = formBloc(async () => created);
     bloc.add(new AddGeneralData('a@b.co', '3001234567', 'x'.repeat(32), 3));
     bloc.add(absence);
     bloc.add(absence);
     await bloc.settled();
-    expect(service.createLeaveAbsenceRequest).toHaveBeenCalledTimes(1);
+    expect(deliver).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -15,7 +15,6 @@ import { Login } from '@app/modules/support_centre/logic/cda_auth/cda_auth_event
 import { cdaUserFixture } from '@app/modules/support_centre/models/__tests__/cda_user_fixture';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import type { GHRequestType } from '@app/modules/support_requests/models/gh_request_type';
-import type { LeaveAbsenceRequestData } from '@app/modules/support_requests/models/leave_absence_request_data';
 import { CreateLeaveAbsenceRequestScreen } from '@app/modules/support_requests/ui/screens/create_leave_absence_request_screen';
 import { GHRequestTypesScreen } from '@app/modules/support_requests/ui/screens/gh_request_types_screen';
 import { NavigatorService } from '@app/navigator_service';
@@ -49,7 +48,7 @@ function services() {
         compensationOptions: [{ id: 1, name: 'Sí, compensaré el tiempo' }],
       })),
       createLeaveAbsenceRequest: jest.fn(
-        async (_request: LeaveAbsenceRequestData) => new ResponseBody(null, 'Solicitud #501', true),
+        async (_body: object) => new ResponseBody(null, 'Solicitud #501', true),
       ),
     },
     supportRequests: {
@@ -151,7 +150,7 @@ describe('CreateLeaveAbsenceRequestScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Descripción de la compensación'), 'El sábado');
     fireEvent.press(screen.getByText('Crear'));
     await flush();
-    const body = fakes.leaveAbsence.createLeaveAbsenceRequest.mock.calls[0]![0].toJson();
+    const body = fakes.leaveAbsence.createLeaveAbsenceRequest.mock.calls[0]![0];
     expect(body).toMatchObject({
       horaInicioAusencia: '23:30',
       horaFinAusencia: '01:00',
