@@ -54,7 +54,7 @@ const authBloc = once(() => {
   // The next person to sign in on the device loads their own answers.
   return new AuthBloc(auth, roles, storage, endPushSession, [() => queries.clearSession()]);
 });
-const requestBloc = once(() => new RequestBloc());
+const requestBloc = once(() => new RequestBloc(appServices().sender));
 // A support-centre sign-out drops the request being built; the catalogue caches stay.
 const cdaAuthBloc = once(() => new CdaAuthBloc([() => requestBloc().add(new CleanState())]));
 
@@ -64,7 +64,7 @@ const appBlocs = [
   provide(RequestBloc, requestBloc),
   provide(CdaAuthBloc, cdaAuthBloc),
   provide(AppUpdateBloc, () => new AppUpdateBloc(appServices().settings)),
-  provide(AdverseEventsBloc, () => new AdverseEventsBloc()),
+  provide(AdverseEventsBloc, () => new AdverseEventsBloc(appServices().sender)),
   provide(AuthBloc, authBloc),
 ];
 

@@ -1,6 +1,9 @@
 import { Bloc } from '@vexo/bloc';
 
-import { isLoadingError } from '@app/modules/shared/loading/load_state';
+import { UNREADABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
+import type { Deliver } from '@app/modules/shared/sending/send_job';
+import { submission } from '@app/modules/shared/sending/send_state';
+import { submit } from '@app/modules/shared/sending/submit';
 
 import {
   AddAreaId,
@@ -10,16 +13,18 @@ import {
   AddReporterData,
   AddSedeId,
   type AdverseEventsEvent,
+  SendAdverseEvent,
 } from './adverse_events_event';
 import {
   AdverseEventsData,
   AdverseEventsError,
   type AdverseEventsState,
+  eventSubmission,
 } from './adverse_events_state';
-/** Collects the adverse-event report, step by step. */
+/** Collects the adverse-event report, step by step, and saves it. */
 export class AdverseEventsBloc extends Bloc<AdverseEventsEvent, AdverseEventsState> {
   private current = new AdverseEventsData();
-  constructor() {
+  constructor(private readonly deliver: Deliver<'adverse_event'>) {
     super(new AdverseEventsData());
     this.current = this.state as AdverseEventsData;
     this.on(AddEventTypeId, (e, emit) => emit(this.store({ typeEvent: e.id })));
@@ -49,25 +54,30 @@ export class AdverseEventsBloc extends Bloc<AdverseEventsEvent, AdverseEventsSta
         }),
       ),
     );
-    this.on(AddEventData, async (e, emit) => {
-      const stored = this.store({
-        idUsuario: e.fields.idUsuario,
-        eventDate: e.fields.fecha,
-        eventHour: e.fields.hora,
-        tipoSesion: e.fields.tipoSesion,
-        tipoSoporte: e.fields.tipoSoporte,
-        eventDescription: e.fields.descripcion,
+    this.on(AddEventData, (e, emit) =>
+      emit(
+        this.store({
+          idUsuario: e.fields.idUsuario,
+          eventDate: e.fields.fecha,
+          eventHour: e.fields.hora,
+          tipoSesion: e.fields.tipoSesion,
+          tipoSoporte: e.fields.tipoSoporte,
+          eventDescription: e.fields.descripcion,
+        }),
+      ),
+    );
+    this.on(SendAdverseEvent, (_e, emit) => {
+      const body = this.current.toJson();
+      return submit(this, emit, {
+        phase: () => eventSubmission(this.state).phase,
+        deliver: () => this.deliver({ kind: 'adverse_event', body }),
+        fallback: UNREADABLE_ANSWER,
+        sending: () => this.store({ submission: submission.sending() }),
+        sent: (message) => this.store({ submission: submission.sent(message) }),
+        // The report goes back to idle under the failure, so the next step or save starts clean.
+        failed: (error) =>
+          new AdverseEventsError(error, this.store({ submission: submission.idle() })),
       });
-      try {
-        await e.onCreate();
-      } catch (error) {
-        if (isLoadingError(error)) {
-          emit(new AdverseEventsError());
-          return;
-        }
-        throw error;
-      }
-      emit(stored);
     });
   }
 

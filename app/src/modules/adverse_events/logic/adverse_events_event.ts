@@ -59,9 +59,10 @@ export class AddEventData extends AdverseEventsEvent {
       readonly tipoSoporte: string;
       readonly descripcion: string;
     },
-    /** Runs once the fields are stored: the screen sends the report. */
-    readonly onCreate: () => Promise<void>,
   ) {
     super();
   }
 }
+
+/** Sends the report as stored so far. */
+export class SendAdverseEvent extends AdverseEventsEvent {}

@@ -1,4 +1,13 @@
+import type { LoadingError } from '@app/modules/shared/models/loading_error';
+import {
+  SendFailedState,
+  type SendState,
+  type Submission,
+  submission,
+} from '@app/modules/shared/sending/send_state';
+
 type Json = number | string | null;
+type Fields = Partial<Omit<AdverseEventsData, 'kind'>>;
 
 /** The report being built. It is never reset: a second report starts from the first one's values. */
 export class AdverseEventsData {
@@ -26,12 +35,14 @@ export class AdverseEventsData {
   telefonoPaciente?: string;
   unidadEdadPaciente?: string;
   apellidosPaciente?: string;
+  /** Where the last save stands while it is idle, on its way or done; a failure is `AdverseEventsError`. */
+  submission: Submission = submission.idle();
 
-  constructor(fields: Partial<Omit<AdverseEventsData, 'kind'>> = {}) {
+  constructor(fields: Fields = {}) {
     Object.assign(this, fields);
   }
 
-  copyWith(fields: Partial<Omit<AdverseEventsData, 'kind'>>): AdverseEventsData {
+  copyWith(fields: Fields): AdverseEventsData {
     const { kind: _kind, ...current } = this;
     return new AdverseEventsData({ ...current, ...fields });
   }
@@ -67,9 +78,21 @@ export class AdverseEventsData {
   }
 }
 
-/** Saving failed at once with a backend error. */
-export class AdverseEventsError {
+/** Saving failed; the report stays as it was, ready to be saved again. */
+export class AdverseEventsError extends SendFailedState {
   readonly kind = 'AdverseEventsError' as const;
+
+  constructor(
+    error: LoadingError,
+    readonly report: AdverseEventsData,
+  ) {
+    super(error);
+  }
 }
 
 export type AdverseEventsState = AdverseEventsData | AdverseEventsError;
+
+/** The save's standing in any state: a failure is a state of its own. */
+export function eventSubmission(state: AdverseEventsState): SendState {
+  return state.kind === 'AdverseEventsError' ? state : state.submission;
+}

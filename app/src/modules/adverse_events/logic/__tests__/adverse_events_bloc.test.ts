@@ -3,11 +3,17 @@ import {
   AddEventData,
   AddEventTypeId,
   AddReporterData,
+  SendAdverseEvent,
 } from '@app/modules/adverse_events/logic/adverse_events_event';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { ResponseBody } from '@app/modules/shared/models/response_body';
+import type { SendJob } from '@app/modules/shared/sending/send_job';
 
-function machine() {
-  return { bloc: new AdverseEventsBloc() };
+function machine(
+  answer: () => Promise<ResponseBody> = async () => new ResponseBody(null, 'Reportado', true),
+) {
+  const deliver = jest.fn((_job: SendJob<'adverse_event'>) => answer());
+  return { bloc: new AdverseEventsBloc(deliver), deliver };
 }
 
 const eventFields = {
@@ -21,7 +27,7 @@ const eventFields = {
 
 describe('AdverseEventsBloc', () => {
   it('stores each step before the save runs, and keeps the report for the next one', async () => {
-    const { bloc } = machine();
+    const { bloc, deliver } = machine();
     bloc.add(new AddEventTypeId(3));
     bloc.add(
       new AddReporterData({
@@ -32,27 +38,42 @@ describe('AdverseEventsBloc', () => {
         apellidos: 'Ruiz',
       }),
     );
-    let sent: Record<string, unknown> = {};
-    bloc.add(new AddEventData(eventFields, async () => void (sent = bloc.report.toJson())));
+    bloc.add(new AddEventData(eventFields));
+    bloc.add(new SendAdverseEvent());
     await bloc.settled();
-    expect(sent).toMatchObject({
-      typeEvent: 3,
-      cargoReportante: 7,
-      fechaEvento: '2024-03-07 09:05:00',
+    expect(deliver.mock.calls[0]![0]).toMatchObject({
+      kind: 'adverse_event',
+      body: { typeEvent: 3, cargoReportante: 7, fechaEvento: '2024-03-07 09:05:00' },
     });
-    expect(bloc.state.kind).toBe('AdverseEventsData');
+    expect(bloc.state).toMatchObject({
+      kind: 'AdverseEventsData',
+      submission: { phase: 'sent', message: 'Reportado' },
+    });
     expect(bloc.state).toBe(bloc.report);
   });
 
-  it('turns a save that fails with a backend error into the error state, keeping the data', async () => {
-    const { bloc } = machine();
-    bloc.add(
-      new AddEventData(eventFields, async () => {
-        throw new LoadingError('Sin conexión');
-      }),
-    );
+  it('turns a failed save into the error state with its failure, keeping the data for a new save', async () => {
+    let fail = true;
+    const { bloc, deliver } = machine(async () => {
+      if (fail) throw new LoadingError('Sin conexión');
+      return new ResponseBody(null, 'Reportado', true);
+    });
+    bloc.add(new AddEventData(eventFields));
+    bloc.add(new SendAdverseEvent());
     await bloc.settled();
-    expect(bloc.state.kind).toBe('AdverseEventsError');
+    expect(bloc.state).toMatchObject({
+      kind: 'AdverseEventsError',
+      error: { message: 'Sin conexión' },
+    });
     expect(bloc.report.eventDescription).toBe('Caída');
+    expect(bloc.report.submission.phase).toBe('idle');
+
+    fail = false;
+    bloc.add(new SendAdverseEvent());
+    bloc.add(new SendAdverseEvent());
+    await bloc.settled();
+    expect(deliver).toHaveBeenCalledTimes(2);
+    expect(deliver.mock.calls[1]![0]).toEqual(deliver.mock.calls[0]![0]);
+    expect(bloc.state).toMatchObject({ submission: { phase: 'sent' } });
   });
 });

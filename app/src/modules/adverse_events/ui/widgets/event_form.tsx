@@ -1,11 +1,10 @@
 import { useBloc } from '@vexo/bloc';
 import { showSnackMessage, useForm, useVexoTheme, VexoInput } from '@vexo/vexo_design_system';
 import { dateRangeBuilder, pickDate, pickTime } from '@vexo/vexo_design_system/pickers';
-import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
-import { useServices } from '@app/app_services';
 import { showFailure } from '@app/modules/shared/helpers/failure';
+import { useSendOutcome } from '@app/modules/shared/sending/use_send_outcome';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
 import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
@@ -14,7 +13,8 @@ import { useThemeChanger } from '@app/theme_changer';
 
 import { EMPTY_EVENT, eventDateRange, type EventValues } from '../../helpers/adverse_event_forms';
 import { AdverseEventsBloc } from '../../logic/adverse_events_bloc';
-import { AddEventData } from '../../logic/adverse_events_event';
+import { AddEventData, SendAdverseEvent } from '../../logic/adverse_events_event';
+import { eventSubmission } from '../../logic/adverse_events_state';
 
 /** Tab 3: when and what happened; "Guardar" sends the whole report. */
 export function EventForm({ onPrevious }: { readonly onPrevious: () => void }) {
@@ -22,56 +22,38 @@ export function EventForm({ onPrevious }: { readonly onPrevious: () => void }) {
   const { themeMode } = useThemeChanger();
   const bloc = useBloc(AdverseEventsBloc);
   const cdaAuthBloc = useBloc(CdaAuthBloc);
-  const { adverseEvents } = useServices();
-  const [sending, setSending] = useState(false);
-  // The keyboard's done key must not send the report twice either.
-  const inFlight = useRef(false);
   const { control, handleSubmit } = useForm<EventValues>({
     defaultValues: EMPTY_EVENT,
   });
-
-  const createEvent = async () => {
-    try {
-      const answer = await adverseEvents.createEvent(bloc.report.toJson());
-      showSnackMessage(answer.message, (t) => t.colors.success, 'checkCircle');
+  const { sending } = useSendOutcome(bloc, eventSubmission, {
+    sent: (message) => {
+      showSnackMessage(message, (t) => t.colors.success, 'checkCircle');
       NavigatorService.pop();
-    } catch (error) {
-      // The screen stays open with everything typed, ready to save again. A save refused for an
-      // expired session says so too, while the client ends the session.
-      showFailure(error);
-    }
-  };
+    },
+    // The screen stays open with everything typed, ready to save again. A save refused for an
+    // expired session says so too, while the client ends the session.
+    failed: showFailure,
+  });
 
   const save = (values: EventValues) => {
     const session = cdaAuthBloc.loggedIn;
     if (!session) return;
-    inFlight.current = true;
     bloc.add(
-      new AddEventData(
-        {
-          idUsuario: session.data.idUsuario,
-          fecha: values.fecha,
-          hora: values.hora,
-          tipoSesion: session.data.tipoSesion,
-          tipoSoporte: session.data.soporteUsuario,
-          descripcion: values.descripcion,
-        },
-        async () => {
-          setSending(true);
-          try {
-            await createEvent();
-          } finally {
-            inFlight.current = false;
-            setSending(false);
-          }
-        },
-      ),
+      new AddEventData({
+        idUsuario: session.data.idUsuario,
+        fecha: values.fecha,
+        hora: values.hora,
+        tipoSesion: session.data.tipoSesion,
+        tipoSoporte: session.data.soporteUsuario,
+        descripcion: values.descripcion,
+      }),
     );
+    bloc.add(new SendAdverseEvent());
   };
 
   const submit = () => {
     Keyboard.dismiss();
-    if (!inFlight.current) void handleSubmit(save)();
+    void handleSubmit(save)();
   };
 
   return (

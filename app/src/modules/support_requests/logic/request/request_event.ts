@@ -1,8 +1,5 @@
 import type { Area } from '@app/modules/support_centre/models/area';
 
-/** Runs once the machine has stored a form's data: the screen submits or moves on. */
-export type OnSaved = () => void | Promise<void>;
-
 export abstract class RequestEvent {}
 
 export class AddCityId extends RequestEvent {
@@ -40,7 +37,6 @@ export class AddSupportData extends RequestEvent {
       readonly tipoSoporte: string;
       readonly descripcionSolicitud: string;
     },
-    readonly onSaved: OnSaved,
   ) {
     super();
   }
@@ -71,7 +67,6 @@ export class AddPurchaseArea extends RequestEvent {
       readonly requestingArea: Area;
       readonly purchaseLocation: number;
     },
-    readonly onSaved: OnSaved,
   ) {
     super();
   }
@@ -87,11 +82,13 @@ export class AddPurchaseData extends RequestEvent {
       readonly asuntoSolicitud: string;
       readonly tipoSoporte: string;
     },
-    readonly onSaved: OnSaved,
   ) {
     super();
   }
 }
+
+/** Sends the request built so far, as a support or a purchase request. */
+export class SendRequest extends RequestEvent {}
 
 /** After a request was created: keeps the city, site and type for the next one. */
 export class CleanRequestData extends RequestEvent {}

@@ -1,3 +1,4 @@
+import { type Submission, submission } from '@app/modules/shared/sending/send_state';
 import type { Area } from '@app/modules/support_centre/models/area';
 
 type Json = number | string | null;
@@ -32,6 +33,8 @@ export class RequestData {
   areaDestino?: number;
   areaResponsable?: number;
   requestingArea?: Area;
+  /** Where the last send of this request stands; idle again once the data is cleaned. */
+  submission: Submission = submission.idle();
 
   constructor(fields: Partial<RequestData> = {}) {
     Object.assign(this, fields);

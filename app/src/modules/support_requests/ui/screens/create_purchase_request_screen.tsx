@@ -2,7 +2,6 @@ import { useBloc } from '@vexo/bloc';
 import { showSnackMessage } from '@vexo/vexo_design_system';
 import { useState } from 'react';
 
-import { useServices } from '@app/app_services';
 import { reportFailure } from '@app/modules/shared/helpers/failure';
 import {
   goToTab,
@@ -12,6 +11,7 @@ import {
   type TabsState,
   tapTab,
 } from '@app/modules/shared/helpers/tab_locks';
+import { useSendOutcome } from '@app/modules/shared/sending/use_send_outcome';
 import { StepTabs } from '@app/modules/shared/ui/widgets/step_tabs';
 import { EventAttributesView } from '@app/modules/support_centre/ui/widgets/attributes_view';
 import { CdaScaffold } from '@app/modules/support_centre/ui/widgets/cda_scaffold';
@@ -28,25 +28,21 @@ import { RequestForm } from '../widgets/request_form';
  */
 export function CreatePurchaseRequestScreen() {
   const requestBloc = useBloc(RequestBloc);
-  const { supportRequests } = useServices();
   const [tabs, setTabs] = useState<TabsState>(() => initialTabs(3));
   // A new one remounts tabs 1 and 2 empty for the next request; their loaded lists stay.
   const [round, setRound] = useState(0);
   const next = () => setTabs(nextTab);
   const previous = () => setTabs(previousTab);
 
-  const create = async () => {
-    try {
-      const answer = await supportRequests.createPurchaseRequest(requestBloc.state.toJson());
-      showSnackMessage(answer.message, (t) => t.colors.success, 'checkCircle');
-    } catch (error) {
-      reportFailure(error);
-      return;
-    }
-    setTabs((current) => goToTab(current, 0));
-    requestBloc.add(new CleanRequestData());
-    setRound((n) => n + 1);
-  };
+  useSendOutcome(requestBloc, (state) => state.submission, {
+    sent: (message) => {
+      showSnackMessage(message, (t) => t.colors.success, 'checkCircle');
+      setTabs((current) => goToTab(current, 0));
+      requestBloc.add(new CleanRequestData());
+      setRound((n) => n + 1);
+    },
+    failed: (error) => void reportFailure(error),
+  });
 
   return (
     <CdaScaffold>
@@ -81,7 +77,7 @@ export function CreatePurchaseRequestScreen() {
             label: '3. Solicitud',
             icon: 'info',
             remount: true,
-            page: <RequestForm onPrevious={previous} onCreate={create} />,
+            page: <RequestForm onPrevious={previous} />,
           },
         ]}
       />

@@ -11,13 +11,14 @@ import {
   VEXO_WHITE,
   useForm,
 } from '@vexo/vexo_design_system';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
 import { reportFailure } from '@app/modules/shared/helpers/failure';
 import { LoadView } from '@app/modules/shared/loading/load_view';
 import { useQuery } from '@app/modules/shared/loading/use_query';
+import { useSendOutcome } from '@app/modules/shared/sending/use_send_outcome';
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
 import { CdaScaffold } from '@app/modules/support_centre/ui/widgets/cda_scaffold';
 import {
@@ -36,7 +37,9 @@ import { RequestBloc } from '@app/modules/support_requests/logic/request/request
 import {
   AddSupportData,
   CleanRequestData,
+  SendRequest,
 } from '@app/modules/support_requests/logic/request/request_event';
+import type { RequestData } from '@app/modules/support_requests/logic/request/request_state';
 import type { RequestAttributesResponse } from '@app/modules/support_requests/models/request_attributes_response';
 import { PriorityOption } from '@app/modules/support_requests/ui/widgets/attribute_options';
 import { AreaSelect, SiteSelect } from '@app/modules/support_requests/ui/widgets/catalogue_selects';
@@ -46,6 +49,8 @@ import { WhenField } from '@app/modules/support_requests/ui/widgets/when_field';
 import type { CdaRequestScreenParams } from '@app/route_arguments';
 
 const CREATED = 'Solicitud creada';
+
+const submissionOf = (state: RequestData) => state.submission;
 
 /** The support request of one site and type; after each success it is ready for the next. */
 export function CreateSupportRequestScreen({
@@ -75,47 +80,30 @@ function SupportRequestForm({ attributes, params }: FormProps) {
   const { colors } = useVexoTheme();
   const requestBloc = useBloc(RequestBloc);
   const cdaAuthBloc = useBloc(CdaAuthBloc);
-  const { supportRequests } = useServices();
   const isCommunicationsType = params.requestType === COMMUNICATIONS_REQUEST_TYPE;
   const [office, setOffice] = useState<Office>('Mercadeo');
   const communications = isCommunicationsType && office === 'Comunicaciones';
-  const [sending, setSending] = useState(false);
-  // The keyboard's done key must not file the request twice either.
-  const inFlight = useRef(false);
   const { control, handleSubmit, reset } = useForm<SupportFormValues>({
     defaultValues: EMPTY_SUPPORT_FORM,
   });
-
-  const create = async () => {
-    const body = requestBloc.state.toJson();
-    let message: string;
-    try {
-      message = (await supportRequests.createSupportRequest(body)).message || CREATED;
-    } catch (error) {
-      reportFailure(error);
-      return;
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
-    showSnackMessage(message, (theme) => theme.colors.success, 'checkCircle');
-    reset(EMPTY_SUPPORT_FORM, { keepIsSubmitted: true });
-    requestBloc.add(new CleanRequestData());
-  };
+  const { sending } = useSendOutcome(requestBloc, submissionOf, {
+    sent: (message) => {
+      showSnackMessage(message || CREATED, (theme) => theme.colors.success, 'checkCircle');
+      reset(EMPTY_SUPPORT_FORM, { keepIsSubmitted: true });
+      requestBloc.add(new CleanRequestData());
+    },
+    failed: (error) => void reportFailure(error),
+  });
 
   const send = (values: SupportFormValues) => {
     const session = cdaAuthBloc.loggedIn;
     if (!session) return;
-    inFlight.current = true;
-    setSending(true);
-    requestBloc.add(
-      new AddSupportData(supportDataFields(values, session.data, communications), create),
-    );
+    requestBloc.add(new AddSupportData(supportDataFields(values, session.data, communications)));
+    requestBloc.add(new SendRequest());
   };
 
-  const submit = () => {
-    if (!inFlight.current) void handleSubmit(send)();
-  };
+  // The machine ignores a second send while one is on its way (the keyboard's done key too).
+  const submit = () => void handleSubmit(send)();
 
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

@@ -68,17 +68,15 @@ export function AreaForm({ sedes, areas, onNext, onPrevious }: Props) {
   const shownSede = useRef<Sede | null>(null);
   const { control, setValue, submit } = useStepForm<AreaValues>(EMPTY_AREAS, (values) => {
     requestBloc.add(
-      new AddPurchaseArea(
-        {
-          areaDestino: values.areaDestino!.id,
-          areaResponsable: values.areaResponsable!.id,
-          areaSolicita: values.areaSolicita!.id,
-          requestingArea: values.areaSolicita!,
-          purchaseLocation: values.ubicacion!.id,
-        },
-        onNext,
-      ),
+      new AddPurchaseArea({
+        areaDestino: values.areaDestino!.id,
+        areaResponsable: values.areaResponsable!.id,
+        areaSolicita: values.areaSolicita!.id,
+        requestingArea: values.areaSolicita!,
+        purchaseLocation: values.ubicacion!.id,
+      }),
     );
+    onNext();
   });
 
   const chooseDestination = (sede: Sede | null) => {

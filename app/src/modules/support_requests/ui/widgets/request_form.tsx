@@ -1,6 +1,6 @@
-import { useBloc } from '@vexo/bloc';
+import { useBloc, useBlocState } from '@vexo/bloc';
 import { Select, validateRequired, VexoInput, useForm } from '@vexo/vexo_design_system';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
@@ -10,7 +10,10 @@ import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
 import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
-import { AddPurchaseData } from '@app/modules/support_requests/logic/request/request_event';
+import {
+  AddPurchaseData,
+  SendRequest,
+} from '@app/modules/support_requests/logic/request/request_event';
 import type { Priority } from '@app/modules/support_requests/models/priority';
 import { PriorityOption } from '@app/modules/support_requests/ui/widgets/attribute_options';
 
@@ -24,8 +27,6 @@ import {
 
 interface Props {
   readonly onPrevious: () => void;
-  /** Sends the request built so far; resolves once it has been answered. */
-  readonly onCreate: () => Promise<void>;
 }
 
 /** Tab 3: what is asked. It starts empty, and loads its lists again, on every visit. */
@@ -43,19 +44,15 @@ export function RequestForm(props: Props) {
   );
 }
 
-function RequestFields({
-  priorities,
-  onPrevious,
-  onCreate,
-}: Props & { priorities: readonly Priority[] }) {
+function RequestFields({ priorities, onPrevious }: Props & { priorities: readonly Priority[] }) {
   const requestBloc = useBloc(RequestBloc);
   const cdaAuthBloc = useBloc(CdaAuthBloc);
   // Read now: the requesting area was stored when tab 2 was passed.
   const [requestingArea] = useState(() => requestBloc.state.requestingArea);
   const [offered] = useState(() => purchasePriorities(priorities, requestingArea));
   const [justified, setJustified] = useState(false);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  // The screen above handles the answer; this tab only shows that one is awaited.
+  const sending = useBlocState(requestBloc).submission.phase === 'sending';
   const { control, handleSubmit, setValue } = useForm<PurchaseValues>({
     defaultValues: EMPTY_PURCHASE,
   });
@@ -69,33 +66,23 @@ function RequestFields({
   const send = (values: PurchaseValues) => {
     const session = cdaAuthBloc.loggedIn;
     if (!session) return;
-    inFlight.current = true;
     requestBloc.add(
-      new AddPurchaseData(
-        {
-          idUsuario: session.data.idUsuario,
-          tipoSesion: session.data.tipoSesion,
-          tipoSoporte: session.data.soporteUsuario,
-          asuntoSolicitud: values.asunto,
-          idPrioridadSolicitud: values.prioridad!.id,
-          descripcionSolicitud: purchaseDescription(values.descripcion, values.justificacion),
-        },
-        async () => {
-          setSending(true);
-          try {
-            await onCreate();
-          } finally {
-            inFlight.current = false;
-            setSending(false);
-          }
-        },
-      ),
+      new AddPurchaseData({
+        idUsuario: session.data.idUsuario,
+        tipoSesion: session.data.tipoSesion,
+        tipoSoporte: session.data.soporteUsuario,
+        asuntoSolicitud: values.asunto,
+        idPrioridadSolicitud: values.prioridad!.id,
+        descripcionSolicitud: purchaseDescription(values.descripcion, values.justificacion),
+      }),
     );
+    // A second "Crear" while this one is on its way is ignored by the machine.
+    requestBloc.add(new SendRequest());
   };
 
   const create = () => {
     Keyboard.dismiss();
-    if (!inFlight.current) void handleSubmit(send)();
+    void handleSubmit(send)();
   };
 
   return (

@@ -30,6 +30,7 @@ import { CleanState } from '@app/modules/support_requests/logic/request/request_
 import type { RequestAttributesResponse } from '@app/modules/support_requests/models/request_attributes_response';
 import type { RequestType } from '@app/modules/support_requests/models/request_type';
 import type { SupportRequestService } from '@app/modules/support_requests/services/support_request_service';
+import { createSender } from '@app/sender';
 
 export const cdaUser: CdaAuthData = cdaUserFixture;
 
@@ -64,19 +65,28 @@ export function cdaMachines(options: { signedIn?: boolean } = {}) {
     createSupportRequest: jest.fn(async (_body: object): Promise<ResponseBody> => {
       throw new Error('no answer given');
     }),
+    createPurchaseRequest: jest.fn(async (_body: object): Promise<ResponseBody> => {
+      throw new Error('no answer given');
+    }),
   };
-  const requestBloc = new RequestBloc();
-  // As the root registers it: a support-centre sign-out drops the request being built.
-  const cdaAuthBloc = new CdaAuthBloc([() => requestBloc.add(new CleanState())]);
-  if (options.signedIn) cdaAuthBloc.add(new Login(cdaUser));
-  const authBloc = { add: jest.fn(), state: undefined } as unknown as AuthBloc;
   const eventCalls = {
     getEventTypes: jest.fn(async (): Promise<EventType[]> => []),
     createEvent: jest.fn(async (_body: object): Promise<ResponseBody> => {
       throw new Error('no answer given');
     }),
   };
-  const adverseEventsBloc = new AdverseEventsBloc();
+  // As the root builds them: the machines' submissions reach the calls above.
+  const sender = createSender({
+    supportRequests: requestTypes,
+    adverseEvents: eventCalls,
+    leaveAbsence: { createLeaveAbsenceRequest: jest.fn() },
+  });
+  const requestBloc = new RequestBloc(sender);
+  // As the root registers it: a support-centre sign-out drops the request being built.
+  const cdaAuthBloc = new CdaAuthBloc([() => requestBloc.add(new CleanState())]);
+  if (options.signedIn) cdaAuthBloc.add(new Login(cdaUser));
+  const authBloc = { add: jest.fn(), state: undefined } as unknown as AuthBloc;
+  const adverseEventsBloc = new AdverseEventsBloc(sender);
   return {
     cdaAuthBloc,
     requestBloc,

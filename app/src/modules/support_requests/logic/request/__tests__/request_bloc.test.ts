@@ -1,4 +1,10 @@
-import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
+import { LoadingError } from '@app/modules/shared/models/loading_error';
+import { ResponseBody } from '@app/modules/shared/models/response_body';
+import type { SendJob } from '@app/modules/shared/sending/send_job';
+import {
+  RequestBloc,
+  type RequestKind,
+} from '@app/modules/support_requests/logic/request/request_bloc';
 import {
   AddCityId,
   AddPurchaseArea,
@@ -9,13 +15,17 @@ import {
   AddSupportData,
   CleanRequestData,
   CleanState,
+  SendRequest,
 } from '@app/modules/support_requests/logic/request/request_event';
 import { RequestData } from '@app/modules/support_requests/logic/request/request_state';
 
 const area = { id: 3, name: 'Sistemas', typeName: 'Administrativa', color: '#582C5F' };
 
-function setup() {
-  return { bloc: new RequestBloc() };
+function setup(
+  answer: () => Promise<ResponseBody> = async () => new ResponseBody(null, 'Creada', true),
+) {
+  const deliver = jest.fn((_job: SendJob<RequestKind>) => answer());
+  return { bloc: new RequestBloc(deliver), deliver };
 }
 
 const supportFields = {
@@ -90,31 +100,35 @@ describe('RequestData.toJson', () => {
 });
 
 describe('RequestBloc events', () => {
-  it('stores the support data before running onSaved, the address joined unchanged', async () => {
-    const { bloc } = setup();
+  it('sends the support data as a support request, the address joined unchanged', async () => {
+    const { bloc, deliver } = setup();
     choose(bloc);
-    let seen: Record<string, unknown> | undefined;
-    bloc.add(new AddSupportData(supportFields, () => void (seen = bloc.state.toJson())));
+    bloc.add(new AddSupportData(supportFields));
+    bloc.add(new SendRequest());
     await bloc.settled();
-    expect(seen).toEqual({
-      idUsuario: 15,
-      tipoSesion: 'usuario',
-      asuntoSolicitud: 'Impresora',
-      tipoSoporte: 'Sistemas',
-      idPrioridadSolicitud: 2,
-      descripcionSolicitud: 'No imprime',
-      idSede: 1,
-      requestType: 5,
-      correoSolicitud: 'ana.ruiz @corvala.example',
-      idAreaSolicitud: 3,
-      personaSolicitud: ' Ana Ruiz ',
-      ubicacionSolicitud: 'Urgencias - Piso 1',
-    });
+    expect(deliver).toHaveBeenCalledTimes(1);
+    expect(deliver.mock.calls[0]![0].kind).toBe('support_request');
+    // toEqual on the parsed text: the key order is part of what the backend receives.
+    expect(JSON.stringify(deliver.mock.calls[0]![0].body)).toBe(
+      JSON.stringify({
+        idUsuario: 15,
+        tipoSesion: 'usuario',
+        asuntoSolicitud: 'Impresora',
+        tipoSoporte: 'Sistemas',
+        idPrioridadSolicitud: 2,
+        descripcionSolicitud: 'No imprime',
+        idSede: 1,
+        requestType: 5,
+        correoSolicitud: 'ana.ruiz @corvala.example',
+        idAreaSolicitud: 3,
+        personaSolicitud: ' Ana Ruiz ',
+        ubicacionSolicitud: 'Urgencias - Piso 1',
+      }),
+    );
   });
 
-  it('marks the data as a purchase through its three steps, calling onSaved after the last two', async () => {
-    const { bloc } = setup();
-    const onSaved = jest.fn();
+  it('marks the data as a purchase through its three steps, and sends it as one', async () => {
+    const { bloc, deliver } = setup();
     bloc.add(
       new AddPurchaseSolicitant({
         cedulaSolicitante: '1088',
@@ -127,32 +141,30 @@ describe('RequestBloc events', () => {
       }),
     );
     bloc.add(
-      new AddPurchaseArea(
-        {
-          areaDestino: 1,
-          areaResponsable: 2,
-          areaSolicita: 3,
-          requestingArea: area,
-          purchaseLocation: 12,
-        },
-        onSaved,
-      ),
+      new AddPurchaseArea({
+        areaDestino: 1,
+        areaResponsable: 2,
+        areaSolicita: 3,
+        requestingArea: area,
+        purchaseLocation: 12,
+      }),
     );
     bloc.add(
-      new AddPurchaseData(
-        {
-          idUsuario: 15,
-          idPrioridadSolicitud: 1,
-          descripcionSolicitud: 'd',
-          tipoSesion: 'usuario',
-          asuntoSolicitud: 'a',
-          tipoSoporte: 'Sistemas',
-        },
-        onSaved,
-      ),
+      new AddPurchaseData({
+        idUsuario: 15,
+        idPrioridadSolicitud: 1,
+        descripcionSolicitud: 'd',
+        tipoSesion: 'usuario',
+        asuntoSolicitud: 'a',
+        tipoSoporte: 'Sistemas',
+      }),
     );
+    bloc.add(new SendRequest());
     await bloc.settled();
-    expect(onSaved).toHaveBeenCalledTimes(2);
+    expect(deliver.mock.calls[0]![0]).toMatchObject({
+      kind: 'purchase_request',
+      body: { idPersona: 9, areaSolicita: 3, idPrioridadSolicitud: 1 },
+    });
     expect(bloc.state.isPurchase).toBe(true);
     expect(bloc.state.requestingArea).toBe(area);
     expect(bloc.state.toJson()).toMatchObject({
@@ -165,7 +177,7 @@ describe('RequestBloc events', () => {
   it('keeps city, site and type for the next request after CleanRequestData', async () => {
     const { bloc } = setup();
     choose(bloc);
-    bloc.add(new AddSupportData(supportFields, () => {}));
+    bloc.add(new AddSupportData(supportFields));
     bloc.add(new CleanRequestData());
     await bloc.settled();
     expect(bloc.state).toEqual(new RequestData({ cityId: 66001, idSede: 1, requestType: 5 }));
@@ -175,9 +187,48 @@ describe('RequestBloc events', () => {
   it('empties the data at CleanState', async () => {
     const { bloc } = setup();
     choose(bloc);
-    bloc.add(new AddSupportData(supportFields, () => {}));
+    bloc.add(new AddSupportData(supportFields));
     bloc.add(new CleanState());
     await bloc.settled();
     expect(bloc.state).toEqual(new RequestData());
+  });
+
+  it.each([
+    [
+      'the envelope',
+      async () => new ResponseBody(null, 'Solicitud #7', true),
+      { phase: 'sent', message: 'Solicitud #7' },
+    ],
+    [
+      'the failure',
+      () => Promise.reject(new LoadingError('Sin conexión')),
+      { phase: 'failed', error: { message: 'Sin conexión' } },
+    ],
+  ])(
+    'keeps %s of a send in its data, the data unchanged, until it is cleaned',
+    async (_what, answer, outcome) => {
+      const { bloc } = setup(answer);
+      choose(bloc);
+      bloc.add(new AddSupportData(supportFields));
+      bloc.add(new SendRequest());
+      expect(bloc.state.submission.phase).toBe('sending');
+      await bloc.settled();
+      expect(bloc.state.submission).toMatchObject(outcome);
+      expect(bloc.state.toJson()).toMatchObject({ asuntoSolicitud: 'Impresora', idSede: 1 });
+      bloc.add(new CleanRequestData());
+      expect(bloc.state.submission.phase).toBe('idle');
+    },
+  );
+
+  it('sends once for a second send while the first is on its way', async () => {
+    const { bloc, deliver } = setup();
+    choose(bloc);
+    bloc.add(new AddSupportData(supportFields));
+    bloc.add(new SendRequest());
+    bloc.add(new AddSupportData(supportFields));
+    bloc.add(new SendRequest());
+    await bloc.settled();
+    expect(deliver).toHaveBeenCalledTimes(1);
+    expect(bloc.state.submission.phase).toBe('sent');
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ResponseBody } from '@app/modules/shared/models/response_body';
 import {
   cdaMachines,
   renderCda,
@@ -41,27 +42,26 @@ async function open(requestingArea: string) {
   requestBloc.add(new AddRequestTypeId(6));
   const area = { id: 4, name: requestingArea, typeName: 'Apoyo', color: '#FFFFFF' };
   requestBloc.add(
-    new AddPurchaseArea(
-      {
-        areaDestino: 2,
-        areaResponsable: 3,
-        areaSolicita: 4,
-        requestingArea: area,
-        purchaseLocation: 20,
-      },
-      () => {},
-    ),
+    new AddPurchaseArea({
+      areaDestino: 2,
+      areaResponsable: 3,
+      areaSolicita: 4,
+      requestingArea: area,
+      purchaseLocation: 20,
+    }),
   );
   await requestBloc.settled();
-  const onCreate = jest.fn(async () => {});
-  await renderCda(<RequestForm onPrevious={jest.fn()} onCreate={onCreate} />, machines);
+  machines.requestTypes.createPurchaseRequest.mockResolvedValue(
+    new ResponseBody(null, 'Solicitud #9', true),
+  );
+  await renderCda(<RequestForm onPrevious={jest.fn()} />, machines);
   await screen.findByLabelText('Asunto');
-  return { machines, onCreate };
+  return { machines };
 }
 
 describe('RequestForm', () => {
   it('offers ALTA to the pharmacy, with a justification that goes when another priority is chosen', async () => {
-    const { machines, onCreate } = await open('Farmacia');
+    const { machines } = await open('Farmacia');
     await choose('Prioridad', 'ALTA');
     fireEvent.changeText(screen.getByLabelText('Justificación prioridad'), 'Stock agotado');
     await choose('Prioridad', 'Media');
@@ -75,8 +75,8 @@ describe('RequestForm', () => {
     fireEvent.press(screen.getByText('Crear'));
     await flush();
     await machines.requestBloc.settled();
-    expect(onCreate).toHaveBeenCalledTimes(1);
-    expect(machines.requestBloc.state.toJson()).toMatchObject({
+    expect(machines.requestTypes.createPurchaseRequest).toHaveBeenCalledTimes(1);
+    expect(machines.requestTypes.createPurchaseRequest.mock.calls[0]![0]).toMatchObject({
       idPrioridadSolicitud: 2,
       descripcionSolicitud: 'Compra urgente',
     });
