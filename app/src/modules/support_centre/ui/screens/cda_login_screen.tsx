@@ -8,14 +8,15 @@ import {
   VexoInput,
   useForm,
 } from '@vexo/vexo_design_system';
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
 import { reportFailure } from '@app/modules/shared/helpers/failure';
+import { useSendOutcome } from '@app/modules/shared/sending/use_send_outcome';
 import { LoginButton } from '@app/modules/shared/ui/widgets/login_button';
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
-import { Login } from '@app/modules/support_centre/logic/cda_auth/cda_auth_event';
+import { CdaLoginCubit } from '@app/modules/support_centre/logic/cda_auth/cda_login_cubit';
 
 interface Credentials {
   user: string;
@@ -29,30 +30,18 @@ export function CdaLoginScreen() {
   const { height } = useAppWindow();
   const cdaAuthBloc = useBloc(CdaAuthBloc);
   const { cda } = useServices();
-  const [loading, setLoading] = useState(false);
-  // Presses and the keyboard's done key alike wait for the call in flight.
-  const inFlight = useRef(false);
+  const [attempts] = useState(() => new CdaLoginCubit((u, p) => cda.login(u, p), cdaAuthBloc));
+  useEffect(() => () => attempts.close(), [attempts]);
+  const { sending: loading } = useSendOutcome(attempts, (state) => state, {
+    // A login answer that cannot be read must not look like nothing happened.
+    failed: (error) => void reportFailure(error),
+  });
   const { control, handleSubmit } = useForm<Credentials>({
     defaultValues: { user: '', password: '' },
   });
 
-  const login = async ({ user, password }: Credentials) => {
-    inFlight.current = true;
-    setLoading(true);
-    try {
-      cdaAuthBloc.add(new Login(await cda.login(user, password)));
-    } catch (error) {
-      // A login answer that cannot be read must not look like nothing happened.
-      reportFailure(error);
-    } finally {
-      inFlight.current = false;
-      setLoading(false);
-    }
-  };
-
-  const submit = () => {
-    if (!inFlight.current) void handleSubmit(login)();
-  };
+  // Presses and the keyboard's done key alike are ignored while an attempt is on its way.
+  const submit = () => void handleSubmit(({ user, password }) => attempts.signIn(user, password))();
 
   const Logo = brand?.simpleLogo;
   return (
