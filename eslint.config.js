@@ -50,6 +50,9 @@ const FEATURE_EDGES = {
     support_centre:
       'the adverse-event report is made in the support centre: its session, catalogue and person lookup',
   },
+  settings: {
+    'app_lock/ui/widgets/app_lock_option': 'the settings menu offers the app lock',
+  },
   notifications: {
     'auth/services/auth_service': 'the device is registered through the account service',
     'settings/services/settings_service':

@@ -54,6 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
     ['expo-secure-store', { configureAndroidBackup: false }],
+    'expo-local-authentication',
     './plugins/with_android_release_defaults',
     'expo-notifications',
     ...(messagingConfig ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),

@@ -22,6 +22,9 @@ import {
 } from './gen_l10n/app_localizations';
 import { adverseEventCatalogueFlow } from './modules/adverse_events/helpers/adverse_event_flow';
 import { AdverseEventsBloc } from './modules/adverse_events/logic/adverse_events_bloc';
+import { createAppLock } from './modules/app_lock/helpers/app_lock_setup';
+import { AppLockCubit } from './modules/app_lock/logic/app_lock_cubit';
+import { AppLockGate } from './modules/app_lock/ui/widgets/app_lock_gate';
 import { AppUpdateBloc } from './modules/app_update/logic/app_update_bloc';
 import { AuthBloc } from './modules/auth/logic/auth/auth_bloc';
 import { LoginBloc } from './modules/auth/logic/login/login_bloc';
@@ -57,6 +60,7 @@ const authBloc = once(() => {
 const requestBloc = once(() => new RequestBloc(appServices().sender));
 // A support-centre sign-out drops the request being built; the catalogue caches stay.
 const cdaAuthBloc = once(() => new CdaAuthBloc([() => requestBloc().add(new CleanState())]));
+const appLock = once(() => createAppLock({ authBloc: authBloc(), cdaAuthBloc: cdaAuthBloc() }));
 
 /** The app-wide machines: each created on first use and kept for the whole run. */
 const appBlocs = [
@@ -66,6 +70,7 @@ const appBlocs = [
   provide(AppUpdateBloc, () => new AppUpdateBloc(appServices().settings)),
   provide(AdverseEventsBloc, () => new AdverseEventsBloc(appServices().sender)),
   provide(AuthBloc, authBloc),
+  provide(AppLockCubit, appLock),
 ];
 
 NavigatorService.installFirstPages(firstPages);
@@ -117,10 +122,12 @@ export function App() {
   return (
     <AppLocalizationsContext.Provider value={localizations}>
       <AppColumn>
-        <NavigatorHost themeMode={themeMode} title={Constants.appTitle} fontsReady={fontsReady} />
-        {fontsReady ? <DialogHost /> : null}
-        {fontsReady ? <MessageHost /> : null}
-        {fontsReady ? <NotificationBanner /> : null}
+        <AppLockGate>
+          <NavigatorHost themeMode={themeMode} title={Constants.appTitle} fontsReady={fontsReady} />
+          {fontsReady ? <DialogHost /> : null}
+          {fontsReady ? <MessageHost /> : null}
+          {fontsReady ? <NotificationBanner /> : null}
+        </AppLockGate>
       </AppColumn>
     </AppLocalizationsContext.Provider>
   );

@@ -6,6 +6,8 @@ import type { ReactElement } from 'react';
 import { type AppServices, AppServicesProvider, createAppServices } from '@app/app_services';
 import { MemoryStore } from '@app/config/key_value_store';
 import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
+import { AppLockCubit } from '@app/modules/app_lock/logic/app_lock_cubit';
+import { initialAppLockState } from '@app/modules/app_lock/logic/app_lock_machine';
 import { AppUpdateBloc } from '@app/modules/app_update/logic/app_update_bloc';
 import { AppShouldNotUpdate } from '@app/modules/app_update/logic/app_update_state';
 import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
@@ -37,7 +39,8 @@ export function fixedBloc<S, X extends object = object>(state: S, extra?: X) {
 
 /**
  * The app-wide machines every screen may reach, frozen: a visitor, no support-centre session, an
- * empty request, no update due. A test hands its own machine of a type to replace one.
+ * empty request, no update due, no app lock (as in the browser). A test hands its own machine of a
+ * type to replace one.
  */
 function frozenAppMachines(): BlocEntry[] {
   return [
@@ -45,6 +48,10 @@ function frozenAppMachines(): BlocEntry[] {
     provide(CdaAuthBloc, () => fixedBloc({}, { loggedIn: undefined }) as unknown as CdaAuthBloc),
     provide(RequestBloc, () => fixedBloc({}) as unknown as RequestBloc),
     provide(AppUpdateBloc, () => fixedBloc(new AppShouldNotUpdate()) as unknown as AppUpdateBloc),
+    provide(
+      AppLockCubit,
+      () => fixedBloc(initialAppLockState(false), { supported: false }) as unknown as AppLockCubit,
+    ),
   ];
 }
 

@@ -1,10 +1,15 @@
 import type { KeyValueStore } from './key_value_store';
+import type { PhoneBinding } from './phone_check';
 import { createPlatformStore } from './platform_store';
 
 const TOKEN = 'token';
 const ROLE_ID = 'roleId';
 const DARK_THEME = 'isDarkTheme';
-/** What a sign-out forgets: the session. The theme choice is the device's, not the session's. */
+const APP_LOCK = 'appLock';
+/**
+ * What a sign-out forgets: the session. The theme and the app lock are the device's choices, not
+ * the session's.
+ */
 const SESSION_KEYS = [TOKEN, ROLE_ID];
 
 const ROLE_TYPES: Readonly<Record<number, string>> = {
@@ -15,7 +20,8 @@ const ROLE_TYPES: Readonly<Record<number, string>> = {
 };
 
 /**
- * The app's only persistent store: the session token, the chosen role id and the theme choice.
+ * The app's only persistent store: the session token, the chosen role id, the theme choice and
+ * the app lock's binding.
  * Store failures are not caught here; each caller decides what a failing read means.
  */
 export class SecureStoragePreferences {
@@ -76,5 +82,15 @@ export class SecureStoragePreferences {
 
   async setDarkTheme(value: boolean): Promise<void> {
     await this.store.setItem(DARK_THEME, value ? 'true' : 'false');
+  }
+
+  /** How the app lock is tied to the phone; null while it is off. */
+  async getAppLock(): Promise<PhoneBinding | null> {
+    const text = await this.store.getItem(APP_LOCK);
+    return text === 'biometric' || text === 'phone' ? text : null;
+  }
+
+  async setAppLock(binding: PhoneBinding | null): Promise<void> {
+    await (binding ? this.store.setItem(APP_LOCK, binding) : this.store.removeItem(APP_LOCK));
   }
 }

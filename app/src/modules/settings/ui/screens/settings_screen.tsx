@@ -2,6 +2,7 @@ import { H6, VexoAppBar, VexoIcon, useVexoTheme } from '@vexo/vexo_design_system
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppLockOption } from '@app/modules/app_lock/ui/widgets/app_lock_option';
 import { NavigatorService } from '@app/navigator_service';
 
 /** The settings menu, reached from the drawer's "Configuración". */
@@ -20,6 +21,7 @@ export function SettingsScreen() {
           <VexoIcon name="notifications" size={24} color={colors.primary} />
           <H6>Notificaciones</H6>
         </Pressable>
+        <AppLockOption />
       </View>
     </SafeAreaView>
   );
