@@ -22,8 +22,7 @@ import {
 } from './gen_l10n/app_localizations';
 import { adverseEventCatalogueFlow } from './modules/adverse_events/helpers/adverse_event_flow';
 import { AdverseEventsBloc } from './modules/adverse_events/logic/adverse_events_bloc';
-import { createAppLock } from './modules/app_lock/helpers/app_lock_setup';
-import { AppLockCubit } from './modules/app_lock/logic/app_lock_cubit';
+import { appLockBlocs } from './modules/app_lock/helpers/app_lock_setup';
 import { AppLockGate } from './modules/app_lock/ui/widgets/app_lock_gate';
 import { AppUpdateBloc } from './modules/app_update/logic/app_update_bloc';
 import { AuthBloc } from './modules/auth/logic/auth/auth_bloc';
@@ -60,7 +59,6 @@ const authBloc = once(() => {
 const requestBloc = once(() => new RequestBloc(appServices().sender));
 // A support-centre sign-out drops the request being built; the catalogue caches stay.
 const cdaAuthBloc = once(() => new CdaAuthBloc([() => requestBloc().add(new CleanState())]));
-const appLock = once(() => createAppLock({ authBloc: authBloc(), cdaAuthBloc: cdaAuthBloc() }));
 
 /** The app-wide machines: each created on first use and kept for the whole run. */
 const appBlocs = [
@@ -70,7 +68,7 @@ const appBlocs = [
   provide(AppUpdateBloc, () => new AppUpdateBloc(appServices().settings)),
   provide(AdverseEventsBloc, () => new AdverseEventsBloc(appServices().sender)),
   provide(AuthBloc, authBloc),
-  provide(AppLockCubit, appLock),
+  ...appLockBlocs(() => ({ authBloc: authBloc(), cdaAuthBloc: cdaAuthBloc() })),
 ];
 
 NavigatorService.installFirstPages(firstPages);

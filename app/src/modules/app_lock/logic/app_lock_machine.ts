@@ -1,4 +1,5 @@
 import type { PhoneCheckResult } from '@app/config/phone_check';
+import type { AuthState } from '@app/modules/auth/logic/auth/auth_state';
 
 /** Back from the background after this long, the app asks for the phone's check again. */
 export const LOCK_AFTER_MS = 5 * 60 * 1000;
@@ -7,6 +8,11 @@ export const MAX_REFUSALS = 5;
 
 /** The session as the lock sees it: in, out, or being decided (loading, offline start). */
 export type SessionKind = 'signedIn' | 'signedOut' | 'pending';
+
+export function sessionKindOf(state: AuthState): SessionKind {
+  if (state.isSignedIn) return 'signedIn';
+  return state.kind === 'AuthLoading' || state.kind === 'AuthOffline' ? 'pending' : 'signedOut';
+}
 
 /** Why the lock ended the session. */
 export type PasswordReason = 'refused' | 'changed_enrolment' | 'not_enrolled';

@@ -2,7 +2,8 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 
 import { MemoryStore } from '@app/config/key_value_store';
-import { type PhoneBinding, createPhoneCheck } from '@app/config/phone_check';
+import type { PhoneBinding } from '@app/config/phone_check';
+import { createPhoneCheck } from '@app/config/phone_check.native';
 import { SecureStoragePreferences } from '@app/config/secure_storage_preferences';
 import { AppLockCubit } from '@app/modules/app_lock/logic/app_lock_cubit';
 import {

@@ -3,9 +3,8 @@ import { useBloc, useBlocState } from '@vexo/bloc';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sessionKindOf } from '@app/modules/app_lock/helpers/app_lock_setup';
 import { AppLockCubit } from '@app/modules/app_lock/logic/app_lock_cubit';
-import { lockCovers } from '@app/modules/app_lock/logic/app_lock_machine';
+import { lockCovers, sessionKindOf } from '@app/modules/app_lock/logic/app_lock_machine';
 import { LockScreen } from '@app/modules/app_lock/ui/screens/lock_screen';
 import { logout, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';
 import { NavigatorService } from '@app/navigator_service';
