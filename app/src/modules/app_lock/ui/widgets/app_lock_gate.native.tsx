@@ -1,7 +1,7 @@
 // Android sibling of app_lock_gate.tsx.
 import { useBloc, useBlocState } from '@vexo/bloc';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppLockCubit } from '@app/modules/app_lock/logic/app_lock_cubit';
 import { lockCovers, sessionKindOf } from '@app/modules/app_lock/logic/app_lock_machine';
@@ -20,6 +20,13 @@ export function AppLockGate({ children }: { readonly children: ReactNode }) {
   const auth = useBlocState(session.authBloc);
   const covered = lockCovers(state, sessionKindOf(auth));
   const hidden = covered ? 'no-hide-descendants' : 'auto';
+
+  // The back button would go back in the pages underneath, where no one can see what it does.
+  useEffect(() => {
+    if (!covered) return;
+    const held = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => held.remove();
+  }, [covered]);
   return (
     <View style={styles.fill}>
       <View
