@@ -11,7 +11,7 @@ import { type SessionBlocs, logout } from '@app/modules/auth/helpers/auth_helper
 import type { AuthState } from '@app/modules/auth/logic/auth/auth_state';
 import { NavigatorService } from '@app/navigator_service';
 
-export const PASSWORD_MESSAGES: Readonly<Record<PasswordReason, string>> = {
+const PASSWORD_MESSAGES: Readonly<Record<PasswordReason, string>> = {
   refused: 'No se pudo comprobar que eres tú. Inicia sesión con tu contraseña.',
   changed_enrolment:
     'Las huellas o los rostros del teléfono cambiaron. Inicia sesión con tu contraseña.',

@@ -22,7 +22,6 @@ export interface AppLockDeps {
   readonly store: AppLockChoiceStore;
   /** The normal sign-out, told why the lock asks for the password. */
   readonly endSession: (reason: PasswordReason) => void;
-  readonly now?: () => number;
 }
 
 /** Runs the lock's machine: reads the choice, asks the phone, and carries out what it decides. */
@@ -34,17 +33,13 @@ export class AppLockCubit extends Cubit<AppLockState> {
     if (deps.phone.supported) void this.readChoice();
   }
 
-  private now(): number {
-    return this.deps.now ? this.deps.now() : Date.now();
-  }
-
   private async readChoice(): Promise<void> {
     try {
       this.binding = await this.deps.store.getAppLock();
     } catch {
-      // An unreadable choice leaves the lock on the safe side: a stored session is still covered,
-      // and the lock screen's sign-out stays open.
-      this.binding = 'phone';
+      // The session's token is kept in the same store: when it cannot be read, no stored session
+      // opens either, so there is nothing to cover.
+      this.binding = null;
     }
     this.send({ type: 'choiceRead', enabled: this.binding !== null });
   }
@@ -64,11 +59,11 @@ export class AppLockCubit extends Cubit<AppLockState> {
   }
 
   wentToBackground(): void {
-    this.send({ type: 'background', at: this.now() });
+    this.send({ type: 'background', at: Date.now() });
   }
 
   cameToForeground(): void {
-    this.send({ type: 'foreground', at: this.now() });
+    this.send({ type: 'foreground', at: Date.now() });
   }
 
   /** The lock screen's "Desbloquear". */
