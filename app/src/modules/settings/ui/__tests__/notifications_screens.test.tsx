@@ -8,6 +8,7 @@ import type { PushNotificationsManager } from '@app/modules/notifications/servic
 import { Notification } from '@app/modules/settings/models/notification';
 import { NotificationsScreen } from '@app/modules/settings/ui/screens/notifications_screen';
 import { SettingsScreen } from '@app/modules/settings/ui/screens/settings_screen';
+import { QueryCache } from '@app/modules/shared/loading/query_cache';
 import { LoadingError } from '@app/modules/shared/models/loading_error';
 import { NavigatorService } from '@app/navigator_service';
 
@@ -46,6 +47,7 @@ function fakeServices() {
   const services = {
     settings,
     pushNotifications: () => Promise.resolve(push),
+    queries: new QueryCache(),
   } as unknown as AppServices;
   return { services, settings, topics };
 }
