@@ -1,12 +1,11 @@
 import { useBloc } from '@vexo/bloc';
-import { showSnackMessage, useForm, useVexoTheme, VexoInput } from '@vexo/vexo_design_system';
+import { showSnackMessage, useVexoTheme, VexoInput } from '@vexo/vexo_design_system';
 import { dateRangeBuilder, pickDate, pickTime } from '@vexo/vexo_design_system/pickers';
-import { Keyboard, ScrollView, View } from 'react-native';
 
 import { showFailure } from '@app/modules/shared/helpers/failure';
 import { useSendOutcome } from '@app/modules/shared/sending/use_send_outcome';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
-import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
+import { StepForm, useStepForm } from '@app/modules/shared/ui/widgets/step_form';
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
 import { NavigatorService } from '@app/navigator_service';
 import { useThemeChanger } from '@app/theme_changer';
@@ -22,9 +21,6 @@ export function EventForm({ onPrevious }: { readonly onPrevious: () => void }) {
   const { themeMode } = useThemeChanger();
   const bloc = useBloc(AdverseEventsBloc);
   const cdaAuthBloc = useBloc(CdaAuthBloc);
-  const { control, handleSubmit } = useForm<EventValues>({
-    defaultValues: EMPTY_EVENT,
-  });
   const { sending } = useSendOutcome(bloc, eventSubmission, {
     sent: (message) => {
       showSnackMessage(message, (t) => t.colors.success, 'checkCircle');
@@ -51,14 +47,13 @@ export function EventForm({ onPrevious }: { readonly onPrevious: () => void }) {
     bloc.add(new SendAdverseEvent());
   };
 
-  const submit = () => {
-    Keyboard.dismiss();
-    void handleSubmit(save)();
-  };
+  const { control, submit } = useStepForm<EventValues>(EMPTY_EVENT, save);
 
   return (
-    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      <View style={styles.top} />
+    <StepForm
+      previous={<StepButton step="previous" onPressed={onPrevious} testID="event-previous" />}
+      next={<StepButton step="save" onPressed={submit} loading={sending} testID="event-save" />}
+    >
       <VexoInput
         control={control}
         name="fecha"
@@ -91,10 +86,6 @@ export function EventForm({ onPrevious }: { readonly onPrevious: () => void }) {
         isLast
         onSubmitted={submit}
       />
-      <View style={styles.row}>
-        <StepButton step="previous" onPressed={onPrevious} testID="event-previous" />
-        <StepButton step="save" onPressed={submit} loading={sending} testID="event-save" />
-      </View>
-    </ScrollView>
+    </StepForm>
   );
 }

@@ -1,13 +1,12 @@
 import { useBloc, useBlocState } from '@vexo/bloc';
-import { Select, validateRequired, VexoInput, useForm } from '@vexo/vexo_design_system';
+import { Select, validateRequired, VexoInput } from '@vexo/vexo_design_system';
 import { useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
 import { LoadView } from '@app/modules/shared/loading/load_view';
 import { useQuery } from '@app/modules/shared/loading/use_query';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
-import { stepFormStyles as styles } from '@app/modules/shared/ui/widgets/step_form_styles';
+import { StepForm, useStepForm } from '@app/modules/shared/ui/widgets/step_form';
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
 import { RequestBloc } from '@app/modules/support_requests/logic/request/request_bloc';
 import {
@@ -53,15 +52,6 @@ function RequestFields({ priorities, onPrevious }: Props & { priorities: readonl
   const [justified, setJustified] = useState(false);
   // The screen above handles the answer; this tab only shows that one is awaited.
   const sending = useBlocState(requestBloc).submission.phase === 'sending';
-  const { control, handleSubmit, setValue } = useForm<PurchaseValues>({
-    defaultValues: EMPTY_PURCHASE,
-  });
-
-  const choosePriority = (priority: Priority | null) => {
-    const shown = needsJustification(requestingArea, priority);
-    setJustified(shown);
-    if (!shown) setValue('justificacion', '');
-  };
 
   const send = (values: PurchaseValues) => {
     const session = cdaAuthBloc.loggedIn;
@@ -80,14 +70,27 @@ function RequestFields({ priorities, onPrevious }: Props & { priorities: readonl
     requestBloc.add(new SendRequest());
   };
 
-  const create = () => {
-    Keyboard.dismiss();
-    void handleSubmit(send)();
+  const { control, setValue, submit } = useStepForm<PurchaseValues>(EMPTY_PURCHASE, send);
+
+  const choosePriority = (priority: Priority | null) => {
+    const shown = needsJustification(requestingArea, priority);
+    setJustified(shown);
+    if (!shown) setValue('justificacion', '');
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      <View style={styles.top} />
+    <StepForm
+      previous={<StepButton step="previous" onPressed={onPrevious} testID="request-previous" />}
+      next={
+        <StepButton
+          step="save"
+          text="Crear"
+          onPressed={submit}
+          loading={sending}
+          testID="purchase-create"
+        />
+      }
+    >
       <VexoInput control={control} name="asunto" label="Asunto" hint="Ingrese el asunto" />
       <Select
         control={control}
@@ -115,18 +118,8 @@ function RequestFields({ priorities, onPrevious }: Props & { priorities: readonl
         label="Descripción"
         keyboardType="multiline"
         isLast
-        onSubmitted={create}
+        onSubmitted={submit}
       />
-      <View style={styles.row}>
-        <StepButton step="previous" onPressed={onPrevious} testID="request-previous" />
-        <StepButton
-          step="save"
-          text="Crear"
-          onPressed={create}
-          loading={sending}
-          testID="purchase-create"
-        />
-      </View>
-    </ScrollView>
+    </StepForm>
   );
 }
