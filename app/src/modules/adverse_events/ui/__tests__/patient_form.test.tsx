@@ -1,21 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AGE_MESSAGE } from '@app/modules/adverse_events/helpers/adverse_event_forms';
 import { PatientForm } from '@app/modules/adverse_events/ui/widgets/patient_form';
 import {
   cdaMachines,
+  chooseOption,
+  flushTurn,
   renderCda,
 } from '@app/modules/support_centre/ui/screens/__tests__/cda_test_kit';
-
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
-async function choose(field: string, option: string) {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}(: .*)?$`) }));
-  const options = await screen.findAllByRole('button', { name: option });
-  fireEvent.press(options[options.length - 1]);
-  await flush();
-  await flush();
-}
 
 async function open() {
   const machines = cdaMachines({ signedIn: true });
@@ -31,20 +23,20 @@ async function open() {
   fireEvent.changeText(screen.getByLabelText('Nombres'), 'Sofía');
   fireEvent.changeText(screen.getByLabelText('Apellidos'), 'Ríos');
   fireEvent.changeText(screen.getByLabelText('Teléfono'), '3101234567');
-  await choose('Entidad', 'Salud Andina EPS');
+  await chooseOption('Entidad', 'Salud Andina EPS');
   return { machines, onNext };
 }
 
 const next = async () => {
   fireEvent.press(screen.getByTestId('patient-next'));
-  await flush();
+  await flushTurn();
 };
 
 describe('PatientForm age', () => {
   it('takes an infant of 200 days, and sends the age in its unit', async () => {
     const { machines, onNext } = await open();
     fireEvent.changeText(screen.getByLabelText('Edad'), '200');
-    await choose('Cantidad', 'Días');
+    await chooseOption('Cantidad', 'Días');
     await next();
     expect(screen.queryByText(AGE_MESSAGE)).toBeNull();
     expect(onNext).toHaveBeenCalledTimes(1);
@@ -57,14 +49,14 @@ describe('PatientForm age', () => {
   it('refuses 200 years, and a change of unit checks the age again', async () => {
     const { onNext } = await open();
     fireEvent.changeText(screen.getByLabelText('Edad'), '200');
-    await choose('Cantidad', 'Años');
+    await chooseOption('Cantidad', 'Años');
     await next();
     expect(screen.getByText(AGE_MESSAGE)).toBeTruthy();
     expect(onNext).not.toHaveBeenCalled();
 
-    await choose('Cantidad', 'Meses');
+    await chooseOption('Cantidad', 'Meses');
     expect(screen.queryByText(AGE_MESSAGE)).toBeNull();
-    await choose('Cantidad', 'Años');
+    await chooseOption('Cantidad', 'Años');
     expect(screen.getByText(AGE_MESSAGE)).toBeTruthy();
   });
 });

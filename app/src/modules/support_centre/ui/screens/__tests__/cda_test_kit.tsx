@@ -1,3 +1,4 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { provide } from '@vexo/bloc';
 import type { ReactElement } from 'react';
 
@@ -136,4 +137,16 @@ export async function renderCda(
     },
   );
   return { ...view, machines };
+}
+
+/** Lets the validation and the loads a change starts answer: they run in a later turn. */
+export const flushTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** Opens the select labelled `field` and picks `option`, then lets what that starts settle. */
+export async function chooseOption(field: string, option: string) {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}(: .*)?$`) }));
+  const options = await screen.findAllByRole('button', { name: option });
+  fireEvent.press(options[options.length - 1]);
+  await flushTurn();
+  await flushTurn();
 }

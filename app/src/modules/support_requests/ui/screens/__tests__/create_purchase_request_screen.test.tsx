@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ResponseBody } from '@app/modules/shared/models/response_body';
 import type { Area } from '@app/modules/support_centre/models/area';
 import {
   cdaMachines,
+  chooseOption,
+  flushTurn,
   renderCda,
 } from '@app/modules/support_centre/ui/screens/__tests__/cda_test_kit';
 import {
@@ -13,20 +15,10 @@ import {
 } from '@app/modules/support_requests/logic/request/request_event';
 import { CreatePurchaseRequestScreen } from '@app/modules/support_requests/ui/screens/create_purchase_request_screen';
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 const area = (id: number, name: string): Area => ({ id, name, typeName: 'Apoyo', color: '#FFF' });
 
 // The kept tabs stay mounted while hidden.
 const hidden = { includeHiddenElements: true };
-
-async function choose(field: string, option: string) {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}(: .*)?$`) }));
-  const options = await screen.findAllByRole('button', { name: option });
-  fireEvent.press(options[options.length - 1]);
-  await flush();
-  await flush();
-}
 
 async function open() {
   const machines = cdaMachines({ signedIn: true });
@@ -76,19 +68,19 @@ async function fillAllTabs() {
   await screen.findByDisplayValue('Laura', {}, { timeout: 3000 });
   fireEvent.press(screen.getByTestId('petitioner-next'));
   await screen.findByRole('button', { name: 'Área Solicita' });
-  await choose('Área Solicita', 'Farmacia');
-  await choose('Sede Destino', 'Torre Médica');
-  await choose('Área Destino', 'Hospitalización');
-  await choose('Ubicación', 'Consultorios');
-  await choose('Área Responsable', 'Sistemas');
+  await chooseOption('Área Solicita', 'Farmacia');
+  await chooseOption('Sede Destino', 'Torre Médica');
+  await chooseOption('Área Destino', 'Hospitalización');
+  await chooseOption('Ubicación', 'Consultorios');
+  await chooseOption('Área Responsable', 'Sistemas');
   fireEvent.press(screen.getByTestId('area-next'));
   await screen.findByLabelText('Asunto');
   fireEvent.changeText(screen.getByLabelText('Asunto'), 'Guantes');
-  await choose('Prioridad', 'Media');
+  await chooseOption('Prioridad', 'Media');
   fireEvent.changeText(screen.getByLabelText('Descripción'), 'Compra');
   fireEvent.press(screen.getByTestId('purchase-create'));
-  await flush();
-  await flush();
+  await flushTurn();
+  await flushTurn();
 }
 
 describe('CreatePurchaseRequestScreen', () => {

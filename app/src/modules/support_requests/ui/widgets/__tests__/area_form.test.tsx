@@ -1,15 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { Area } from '@app/modules/support_centre/models/area';
 import type { Sede } from '@app/modules/support_centre/models/sede';
 import {
   cdaMachines,
+  chooseOption,
   renderCda,
 } from '@app/modules/support_centre/ui/screens/__tests__/cda_test_kit';
 import { AddCityId, AddSedeId } from '@app/modules/support_requests/logic/request/request_event';
 import { AreaForm, PurchaseAreasView } from '@app/modules/support_requests/ui/widgets/area_form';
-
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const area = (id: number, name: string): Area => ({
   id,
@@ -21,14 +20,6 @@ const sedes: Sede[] = [
   { id: 1, name: 'Sede Principal Corvala', address: 'Carrera 7' },
   { id: 2, name: 'Torre Médica Pinares', address: 'Calle 14' },
 ];
-
-async function choose(field: string, option: string) {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}(: .*)?$`) }));
-  const options = await screen.findAllByRole('button', { name: option });
-  fireEvent.press(options[options.length - 1]);
-  await flush();
-  await flush();
-}
 
 it('keeps the destination and its lists when the lists of another site fail to load', async () => {
   const machines = cdaMachines({ signedIn: true });
@@ -52,9 +43,9 @@ it('keeps the destination and its lists when the lists of another site fail to l
   );
   await screen.findByRole('button', { name: 'Sede Destino' });
 
-  await choose('Sede Destino', 'Torre Médica Pinares');
-  await choose('Área Destino', 'Hospitalización');
-  await choose('Sede Destino', 'Sede Principal Corvala');
+  await chooseOption('Sede Destino', 'Torre Médica Pinares');
+  await chooseOption('Área Destino', 'Hospitalización');
+  await chooseOption('Sede Destino', 'Sede Principal Corvala');
 
   expect(await screen.findByText('Ha ocurrido un error')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Sede Destino: Torre Médica Pinares' })).toBeTruthy();
