@@ -7,18 +7,17 @@ import {
 } from '@vexo/vexo_design_system';
 import { View } from 'react-native';
 
-type Step = 'previous' | 'next' | 'save';
+type Step = 'previous' | 'next' | 'save' | 'create';
 
 const LOOK = {
   previous: { text: 'Anterior', icon: 'back' },
   next: { text: 'Siguiente', icon: 'forward' },
   save: { text: 'Guardar', icon: 'save' },
+  create: { text: 'Crear', icon: 'save' },
 } as const;
 
 interface Props {
   readonly step: Step;
-  /** Replaces the step's own label ("Crear" instead of "Guardar"). */
-  readonly text?: string;
   readonly onPressed: () => void;
   /** Shows the progress circle and ignores presses. */
   readonly loading?: boolean;
@@ -26,7 +25,7 @@ interface Props {
 }
 
 /** "Anterior", "Siguiente" or the saving button of a multi-step form, 40 % of the screen wide. */
-export function StepButton({ step, text, onPressed, loading = false, testID }: Props) {
+export function StepButton({ step, onPressed, loading = false, testID }: Props) {
   const { colors } = useVexoTheme();
   const { width } = useAppWindow();
   const look = LOOK[step];
@@ -34,7 +33,7 @@ export function StepButton({ step, text, onPressed, loading = false, testID }: P
   return (
     <View style={{ width: width * 0.4 }}>
       <VexoButton
-        text={text ?? look.text}
+        text={look.text}
         color={colors.primary}
         width={width * 0.4}
         icon={<VexoIcon name={look.icon} color={VEXO_WHITE} />}

@@ -72,15 +72,7 @@ export function LeaveDataForm({ compensationOptions, formBloc, onPrevious }: Pro
   return (
     <StepForm
       previous={<StepButton step="previous" onPressed={onPrevious} testID="leave-previous" />}
-      next={
-        <StepButton
-          step="save"
-          text="Crear"
-          onPressed={submit}
-          loading={sending}
-          testID="leave-create"
-        />
-      }
+      next={<StepButton step="create" onPressed={submit} loading={sending} testID="leave-create" />}
       dismissOnTap
     >
       <SideBySide>

@@ -82,13 +82,7 @@ function RequestFields({ priorities, onPrevious }: Props & { priorities: readonl
     <StepForm
       previous={<StepButton step="previous" onPressed={onPrevious} testID="request-previous" />}
       next={
-        <StepButton
-          step="save"
-          text="Crear"
-          onPressed={submit}
-          loading={sending}
-          testID="purchase-create"
-        />
+        <StepButton step="create" onPressed={submit} loading={sending} testID="purchase-create" />
       }
     >
       <VexoInput control={control} name="asunto" label="Asunto" hint="Ingrese el asunto" />
