@@ -1,4 +1,4 @@
-import { NewsService } from '@vexo/vexo_shared_modules/news';
+import { NewsService } from '@vexo/vexo_shared_modules/news_service';
 import { PasswordChangeService } from '@vexo/vexo_shared_modules/password_change_service';
 import { createContext, type ReactNode, useContext } from 'react';
 

@@ -9,7 +9,7 @@ import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigatorProps } from './app_navigator';
-import { FIRST_ROUTE } from './first_pages';
+import { FIRST_ROUTE, preloadSessionPage } from './first_pages';
 import { dropHandoverDrafts, saveHandoverDrafts } from './modules/shared/helpers/handover_draft';
 import { CHUNK_FAILED, whenIdle } from './modules/shared/helpers/lazy_screen';
 import { LoadingScreen } from './modules/shared/ui/screens/loading_screen';
@@ -66,8 +66,13 @@ export function NavigatorHost({ themeMode, title, fontsReady }: NavigatorHostPro
 
   useEffect(() => {
     NavigatorService.onNavigatorWanted((needed) => (needed ? want.now() : want.background()));
-    if (opening) return want.opening();
-    return afterFirstPaint(want.background);
+    // The session page first: the end of the splash draws it; a failure is left for that draw.
+    const background = afterFirstPaint(() => {
+      preloadSessionPage().catch(() => undefined);
+      if (!opening) want.background();
+    });
+    if (opening) want.opening();
+    return background;
     // Decided once, at start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [want]);

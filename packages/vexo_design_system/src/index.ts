@@ -1,3 +1,3 @@
 export * from './theme/vexo_theme';
-export * from './inputs';
+export * from './layout';
 export * from './widgets';

@@ -1,5 +1,5 @@
-// Inputs, validators and responsive helpers.
-export { VexoConstants } from './config/constants';
+// Inputs, validators and the form hook: the start-up needs none of them, so they have an entry
+// of their own.
 export {
   REQUIRED_MESSAGE,
   type Validator,
@@ -18,17 +18,6 @@ export {
   useController,
   useForm,
 } from './forms/use_form';
-export { APP_COLUMN_MAX_WIDTH, appWindowOf, useAppWindow } from './helpers/app_window';
-export {
-  DEFAULT_TEXT_SCALE_MAX,
-  type DeviceType,
-  deviceTypeOf,
-  isTablet,
-  type ScreenSize,
-  textScaleFactor,
-  useDeviceType,
-  useTextScaleFactor,
-} from './helpers/responsive_helper';
 export {
   defaultFocusChain,
   FocusChain,

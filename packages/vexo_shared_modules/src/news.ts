@@ -4,7 +4,6 @@ export { isOpenableLink, pictureAddress } from './modules/news/helpers/news_link
 export { NEWS_UNREADABLE, NewsBloc } from './modules/news/logic/news_bloc';
 export * from './modules/news/logic/news_event';
 export * from './modules/news/logic/news_state';
-export { NEWS_PAGE_SIZE, NewsService } from './modules/news/services/news_service';
 export {
   NewsDetailScreen,
   type NewsDetailScreenProps,

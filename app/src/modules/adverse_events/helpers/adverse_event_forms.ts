@@ -1,4 +1,4 @@
-import { validateRequired } from '@vexo/vexo_design_system';
+import { validateRequired } from '@vexo/vexo_design_system/inputs';
 
 import type {
   Entity,

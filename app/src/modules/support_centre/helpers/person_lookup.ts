@@ -1,4 +1,4 @@
-import { Debouncer } from '@vexo/vexo_design_system';
+import { Debouncer } from '@vexo/vexo_design_system/inputs';
 
 import type { AdverseEventPerson, PersonKind } from '../models/adverse_event_person';
 

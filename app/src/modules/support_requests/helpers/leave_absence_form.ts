@@ -1,4 +1,4 @@
-import { REQUIRED_MESSAGE, type Validator } from '@vexo/vexo_design_system';
+import { REQUIRED_MESSAGE, type Validator } from '@vexo/vexo_design_system/inputs';
 
 import type { LeaveAbsenceRequestParam } from '@app/modules/support_requests/models/leave_absence_request_attributes';
 

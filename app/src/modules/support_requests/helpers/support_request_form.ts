@@ -1,4 +1,4 @@
-import { type Validator, validateRequired } from '@vexo/vexo_design_system';
+import { type Validator, validateRequired } from '@vexo/vexo_design_system/inputs';
 
 import type { Area } from '@app/modules/support_centre/models/area';
 import type { CdaAuthData } from '@app/modules/support_centre/models/cda_auth_data';

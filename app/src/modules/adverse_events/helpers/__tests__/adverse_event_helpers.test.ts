@@ -1,4 +1,4 @@
-import { REQUIRED_MESSAGE } from '@vexo/vexo_design_system';
+import { REQUIRED_MESSAGE } from '@vexo/vexo_design_system/inputs';
 
 import { AGE_MESSAGE, validateAge } from '@app/modules/adverse_events/helpers/adverse_event_forms';
 import { PersonLookup } from '@app/modules/support_centre/helpers/person_lookup';

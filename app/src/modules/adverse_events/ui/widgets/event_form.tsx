@@ -1,5 +1,6 @@
 import { useBloc } from '@vexo/bloc';
-import { showSnackMessage, useVexoTheme, VexoInput } from '@vexo/vexo_design_system';
+import { showSnackMessage, useVexoTheme } from '@vexo/vexo_design_system';
+import { VexoInput } from '@vexo/vexo_design_system/inputs';
 import { dateRangeBuilder, pickDate, pickTime } from '@vexo/vexo_design_system/pickers';
 
 import { showFailure } from '@app/modules/shared/helpers/failure';

@@ -1,5 +1,5 @@
 import { useBloc } from '@vexo/bloc';
-import { Select, validatePhone, VexoInput } from '@vexo/vexo_design_system';
+import { Select, validatePhone, VexoInput } from '@vexo/vexo_design_system/inputs';
 
 import { SideBySide } from '@app/modules/shared/ui/widgets/side_by_side';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';

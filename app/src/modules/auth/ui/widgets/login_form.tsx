@@ -1,15 +1,13 @@
 import { useBloc } from '@vexo/bloc';
+import { Uicon, showScrollAcceptDialog, showSnackMessage } from '@vexo/vexo_design_system';
 import {
   Select,
-  Uicon,
   VexoInput,
-  showScrollAcceptDialog,
-  showSnackMessage,
   textFilter,
   validateDocument,
   validatePassword,
   useForm,
-} from '@vexo/vexo_design_system';
+} from '@vexo/vexo_design_system/inputs';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 

@@ -4,13 +4,11 @@ import {
   showDialog,
   Subtitle2,
   useAppWindow,
-  useForm,
   useVexoTheme,
-  validateEmail,
   VexoButton,
   VexoIcon,
-  VexoInput,
 } from '@vexo/vexo_design_system';
+import { useForm, validateEmail, VexoInput } from '@vexo/vexo_design_system/inputs';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { NewsService } from '@vexo/vexo_shared_modules/news';
 import { New, NewDetailScreenParams } from '@vexo/vexo_shared_modules/news_models';
+import type { NewsService } from '@vexo/vexo_shared_modules/news_service';
 
 import { renderHome } from '@app/modules/home/ui/__tests__/home_test_kit';
 import { NewsDetailRoute } from '@app/modules/news/ui/screens/news_detail_route';

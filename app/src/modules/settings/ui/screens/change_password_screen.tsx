@@ -3,10 +3,10 @@ import {
   H6,
   VexoAppBar,
   VexoButton,
-  VexoInputField,
   showSnackMessage,
   useVexoTheme,
 } from '@vexo/vexo_design_system';
+import { VexoInputField } from '@vexo/vexo_design_system/inputs';
 import { checkNewPassword } from '@vexo/vexo_shared_modules/password_change';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';

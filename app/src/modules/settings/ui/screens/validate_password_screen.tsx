@@ -1,11 +1,5 @@
-import {
-  H5,
-  VexoAppBar,
-  VexoButton,
-  VexoInput,
-  useVexoTheme,
-  useForm,
-} from '@vexo/vexo_design_system';
+import { H5, VexoAppBar, VexoButton, useVexoTheme } from '@vexo/vexo_design_system';
+import { VexoInput, useForm } from '@vexo/vexo_design_system/inputs';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { NewsService } from '@vexo/vexo_shared_modules/news';
+import { NewsService } from '@vexo/vexo_shared_modules/news_service';
 import { PasswordChangeService } from '@vexo/vexo_shared_modules/password_change_service';
 
 import { Constants } from '@app/config/constants';

@@ -1,4 +1,4 @@
-import { type FieldValues, type Path, useForm } from '@vexo/vexo_design_system';
+import { type FieldValues, type Path, useForm } from '@vexo/vexo_design_system/inputs';
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,13 +1,6 @@
 import { useBloc } from '@vexo/bloc';
-import {
-  useAppWindow,
-  H5,
-  useVexoBrand,
-  useVexoTheme,
-  VexoAppBar,
-  VexoInput,
-  useForm,
-} from '@vexo/vexo_design_system';
+import { useAppWindow, H5, useVexoBrand, useVexoTheme, VexoAppBar } from '@vexo/vexo_design_system';
+import { VexoInput, useForm } from '@vexo/vexo_design_system/inputs';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 

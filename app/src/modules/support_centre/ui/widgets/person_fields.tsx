@@ -5,7 +5,7 @@ import {
   Select,
   textFilter,
   VexoInput,
-} from '@vexo/vexo_design_system';
+} from '@vexo/vexo_design_system/inputs';
 
 import { SideBySide } from '@app/modules/shared/ui/widgets/side_by_side';
 

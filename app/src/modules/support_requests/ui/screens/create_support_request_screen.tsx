@@ -1,16 +1,18 @@
 import { useBloc } from '@vexo/bloc';
 import {
-  SectionLabel,
-  Select,
   showSnackMessage,
-  textFilter,
   useVexoTheme,
   VexoButton,
   VexoIcon,
-  VexoInput,
   VEXO_WHITE,
-  useForm,
 } from '@vexo/vexo_design_system';
+import {
+  SectionLabel,
+  Select,
+  textFilter,
+  VexoInput,
+  useForm,
+} from '@vexo/vexo_design_system/inputs';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

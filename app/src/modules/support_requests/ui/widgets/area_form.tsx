@@ -1,5 +1,6 @@
 import { useBloc } from '@vexo/bloc';
-import { Select, showSnackMessage, textFilter } from '@vexo/vexo_design_system';
+import { showSnackMessage } from '@vexo/vexo_design_system';
+import { Select, textFilter } from '@vexo/vexo_design_system/inputs';
 import { type ReactNode, useRef, useState } from 'react';
 
 import { useServices } from '@app/app_services';

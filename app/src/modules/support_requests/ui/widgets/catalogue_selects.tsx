@@ -1,4 +1,4 @@
-import { type FieldValues, Select, textFilter } from '@vexo/vexo_design_system';
+import { type FieldValues, Select, textFilter } from '@vexo/vexo_design_system/inputs';
 
 import type { Area } from '@app/modules/support_centre/models/area';
 import type { Site } from '@app/modules/support_centre/models/site';

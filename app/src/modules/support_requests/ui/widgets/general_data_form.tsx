@@ -1,4 +1,4 @@
-import { Select, validateEmail, validatePhone, VexoInput } from '@vexo/vexo_design_system';
+import { Select, validateEmail, validatePhone, VexoInput } from '@vexo/vexo_design_system/inputs';
 
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
 import { StepForm, useStepForm } from '@app/modules/shared/ui/widgets/step_form';

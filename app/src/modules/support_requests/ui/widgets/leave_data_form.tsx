@@ -1,11 +1,6 @@
 import { useBlocState } from '@vexo/bloc';
-import {
-  Select,
-  type TapInput,
-  useVexoTheme,
-  VexoInput,
-  VexoInputField,
-} from '@vexo/vexo_design_system';
+import { useVexoTheme } from '@vexo/vexo_design_system';
+import { Select, type TapInput, VexoInput, VexoInputField } from '@vexo/vexo_design_system/inputs';
 import { isoDateText, pickDate, pickTime } from '@vexo/vexo_design_system/pickers';
 
 import { SideBySide } from '@app/modules/shared/ui/widgets/side_by_side';

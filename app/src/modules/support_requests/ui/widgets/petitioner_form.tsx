@@ -1,5 +1,5 @@
 import { useBloc } from '@vexo/bloc';
-import { validateEmail, validatePhone, VexoInput } from '@vexo/vexo_design_system';
+import { validateEmail, validatePhone, VexoInput } from '@vexo/vexo_design_system/inputs';
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { useBloc, useBlocState } from '@vexo/bloc';
-import { Select, validateRequired, VexoInput } from '@vexo/vexo_design_system';
+import { Select, validateRequired, VexoInput } from '@vexo/vexo_design_system/inputs';
 import { useState } from 'react';
 
 import { useServices } from '@app/app_services';

@@ -1,4 +1,4 @@
-import { type Control, Select, textFilter } from '@vexo/vexo_design_system';
+import { type Control, Select, textFilter } from '@vexo/vexo_design_system/inputs';
 
 import type { SupportFormValues } from '@app/modules/support_requests/helpers/support_request_form';
 

@@ -1,4 +1,5 @@
-import { type Control, useVexoTheme, VexoInput } from '@vexo/vexo_design_system';
+import { useVexoTheme } from '@vexo/vexo_design_system';
+import { type Control, VexoInput } from '@vexo/vexo_design_system/inputs';
 import { dateRangeBuilder, pickDateRange } from '@vexo/vexo_design_system/pickers';
 
 import type { SupportFormValues } from '@app/modules/support_requests/helpers/support_request_form';

@@ -6,8 +6,8 @@ import {
   useVexoTheme,
   VexoAppBar,
   VexoButton,
-  VexoInputField,
 } from '@vexo/vexo_design_system';
+import { VexoInputField } from '@vexo/vexo_design_system/inputs';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,

@@ -5,12 +5,12 @@ import {
   Subtitle1,
   Subtitle2,
   VexoButton,
-  VexoInputField,
   showSnackMessage,
   useGoBack,
   useVexoBrand,
   useVexoTheme,
 } from '@vexo/vexo_design_system';
+import { VexoInputField } from '@vexo/vexo_design_system/inputs';
 import { type ReactElement, useState } from 'react';
 import {
   ActivityIndicator,
