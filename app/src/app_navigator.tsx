@@ -10,7 +10,7 @@ import {
   type Theme as NavigationTheme,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import { closeTopBackLayer } from '@vexo/select_control';
+import { closeTopBackLayer } from '@vexo/select_control/layers';
 import { type ThemeMode, themeOf } from '@vexo/vexo_design_system';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 

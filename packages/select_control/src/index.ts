@@ -1,4 +1,3 @@
-export { addBackLayer, type BackLayer, closeTopBackLayer } from './back_layers';
 export { Debouncer } from './debouncer';
 export { EmptyOptions } from './empty_options';
 export { FSelect, type FSelectProps } from './f_select';

@@ -1,4 +1,4 @@
-import { addBackLayer } from '@vexo/select_control';
+import { addBackLayer } from '@vexo/select_control/layers';
 import { Fragment, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,10 +1,5 @@
-import {
-  Subtitle2,
-  showScrollAcceptDialog,
-  showSnackMessage,
-  useVexoTheme,
-  VEXO_WHITE,
-} from '@vexo/vexo_design_system';
+import { Subtitle2, showSnackMessage, useVexoTheme, VEXO_WHITE } from '@vexo/vexo_design_system';
+import { showScrollAcceptDialog } from '@vexo/vexo_design_system/dialogs';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

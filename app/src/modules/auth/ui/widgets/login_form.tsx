@@ -1,5 +1,6 @@
 import { useBloc } from '@vexo/bloc';
-import { Uicon, showScrollAcceptDialog, showSnackMessage } from '@vexo/vexo_design_system';
+import { Uicon, showSnackMessage } from '@vexo/vexo_design_system';
+import { showScrollAcceptDialog } from '@vexo/vexo_design_system/dialogs';
 import {
   Select,
   VexoInput,

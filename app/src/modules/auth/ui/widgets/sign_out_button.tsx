@@ -3,9 +3,9 @@ import {
   IconButton,
   Subtitle2,
   VEXO_GREY,
-  showConfirmDialog,
   usePlatformFontScale,
 } from '@vexo/vexo_design_system';
+import { showConfirmDialog } from '@vexo/vexo_design_system/dialogs';
 import { StyleSheet, View } from 'react-native';
 
 import { logout, useSessionBlocs } from '@app/modules/auth/helpers/auth_helper';

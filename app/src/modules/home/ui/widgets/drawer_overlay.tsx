@@ -1,4 +1,4 @@
-import { addBackLayer } from '@vexo/select_control';
+import { addBackLayer } from '@vexo/select_control/layers';
 import { FocusTrap, useAppWindow } from '@vexo/vexo_design_system';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';

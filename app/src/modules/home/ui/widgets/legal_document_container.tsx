@@ -1,9 +1,5 @@
-import {
-  useAppWindow,
-  Caption,
-  showScrollAcceptDialog,
-  VEXO_WHITE,
-} from '@vexo/vexo_design_system';
+import { useAppWindow, Caption, VEXO_WHITE } from '@vexo/vexo_design_system';
+import { showScrollAcceptDialog } from '@vexo/vexo_design_system/dialogs';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,

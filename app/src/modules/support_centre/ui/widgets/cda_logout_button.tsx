@@ -1,13 +1,13 @@
 import { useBloc } from '@vexo/bloc';
 import {
   useAppWindow,
-  CustomDialog,
   H5,
   showDialog,
   Subtitle2,
   useVexoTheme,
   IconButton,
 } from '@vexo/vexo_design_system';
+import { CustomDialog } from '@vexo/vexo_design_system/dialogs';
 
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
 import { cdaSignOutToGate } from '@app/modules/support_centre/logic/cda_auth/cda_sign_out';
