@@ -205,6 +205,18 @@ export function markEagerCompile(dir) {
   return files;
 }
 
+/** Null when `step` succeeds, else its error's message (printed). */
+async function failureOf(step) {
+  try {
+    await step();
+    return null;
+  } catch (error) {
+    const line = String(error instanceof Error ? error.message : error);
+    console.error(line);
+    return line;
+  }
+}
+
 /**
  * The web export, pointed at whichever server serves it (the stand-in, in tests and demos) unless
  * `backend` names other origins.
@@ -232,21 +244,34 @@ export async function exportWeb({
     },
   );
   if (built.code !== 0) return { code: built.code, output: `${font.line}\n${built.output}` };
-  const missing = missingShellFiles(join(APP, outputDir));
+  const dir = join(APP, outputDir);
+  const installable = await failureOf(async () => {
+    const { writeManifest } = await import('./web_manifest.mjs');
+    await writeManifest(dir);
+  });
+  if (installable) return { code: 1, output: `${font.line}\n${built.output}\n${installable}` };
+  const missing = missingShellFiles(dir);
   if (missing.length > 0) {
     const line = `index.html names files the export lacks (app/public/index.html): ${missing.join(', ')}`;
     console.error(line);
     return { code: 1, output: `${font.line}\n${built.output}\n${line}` };
   }
-  const leaked = developmentDefaultsIn(join(APP, outputDir));
+  const leaked = developmentDefaultsIn(dir);
   if (leaked.length > 0) {
     const line = `the export carries development-only settings (app.config.ts): ${leaked.join(', ')}`;
     console.error(line);
     return { code: 1, output: `${font.line}\n${built.output}\n${line}` };
   }
-  const shared = deferSharedChunk(join(APP, outputDir));
-  markEagerCompile(join(APP, outputDir, '_expo'));
-  const line = `shared chunk ${shared ? 'fetched on demand' : 'absent'}; precompressed: ${precompress(join(APP, outputDir))} files`;
+  const shared = deferSharedChunk(dir);
+  markEagerCompile(join(dir, '_expo'));
+  // Last of the rewrites: the worker's list carries each file's final content hash.
+  let worker;
+  const unbuilt = await failureOf(async () => {
+    const { buildServiceWorker } = await import('./service_worker.mjs');
+    worker = await buildServiceWorker(dir);
+  });
+  if (unbuilt) return { code: 1, output: `${font.line}\n${built.output}\n${unbuilt}` };
+  const line = `shared chunk ${shared ? 'fetched on demand' : 'absent'}; service worker precaches ${worker.count} files (${worker.size} B); precompressed: ${precompress(dir)} files`;
   if (!quiet) console.log(line);
   return { code: 0, output: `${font.line}\n${built.output}\n${line}` };
 }

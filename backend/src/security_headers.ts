@@ -30,6 +30,8 @@ export function appPageHeaders(
       `img-src 'self' data: blob: https:${others}`,
       "font-src 'self' data:",
       `connect-src 'self'${others}`,
+      // The export's own service worker (sw.js), and no other.
+      "worker-src 'self'",
       "frame-src 'self' https: http://localhost:* http://127.0.0.1:*",
       "object-src 'none'",
       "base-uri 'none'",

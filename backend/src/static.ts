@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -33,6 +33,7 @@ export async function registerStatic(
   });
   const hasWebRoot = webRoot !== undefined && existsSync(join(webRoot, 'index.html'));
   if (hasWebRoot) {
+    const workerFile = join(resolve(webRoot), 'sw.js');
     await app.register(fastifyStatic, {
       root: webRoot,
       prefix: '/',
@@ -44,6 +45,9 @@ export async function registerStatic(
       setHeaders: (res, path) => {
         res.setHeader('Cache-Control', cacheControlOf(path));
         res.setHeader('Vary', 'Accept-Encoding');
+        // The export's service worker keeps the app's files for the whole site.
+        if (path.replace(/\.(br|gz)$/, '') === workerFile)
+          res.setHeader('Service-Worker-Allowed', '/');
       },
     });
   }

@@ -21,6 +21,9 @@ const webRoot = mkdtempSync(join(tmpdir(), 'web-export-'));
 mkdirSync(join(webRoot, '_expo'));
 writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>Clínica Corvala Nodalia</title>');
 writeFileSync(join(webRoot, '_expo', 'app.js'), 'console.log(1)');
+writeFileSync(join(webRoot, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+writeFileSync(join(webRoot, '_expo', 'sw.js'), '// not the worker');
+writeFileSync(join(webRoot, 'manifest.webmanifest'), '{"name":"Clínica Corvala Nodalia"}');
 
 describe('the web export', () => {
   const { call, signIn } = withStandIn({ webRoot });
@@ -87,6 +90,26 @@ describe('the web export', () => {
       // They may still be shown in the app's frame.
       assert.equal(headers.get('x-frame-options'), null, path);
     }
+  });
+
+  it('serves the service worker fresh, for the whole site, and lets only it run as one', async () => {
+    const worker = await call('/sw.js', { noKey: true });
+    assert.equal(worker.status, 200);
+    assert.ok(worker.contentType.startsWith('application/javascript'), worker.contentType);
+    assert.equal(worker.headers.get('cache-control'), 'no-cache');
+    assert.equal(worker.headers.get('service-worker-allowed'), '/');
+    assert.equal(
+      directives(worker.headers.get('content-security-policy')).get('worker-src'),
+      "'self'",
+    );
+    // A file of the same name deeper in the export is no worker of the site.
+    const other = await call('/_expo/sw.js', { noKey: true });
+    assert.equal(other.headers.get('service-worker-allowed'), null);
+
+    const manifest = await call('/manifest.webmanifest', { noKey: true });
+    // JSON, so UTF-8 whatever the header says.
+    assert.equal(manifest.contentType, 'application/manifest+json');
+    assert.equal(manifest.headers.get('cache-control'), 'no-cache');
   });
 
   it('leaves API and storage paths out of the fallback', async () => {
