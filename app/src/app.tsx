@@ -24,7 +24,10 @@ import { adverseEventCatalogueFlow } from './modules/adverse_events/helpers/adve
 import { AdverseEventsBloc } from './modules/adverse_events/logic/adverse_events_bloc';
 import { appLockBlocs } from './modules/app_lock/helpers/app_lock_setup';
 import { AppLockGate } from './modules/app_lock/ui/widgets/app_lock_gate';
+import { newVersion } from './modules/app_update/helpers/new_version';
+import { startServiceWorker } from './modules/app_update/helpers/service_worker';
 import { AppUpdateBloc } from './modules/app_update/logic/app_update_bloc';
+import { NewVersionBanner } from './modules/app_update/ui/widgets/new_version_banner';
 import { AuthBloc } from './modules/auth/logic/auth/auth_bloc';
 import { LoginBloc } from './modules/auth/logic/login/login_bloc';
 import { NotificationBanner } from './modules/notifications/ui/widgets/notification_banner';
@@ -72,6 +75,7 @@ const appBlocs = [
 ];
 
 NavigatorService.installFirstPages(firstPages);
+startServiceWorker(newVersion.offer);
 configureAppServices({
   onUnauthorized: endSessionOnUnauthorized(() => ({
     authBloc: authBloc(),
@@ -121,6 +125,7 @@ export function App() {
     <AppLocalizationsContext.Provider value={localizations}>
       <AppColumn>
         <AppLockGate>
+          {fontsReady ? <NewVersionBanner /> : null}
           <NavigatorHost themeMode={themeMode} title={Constants.appTitle} fontsReady={fontsReady} />
           {fontsReady ? <DialogHost /> : null}
           {fontsReady ? <MessageHost /> : null}

@@ -1,10 +1,11 @@
-// First load of the login page with the CPU slowed 4× (and once at full speed), beside a blank Expo
-// app's first load measured the same way: the time until "Iniciar Sesión" can be used (the splash
-// skipped by the clock) or the blank app's text is drawn; the longest main-thread task; the bytes
-// that crossed the network; the heap. Then, on the real clock once the background fetch has had
-// its moment, sign-in until home and "Soporte" until its first screen, from the click to the
-// frame that shows them. With BENCH_LIGHTHOUSE (`npm run bench:load -- --lighthouse <dir>`), the
-// Lighthouse mobile score of both start pages.
+// First load of the login page with the CPU slowed 4× (and once at full speed), and a second visit
+// once the service worker keeps the app, beside a blank Expo app's first load measured the same
+// way: the time until "Iniciar Sesión" can be used (the splash skipped by the clock) or the blank
+// app's text is drawn; the longest main-thread task; the bytes that crossed the network (on the
+// second visit, the scripts' among them); the heap. Then, on the real clock once the background
+// fetch has had its moment, sign-in until home and "Soporte" until its first screen, from the
+// click to the frame that shows them. With BENCH_LIGHTHOUSE (`npm run bench:load -- --lighthouse
+// <dir>`), the Lighthouse mobile score of both start pages.
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,7 +27,28 @@ interface Load {
   readonly usableMs: number;
   readonly longestTaskMs: number;
   readonly bytes: number;
+  /** Of those bytes, the scripts' (what the service worker answered is not counted). */
+  readonly scriptBytes: number;
   readonly heapBytes: number;
+}
+
+/**
+ * A page of a profile that has visited `url` once and whose service worker has taken control of
+ * it, as a second visit finds it; the first visit's page is closed.
+ */
+async function revisitedPage(context: BenchContext, url: string): Promise<Page> {
+  const first = await context.newPage();
+  await first.goto(url);
+  await first.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller)
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+  });
+  const page = await first.context().newPage();
+  await first.close();
+  return page;
 }
 
 /** Requests on their way, as the page's network sees them. */
@@ -41,19 +63,27 @@ async function measureLoad(
   url: string,
   cpuSlowdown: number,
   ready: (page: Page, inFlight: InFlight) => Promise<number>,
+  { revisit = false } = {},
 ): Promise<Load> {
-  const page = await context.newPage();
+  const page = revisit ? await revisitedPage(context, url) : await context.newPage();
   try {
     const cdp: CDPSession = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await cdp.send('Network.enable');
     let bytes = 0;
+    let scriptBytes = 0;
     const open = new Set<string>();
+    const scriptsFromNetwork = new Set<string>();
     cdp.on('Network.requestWillBeSent', (event) => open.add(event.requestId));
+    cdp.on('Network.responseReceived', (event) => {
+      if (event.type === 'Script' && !event.response.fromServiceWorker)
+        scriptsFromNetwork.add(event.requestId);
+    });
     cdp.on('Network.loadingFailed', (event) => open.delete(event.requestId));
     cdp.on('Network.loadingFinished', (event) => {
       open.delete(event.requestId);
       bytes += event.encodedDataLength;
+      if (scriptsFromNetwork.has(event.requestId)) scriptBytes += event.encodedDataLength;
     });
     await page.addInitScript(() => {
       const w = window as unknown as { __longest: number };
@@ -71,7 +101,7 @@ async function measureLoad(
       () => (window as unknown as { __longest: number }).__longest,
     );
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { usableMs, longestTaskMs, bytes, heapBytes: usedSize };
+    return { usableMs, longestTaskMs, bytes, scriptBytes, heapBytes: usedSize };
   } finally {
     await page.context().close();
   }
@@ -261,6 +291,16 @@ export default defineBench({
         }
         context.note(line);
       }
+      const revisits: Load[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const load = await measureLoad(context, context.stack.url, 4, loginUsable, {
+          revisit: true,
+        });
+        revisits.push(load);
+        context.note(
+          `second visit ${i + 1}: usable ${load.usableMs} ms, scripts from the network ${load.scriptBytes} B`,
+        );
+      }
       const full = await measureLoad(context, context.stack.url, 1, loginUsable);
       const clicks: { signInMs: number; supportMs: number }[] = [];
       for (let i = 0; i < RUNS; i++) {
@@ -272,11 +312,28 @@ export default defineBench({
       const figures: Figure[] = [
         { figure: '"Iniciar Sesión" usable, CPU 4× (median)', value: usable, unit: 'ms' },
       ];
+      const again = median(revisits.map((l) => l.usableMs));
+      figures.push(
+        {
+          figure: 'second visit (service worker): "Iniciar Sesión" usable, CPU 4× (median)',
+          value: again,
+          unit: 'ms',
+        },
+        {
+          figure: 'second visit (service worker): script bytes from the network (median)',
+          value: median(revisits.map((l) => l.scriptBytes)),
+          unit: 'B',
+        },
+      );
       if (blankSlow.length > 0) {
         const base = median(blankSlow.map((l) => l.usableMs));
         figures.push(
           { figure: "blank app's text drawn, CPU 4× (median)", value: base, unit: 'ms' },
           { figure: 'ratio to the blank app', value: (usable / base).toFixed(2) },
+          {
+            figure: 'second visit: ratio to the blank first visit',
+            value: (again / base).toFixed(2),
+          },
           {
             figure: "blank app's longest task, CPU 4× (median)",
             value: Math.round(median(blankSlow.map((l) => l.longestTaskMs))),

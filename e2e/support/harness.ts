@@ -15,21 +15,36 @@ export const ARTIFACTS = join(here, '..', 'artifacts');
 /** A phone in portrait, as the app's users hold it. */
 export const PHONE = { width: 393, height: 851 };
 
-/** The browser profile of every journey: that phone, touch, and the users' locale. */
+/**
+ * The browser profile of every journey: that phone, touch, and the users' locale. The export's
+ * service worker is blocked unless a journey asks for it: a worker that answers from its cache
+ * would hide from a journey the requests it routes or counts.
+ */
 export const PHONE_CONTEXT = {
   viewport: PHONE,
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,
   locale: 'es-CO',
+  serviceWorkers: 'block',
 } as const;
+
+export interface PageOptions {
+  /** Lets the export's service worker register and answer (blocked by default). */
+  readonly serviceWorkers?: 'allow' | 'block';
+}
+
+export interface StackOptions {
+  /** The web export to serve; the tests' export by default. */
+  readonly webRoot?: string;
+}
 
 export interface Stack {
   /** Address of the stand-in backend, which also serves the web export. */
   readonly url: string;
   readonly browser: Browser;
   /** A fresh browser profile (empty store) with a phone viewport, the clock under test control. */
-  newPage(): Promise<Page>;
+  newPage(options?: PageOptions): Promise<Page>;
   /** Drives the stand-in's test controls (faults, reset, recorded requests). */
   control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T>;
   close(): Promise<void>;
@@ -66,12 +81,12 @@ export async function launchChromium(): Promise<Browser> {
 }
 
 /** Starts a headless Chromium and the stand-in on a free port serving the web export. */
-export async function startStack(): Promise<Stack> {
+export async function startStack({ webRoot = WEB_ROOT }: StackOptions = {}): Promise<Stack> {
   // The browser first: when it cannot start, nothing else is left running.
   const browser = await launchChromium();
   let server: RunningServer;
   try {
-    server = await startServer({ port: 0, webRoot: WEB_ROOT });
+    server = await startServer({ port: 0, webRoot });
   } catch (error) {
     await browser.close();
     throw error;
@@ -80,8 +95,8 @@ export async function startStack(): Promise<Stack> {
   return {
     url: server.url,
     browser,
-    async newPage() {
-      const context = await browser.newContext(PHONE_CONTEXT);
+    async newPage(options: PageOptions = {}) {
+      const context = await browser.newContext({ ...PHONE_CONTEXT, ...options });
       contexts.push(context);
       const page = await context.newPage();
       await page.clock.install();
@@ -123,10 +138,13 @@ export async function skip(page: Page, ms: number): Promise<void> {
  * One stack for a journey file: started before its first test, closed after its last, and, unless
  * told otherwise, the stand-in's data reset before each test so journeys never see each other.
  */
-export function journeyStack({ resetEachTest = true } = {}): Stack {
+export function journeyStack({
+  resetEachTest = true,
+  ...options
+}: StackOptions & { resetEachTest?: boolean } = {}): Stack {
   let started: Stack | undefined;
   before(async () => {
-    started = await startStack();
+    started = await startStack(options);
   });
   after(async () => {
     await started?.close();
