@@ -5,7 +5,7 @@ import { newVersion } from '@app/modules/app_update/helpers/new_version';
 import {
   NEW_VERSION_TEXT,
   NewVersionBanner,
-} from '@app/modules/app_update/ui/widgets/new_version_banner';
+} from '@app/modules/app_update/ui/widgets/new_version_banner.web';
 
 it('offers a waiting version until it is accepted or dismissed, and activates it only on "Actualizar"', async () => {
   await renderInAppFrame(<NewVersionBanner />);
