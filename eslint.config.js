@@ -41,6 +41,7 @@ const FEATURE_EDGES = {
       'the home page wears the session top bar of the login and role pages',
     'auth/ui/widgets/role_icon': 'the role change shows the role picture of the role screen',
     'notifications/helpers/push_set_up': 'showing the home page starts the push set-up',
+    'outbox/ui/widgets/use_outbox_items': 'the drawer offers the pending sends with their count',
   },
   support_requests: {
     support_centre:

@@ -31,6 +31,7 @@ import { NewVersionBanner } from './modules/app_update/ui/widgets/new_version_ba
 import { AuthBloc } from './modules/auth/logic/auth/auth_bloc';
 import { LoginBloc } from './modules/auth/logic/login/login_bloc';
 import { NotificationBanner } from './modules/notifications/ui/widgets/notification_banner';
+import { OutboxFollower } from './modules/outbox/ui/widgets/outbox_follower';
 import {
   type CatalogueFlows,
   CatalogueFlowsProvider,
@@ -52,12 +53,16 @@ function once<T>(make: () => T): () => T {
 
 // The machines a sign-out touches, shared by the providers below and the expired-session routine.
 const authBloc = once(() => {
-  const { auth, roles, storage, pushNotifications, queries } = appServices();
+  const { auth, roles, storage, pushNotifications, queries, outbox } = appServices();
   // The device stops receiving the messages of the person whose session ends.
   const endPushSession = async (roleId: number | null) =>
     (await pushNotifications()).endSession(roleId);
-  // The next person to sign in on the device loads their own answers.
-  return new AuthBloc(auth, roles, storage, endPushSession, [() => queries.clearSession()]);
+  // The next person to sign in on the device loads their own answers; the outbox keeps its items
+  // for their owner and sends nothing more.
+  return new AuthBloc(auth, roles, storage, endPushSession, [
+    () => queries.clearSession(),
+    () => void outbox.end(),
+  ]);
 });
 const requestBloc = once(() => new RequestBloc(appServices().sender));
 // A support-centre sign-out drops the request being built; the catalogue caches stay.
@@ -130,6 +135,7 @@ export function App() {
           {fontsReady ? <DialogHost /> : null}
           {fontsReady ? <MessageHost /> : null}
           {fontsReady ? <NotificationBanner /> : null}
+          <OutboxFollower />
         </AppLockGate>
       </AppColumn>
     </AppLocalizationsContext.Provider>

@@ -20,9 +20,12 @@ import { HumanManagementService } from '@app/modules/human_management/services/h
 import { InstitutionalEventsService } from '@app/modules/institutional_events/services/institutional_events_service';
 import { InstitutionalTutorialService } from '@app/modules/institutional_tutorial/services/institutional_tutorial_service';
 import type { PushNotificationsManager } from '@app/modules/notifications/services/push_notifications_service';
+import { queueWhenOffline, replayThrough } from '@app/modules/outbox/helpers/queued_sends';
+import { SessionOutbox } from '@app/modules/outbox/helpers/session_outbox';
 import { SettingsService } from '@app/modules/settings/services/settings_service';
 import { QueryCache } from '@app/modules/shared/loading/query_cache';
 import { Drafts } from '@app/modules/shared/offline/drafts';
+import { Outbox } from '@app/modules/shared/offline/outbox';
 import type { Deliver } from '@app/modules/shared/sending/send_job';
 import { ApiClient } from '@app/modules/shared/services/api_client';
 import { GenericService } from '@app/modules/shared/services/generic_service';
@@ -57,8 +60,13 @@ export interface AppServices {
   readonly supportRequests: SupportRequestService;
   readonly adverseEvents: AdverseEventsService;
   readonly leaveAbsence: LeaveAbsenceRequestService;
-  /** Delivers every form's submission (support, purchase, leave, adverse event) by its kind. */
+  /**
+   * Delivers every form's submission (support, purchase, leave, adverse event) by its kind; without
+   * a connection it keeps the send in `outbox` instead.
+   */
   readonly sender: Deliver<SendKind>;
+  /** The sends kept for later of the employee signed in. */
+  readonly outbox: SessionOutbox;
   readonly humanManagement: HumanManagementService;
   /** Saves and opens the employee documents (the platform's files and PDF viewer). */
   readonly documentFiles: DocumentFiles;
@@ -108,6 +116,10 @@ export function createAppServices(
   const supportRequests = new SupportRequestService(supportCentreApi);
   const adverseEvents = new AdverseEventsService(supportCentreApi);
   const leaveAbsence = new LeaveAbsenceRequestService(supportCentreApi);
+  const deliver = createSender({ supportRequests, adverseEvents, leaveAbsence });
+  const outbox = new SessionOutbox(
+    (owner) => new Outbox({ store: records, network, deliver: replayThrough(deliver), owner }),
+  );
   return {
     storage,
     employeeApi,
@@ -124,7 +136,8 @@ export function createAppServices(
     supportRequests,
     adverseEvents,
     leaveAbsence,
-    sender: createSender({ supportRequests, adverseEvents, leaveAbsence }),
+    sender: queueWhenOffline(deliver, network, outbox),
+    outbox,
     // The employee documents live under the support-centre base address.
     humanManagement: new HumanManagementService(supportCentreApi),
     documentFiles: createDocumentFiles(),

@@ -94,6 +94,7 @@ export interface RouteArguments {
   /** The id of the tutorial's topic to show. */
   institutional_tutorial_detail: number;
   news: undefined;
+  outbox: undefined;
   'imc-introduction': undefined;
   'imc-calculator': undefined;
   news_detail: NewDetailScreenParams;

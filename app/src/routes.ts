@@ -57,6 +57,7 @@ const screens = screensOnDemand({
     import('@app/modules/institutional_tutorial/ui/screens/institutional_tutorial_screen'),
   NewsDetailRoute: () => import('@app/modules/news/ui/screens/news_detail_route'),
   NewsScreen: () => import('@app/modules/news/ui/screens/news_screen'),
+  OutboxScreen: () => import('@app/modules/outbox/ui/screens/outbox_screen'),
   NotFoundScreen: () => import('@app/modules/shared/ui/screens/not_found_screen'),
   CreateSupportRequestScreen: () =>
     import('@app/modules/support_requests/ui/screens/create_support_request_screen'),
@@ -163,6 +164,7 @@ const table: Readonly<Record<RouteName, RouteBuilder>> = {
     createElement(screens.InstitutionalTutorialDetailScreen, { id }),
   ),
   news: screen(screens.NewsScreen),
+  outbox: screen(screens.OutboxScreen),
   'imc-introduction': screen(screens.ImcIntroductionRoute),
   'imc-calculator': screen(screens.ImcCalculatorRoute),
   news_detail: expects(instanceOf(NewDetailScreenParams), (params) =>

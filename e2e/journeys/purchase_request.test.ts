@@ -8,13 +8,18 @@ import {
   optionSheetGone,
   optionSheetIn,
   nextTo,
-  openFromDrawer,
   received,
   type Theme,
-  typeDocument,
 } from './adverse_steps.ts';
 import { settle } from './auth_steps.ts';
-import { choose, fillText } from './support_steps.ts';
+import {
+  fillAreas,
+  fillPetitioner,
+  fillPharmacyRequest,
+  openPurchase,
+  pharmacyBody,
+} from './purchase_steps.ts';
+import { fillText } from './support_steps.ts';
 import { journeyStack, snapshot } from '../support/harness.ts';
 
 const stack = journeyStack();
@@ -26,66 +31,12 @@ const next = (page: Page) =>
   page.getByRole('button', { name: 'Siguiente' }).locator('visible=true').click();
 const create = (page: Page) => page.getByRole('button', { name: 'Crear' }).click();
 
-async function openPurchase(page: Page, theme: Theme = 'light'): Promise<void> {
-  await openFromDrawer(stack, page, 'Soporte', theme);
-  await page.getByRole('button', { name: /^Pereira/ }).click();
-  await page.getByRole('button', { name: /^Sede Principal Corvala/ }).click();
-  await page.getByTestId('request-type-6').click();
-  await page.getByText('Solicitud de compras', { exact: true }).waitFor();
-}
-
-async function fillPetitioner(page: Page): Promise<void> {
-  await typeDocument(page, '1088001001');
-  await page
-    .getByTestId('petitioner-correo')
-    .getByText('juan.castro@corvala.com.co', { exact: true })
-    .waitFor();
-  assert.equal(await fieldValue(page, 'Nombres', 'Laura'), 'Laura');
-}
-
-async function fillAreas(page: Page, requesting: string): Promise<void> {
-  await choose(page, 'Área Solicita', requesting);
-  await choose(page, 'Sede Destino', 'Torre Médica Pinares');
-  await choose(page, 'Área Destino', 'Hospitalización');
-  await choose(page, 'Ubicación', 'Consultorios - Piso 4');
-  await choose(page, 'Área Responsable', 'Sistemas');
-}
-
-async function fillPharmacyRequest(page: Page): Promise<void> {
-  await fillText(page, 'Asunto', 'Guantes de nitrilo');
-  await choose(page, 'Prioridad', 'ALTA');
-  await fillText(page, 'Justificación prioridad', 'Stock agotado');
-  await fillText(page, 'Descripción', 'Compra urgente');
-}
-
-const pharmacyBody = {
-  idUsuario: 15,
-  tipoSesion: 'usuario',
-  asuntoSolicitud: 'Guantes de nitrilo',
-  tipoSoporte: 'Sistemas',
-  idPrioridadSolicitud: 3,
-  descripcionSolicitud:
-    '      Compra urgente\n      <br/>\n      <p>\n        <b>Justificación Prioridad: <b/>\n' +
-    '        Stock agotado\n      <p/>\n    ',
-  idPersona: 301,
-  emailSolicitante: 'juan.castro@corvala.com.co',
-  areaDestino: 2,
-  areaSolicita: 4,
-  ubicacionSolicitud: 20,
-  cedulaSolicitante: '1088001001',
-  areaResponsable: 3,
-  nombresSolicitante: 'Laura',
-  cargoSolicitante: 40,
-  telefonoSolicitante: '3104567890',
-  apellidosSolicitante: 'Gómez Arango',
-};
-
 for (const theme of ['light', 'dark'] as Theme[]) {
   test(`a pharmacy purchase of priority ALTA, then another one, each with its exact body (${theme})`, async () => {
     const page = await stack.newPage();
     const shot = (name: string) =>
       snapshot(page, `purchase_${name}${theme === 'dark' ? '_dark' : ''}`);
-    await openPurchase(page, theme);
+    await openPurchase(stack, page, theme);
     await tab(page, '3. Solicitud').click();
     assert.equal(await tab(page, '1. Solicitante').getAttribute('aria-selected'), 'true');
 
@@ -147,7 +98,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
 
 test('a purchase whose create meets a dropped connection keeps every tab, and goes through again', async () => {
   const page = await stack.newPage();
-  await openPurchase(page);
+  await openPurchase(stack, page);
   await fillPetitioner(page);
   await nextTo(page, '2. Área');
   await fillAreas(page, 'Farmacia');

@@ -7,10 +7,12 @@ import { settle } from './auth_steps.ts';
 import {
   cdaSignIn,
   choose,
-  chooseCitySiteType,
+  fillSupportForm,
   fillText,
+  openSupportForm,
   openSupportFromDrawer,
   receivedRequests,
+  supportBody,
 } from './support_steps.ts';
 import { snapshot, journeyStack } from '../support/harness.ts';
 
@@ -18,27 +20,8 @@ const stack = journeyStack();
 
 const CONNECTION = 'No hemos podido completar tu petición, por favor revisa tu conexión a internet';
 
-/** The fields of a support request, filled as a person would. */
-async function fillSupportForm(page: Page, subject: string): Promise<void> {
-  await fillText(page, 'Nombres', 'Ana Ruiz');
-  await fillText(page, 'Correo', 'ana.ruiz');
-  await choose(page, 'Dominio', 'corvala.example');
-  await fillText(page, 'Asunto', subject);
-  await choose(page, 'Prioridad', 'Media');
-  await choose(page, 'Área', 'Sistemas');
-  await choose(page, 'Ubicación', 'Urgencias - Piso 1');
-  await fillText(page, 'Descripción', 'La impresora no imprime');
-}
-
 async function create(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Crear' }).click();
-}
-
-async function openSupportForm(page: Page, typeId: number): Promise<void> {
-  await openSupportFromDrawer(stack, page);
-  await cdaSignIn(page);
-  await chooseCitySiteType(page, 'Pereira', 'Sede Principal Corvala', typeId);
-  await page.getByLabel('Nombres', { exact: true }).waitFor();
 }
 
 test('two support requests in a row carry the exact body, and the form resets after each', async () => {
@@ -72,23 +55,7 @@ test('two support requests in a row carry the exact body, and the form resets af
   await page.getByText('Solicitud #1002 creada exitosamente').waitFor();
 
   const [first, second] = await receivedRequests(stack);
-  assert.equal(
-    first.rawBody,
-    JSON.stringify({
-      idUsuario: 15,
-      tipoSesion: 'usuario',
-      asuntoSolicitud: 'Impresora',
-      tipoSoporte: 'Sistemas',
-      idPrioridadSolicitud: 2,
-      descripcionSolicitud: 'La impresora no imprime',
-      idSede: 1,
-      requestType: 5,
-      correoSolicitud: 'ana.ruiz@corvala.example',
-      idAreaSolicitud: 3,
-      personaSolicitud: 'Ana Ruiz',
-      ubicacionSolicitud: 'Urgencias - Piso 1',
-    }),
-  );
+  assert.equal(first.rawBody, JSON.stringify(supportBody('Impresora')));
   assert.deepEqual(second.body, { ...(first.body as object), asuntoSolicitud: 'Escáner' });
 
   // Back to the cities: they come from the run's cache.
@@ -102,7 +69,7 @@ test('two support requests in a row carry the exact body, and the form resets af
 
 test('the communications office folds its announcement into the description', async () => {
   const page = await stack.newPage();
-  await openSupportForm(page, 3);
+  await openSupportForm(stack, page, 3);
   await page.getByRole('radio', { name: 'Comunicaciones' }).click();
   await page.getByText('Datos comunicador', { exact: true }).waitFor();
 
@@ -135,7 +102,7 @@ test('the communications office folds its announcement into the description', as
 
 test('a request sent without connection keeps every field and says why', async () => {
   const page = await stack.newPage();
-  await openSupportForm(page, 5);
+  await openSupportForm(stack, page, 5);
   await fillSupportForm(page, 'Impresora');
   // Until cleared: the browser itself retries a request whose connection was dropped.
   await stack.control('POST', '/faults', {
@@ -161,7 +128,7 @@ test('a request sent without connection keeps every field and says why', async (
 
 test('the support-centre sign-out of the form returns to the login of the same flow', async () => {
   const page = await stack.newPage();
-  await openSupportForm(page, 5);
+  await openSupportForm(stack, page, 5);
   await page.getByRole('button', { name: 'Cerrar sesión del centro de apoyo' }).click();
   await page.getByText('¿Desea cerrar su sesión en centro de apoyo?').waitFor();
   await page.getByRole('button', { name: 'Confirmar' }).click();

@@ -58,3 +58,39 @@ export async function receivedRequests(stack: Stack): Promise<ReceivedRequest[]>
   const answer = await stack.control<{ data: ReceivedRequest[] }>('GET', '/requests/support');
   return answer.data;
 }
+
+/** The fields of a support request, filled as a person would. */
+export async function fillSupportForm(page: Page, subject: string): Promise<void> {
+  await fillText(page, 'Nombres', 'Ana Ruiz');
+  await fillText(page, 'Correo', 'ana.ruiz');
+  await choose(page, 'Dominio', 'corvala.example');
+  await fillText(page, 'Asunto', subject);
+  await choose(page, 'Prioridad', 'Media');
+  await choose(page, 'Área', 'Sistemas');
+  await choose(page, 'Ubicación', 'Urgencias - Piso 1');
+  await fillText(page, 'Descripción', 'La impresora no imprime');
+}
+
+/** Signs in, then the support centre, and opens the form of one request type at Pereira's main site. */
+export async function openSupportForm(stack: Stack, page: Page, typeId: number): Promise<void> {
+  await openSupportFromDrawer(stack, page);
+  await cdaSignIn(page);
+  await chooseCitySiteType(page, 'Pereira', 'Sede Principal Corvala', typeId);
+  await page.getByLabel('Nombres', { exact: true }).waitFor();
+}
+
+/** The exact body of the request `fillSupportForm` completes (type 5 at Pereira's main site). */
+export const supportBody = (subject: string) => ({
+  idUsuario: 15,
+  tipoSesion: 'usuario',
+  asuntoSolicitud: subject,
+  tipoSoporte: 'Sistemas',
+  idPrioridadSolicitud: 2,
+  descripcionSolicitud: 'La impresora no imprime',
+  idSede: 1,
+  requestType: 5,
+  correoSolicitud: 'ana.ruiz@corvala.example',
+  idAreaSolicitud: 3,
+  personaSolicitud: 'Ana Ruiz',
+  ubicacionSolicitud: 'Urgencias - Piso 1',
+});

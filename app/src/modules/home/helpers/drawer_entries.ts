@@ -1,9 +1,11 @@
-import type { Cicon } from '@vexo/vexo_design_system';
+import type { Cicon, VexoIconName } from '@vexo/vexo_design_system';
 
 import type { Role } from '@app/modules/auth/models/role';
 
 export type DrawerIcon =
   | { readonly kind: 'glyph'; readonly code: keyof typeof Cicon }
+  /** An icon of the design system that the product's font has no code for. */
+  | { readonly kind: 'named'; readonly name: VexoIconName }
   /** The settings cog picture, in the theme's primary colour. */
   | { readonly kind: 'settings' };
 
@@ -22,11 +24,21 @@ export interface DrawerActions {
   readonly openKnowledgeBank: () => void;
   readonly changePassword: () => void;
   readonly openSettings: () => void;
+  readonly openOutbox: () => void;
 }
 
-/** The drawer's services that `role` permits; the password and settings entries are always there. */
-export function drawerEntries(role: Role, actions: DrawerActions): ItemDrawer[] {
+/**
+ * The drawer's services that `role` permits; the password and settings entries are always there.
+ * "Pendientes de envío" shows, with its count, only while there are `pending` sends to look at.
+ */
+export function drawerEntries(role: Role, actions: DrawerActions, pending = 0): ItemDrawer[] {
   const entries: (ItemDrawer | false)[] = [
+    pending > 0 && {
+      title: `Pendientes de envío (${pending})`,
+      icon: { kind: 'named', name: 'connectionError' },
+      iconFactor: 0.08,
+      onTap: actions.openOutbox,
+    },
     role.hasPermission('cda_requests') && {
       title: 'Soporte',
       icon: { kind: 'glyph', code: 'E90F' },

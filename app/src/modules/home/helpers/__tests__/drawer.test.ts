@@ -22,8 +22,10 @@ describe('drawerEntries', () => {
     openKnowledgeBank: jest.fn(),
     changePassword: jest.fn(),
     openSettings: jest.fn(),
+    openOutbox: jest.fn(),
   };
-  const titles = (codes: string[]) => drawerEntries(role(1, codes), actions).map((e) => e.title);
+  const titles = (codes: string[], pending = 0) =>
+    drawerEntries(role(1, codes), actions, pending).map((e) => e.title);
 
   it.each([
     [
@@ -48,14 +50,24 @@ describe('drawerEntries', () => {
     expect(titles(codes)).toEqual(expected);
   });
 
+  it('lists the pending sends first, with their count, only while there are some', () => {
+    expect(titles(['imc'], 2)).toEqual([
+      'Pendientes de envío (2)',
+      'Cambiar contraseña',
+      'Configuración',
+    ]);
+    expect(titles(['imc'], 0)).not.toContain(expect.stringContaining('Pendientes'));
+  });
+
   it('wires each entry to its action', () => {
     const entries = drawerEntries(
       role(1, ['cda_requests', 'cda_adverse_events', 'knowledge_bank']),
       actions,
+      1,
     );
     entries.forEach((entry) => entry.onTap());
     for (const action of Object.values(actions)) expect(action).toHaveBeenCalledTimes(1);
-    expect(entries.map((e) => e.iconFactor)).toEqual([0.08, 0.08, 0.08, 0.085, 0.08]);
+    expect(entries.map((e) => e.iconFactor)).toEqual([0.08, 0.08, 0.08, 0.08, 0.085, 0.08]);
   });
 });
 

@@ -7,6 +7,7 @@ import { AuthBloc } from '@app/modules/auth/logic/auth/auth_bloc';
 import { type DrawerActions, drawerEntries } from '@app/modules/home/helpers/drawer_entries';
 import { drawerFrame } from '@app/modules/home/helpers/drawer_frame';
 import { knowledgeBankUrl } from '@app/modules/home/helpers/external_sites';
+import { useOutboxItems } from '@app/modules/outbox/ui/widgets/use_outbox_items';
 import { NavigatorService } from '@app/navigator_service';
 import { ValidatePasswordScreenArguments } from '@app/route_arguments';
 
@@ -25,6 +26,7 @@ const actions: DrawerActions = {
       new ValidatePasswordScreenArguments('change_password'),
     ),
   openSettings: () => NavigatorService.pushNamed('settings'),
+  openOutbox: () => NavigatorService.pushNamed('outbox'),
 };
 
 /** The home page's side drawer: who is signed in, the other services, the theme and the legal foot. */
@@ -32,6 +34,7 @@ export function CustomDrawer() {
   const theme = useVexoTheme();
   const screen = useAppWindow();
   const role = activeRole(useBloc(AuthBloc).state);
+  const pending = useOutboxItems().length;
   const { width, cornerRadius } = drawerFrame(screen);
   return (
     <View
@@ -43,7 +46,7 @@ export function CustomDrawer() {
     >
       <DrawerHeader width={width} />
       <ScrollView style={{ height: screen.height * 0.5, flexGrow: 0 }} bounces>
-        {drawerEntries(role, actions).map((item) => (
+        {drawerEntries(role, actions, pending).map((item) => (
           <ItemDrawerRow key={item.title} item={item} />
         ))}
       </ScrollView>

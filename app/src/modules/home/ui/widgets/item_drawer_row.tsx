@@ -12,8 +12,12 @@ export function ItemDrawerRow({ item }: { readonly item: ItemDrawer }) {
   const [hovered, setHovered] = useState(false);
   const size = item.iconFactor * width;
   const icon =
-    item.icon.kind === 'glyph' ? (
-      <VexoIcon name={Cicon[item.icon.code]} size={size} color={theme.colors.primary} />
+    item.icon.kind !== 'settings' ? (
+      <VexoIcon
+        name={item.icon.kind === 'glyph' ? Cicon[item.icon.code] : item.icon.name}
+        size={size}
+        color={theme.colors.primary}
+      />
     ) : (
       <SettingsCog width={width * 0.08} height={width * 0.08} color={theme.colors.primary} />
     );
