@@ -67,7 +67,7 @@ export function OutboxItemCard({
               onPressed={() => actions.retry(item.id)}
             />
           ) : null}
-          <VexoButton text="Descartar" color={colors.error} onPressed={() => void discard()} />
+          <VexoButton text="Descartar" color={colors.primary} onPressed={() => void discard()} />
         </View>
       ) : null}
     </View>
