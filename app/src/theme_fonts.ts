@@ -1,7 +1,6 @@
 import { Cabin_400Regular } from '@expo-google-fonts/cabin/400Regular';
 import { Cabin_700Bold } from '@expo-google-fonts/cabin/700Bold';
-import { CABIN, CABIN_BOLD, VEXO_ICON_FONTS } from '@vexo/vexo_design_system';
-import { useFonts } from 'expo-font';
+import { CABIN, CABIN_BOLD, useFontsReady, VEXO_ICON_FONTS } from '@vexo/vexo_design_system';
 
 const FONTS = { ...VEXO_ICON_FONTS, [CABIN]: Cabin_400Regular, [CABIN_BOLD]: Cabin_700Bold };
 
@@ -10,6 +9,5 @@ const FONTS = { ...VEXO_ICON_FONTS, [CABIN]: Cabin_400Regular, [CABIN_BOLD]: Cab
  * the text then falls back to the system font instead of the app never starting.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONTS);
-  return loaded || error !== null;
+  return useFontsReady(FONTS);
 }

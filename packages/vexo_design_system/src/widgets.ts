@@ -1,7 +1,9 @@
-// Typography, buttons, app bar, the dialog and message hosts, and icons. Inputs, dialogs, picture
-// viewers, SVG-drawn widgets, pickers and the galleries have entries of their own, so the start-up
-// chunk leaves them out.
+// Typography, fonts, buttons, app bar, the dialog and message hosts, and icons. Inputs, dialogs,
+// picture viewers, SVG-drawn widgets, pickers and the galleries have entries of their own, so the
+// start-up chunk leaves them out.
 export { Cicon, Uicon, VEXO_ICON_FONTS, VexoIcon, type VexoIconName } from './icons/vexo_icons';
+export { type FontSource } from './fonts/font_loader';
+export { useFontsReady } from './fonts/use_fonts_ready';
 export { withOpacity } from './theme/color';
 export { useVexoBrand, type VexoBrand, VexoBrandContext } from './theme/vexo_brand';
 export {

@@ -1,11 +1,11 @@
 // The one place that knows which icon set draws the app's glyphs: changing sets touches only this file
 // (and scripts/icon_font.mjs, which cuts the font down to the glyphs named below at each export).
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { isLoaded, loadAsync } from 'expo-font';
 import { type ComponentProps, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import glyphCodes from './generated/vexo_glyphs.json';
+import { isFontLoaded, loadFonts } from '../fonts/font_loader';
 
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -124,11 +124,11 @@ export function VexoIcon({ name, size = 24, color, accessibilityLabel, testID }:
 
 /** The app loads the font before its first text screen; a glyph drawn earlier loads it itself. */
 function useIconFont(): boolean {
-  const [ready, setReady] = useState(() => isLoaded(FAMILY));
+  const [ready, setReady] = useState(() => isFontLoaded(FAMILY));
   useEffect(() => {
     if (ready) return;
     let live = true;
-    loadAsync(VEXO_ICON_FONTS)
+    loadFonts(VEXO_ICON_FONTS)
       .then(() => live && setReady(true))
       .catch(() => undefined);
     return () => {
