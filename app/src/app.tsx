@@ -3,6 +3,8 @@ import { AppColumn, DialogHost, MessageHost } from '@vexo/vexo_design_system';
 import { type ReactNode, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DraftSettingProvider } from '@app/modules/shared/drafts/draft_setting';
+import type { Owner } from '@app/modules/shared/offline/owned_records';
 import { CdaAuthBloc } from '@app/modules/support_centre/logic/cda_auth/cda_auth_bloc';
 
 import {
@@ -79,6 +81,16 @@ const appBlocs = [
   ...appLockBlocs(() => ({ authBloc: authBloc(), cdaAuthBloc: cdaAuthBloc() })),
 ];
 
+// Drafts belong to the employee signed in and, in the support centre, to its user too.
+const draftOwner = (): Owner | null => {
+  const { isSignedIn, authData } = authBloc().state;
+  if (!isSignedIn) return null;
+  const desk = cdaAuthBloc().loggedIn;
+  return desk
+    ? { employee: String(authData.id), supportCentreUser: String(desk.data.idUsuario) }
+    : { employee: String(authData.id) };
+};
+
 NavigatorService.installFirstPages(firstPages);
 startServiceWorker(newVersion.offer);
 configureAppServices({
@@ -94,11 +106,13 @@ export function AppState() {
     <AppServicesProvider services={appServices()}>
       <MultiBlocProvider blocs={appBlocs} closeOnUnmount={false}>
         <SafeAreaProvider initialMetrics={startWindowMetrics()}>
-          <AppCatalogueFlows>
-            <ThemeChanger>
-              <App />
-            </ThemeChanger>
-          </AppCatalogueFlows>
+          <DraftSettingProvider store={appServices().drafts} owner={draftOwner}>
+            <AppCatalogueFlows>
+              <ThemeChanger>
+                <App />
+              </ThemeChanger>
+            </AppCatalogueFlows>
+          </DraftSettingProvider>
         </SafeAreaProvider>
       </MultiBlocProvider>
     </AppServicesProvider>

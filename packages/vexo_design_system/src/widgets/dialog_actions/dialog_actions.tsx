@@ -13,27 +13,45 @@ export function dialogActionWidthFactor(fontScale: number): number {
   return 0.25;
 }
 
+/** A dialog button's text, and what a screen reader says of it when that differs. */
+export interface DialogAction {
+  readonly text: string;
+  readonly label?: string;
+  readonly testID?: string;
+}
+
 interface Props {
   readonly onCancel: () => void;
   readonly onConfirm: () => void;
+  readonly cancel?: DialogAction;
+  readonly confirm?: DialogAction;
 }
 
-/** "Cancelar" and "Confirmar", side by side and centred. */
-export function DialogActions({ onCancel, onConfirm }: Props) {
+/** "Cancelar" and "Confirmar" (or the given texts), side by side and centred. */
+export function DialogActions({
+  onCancel,
+  onConfirm,
+  cancel = { text: 'Cancelar' },
+  confirm = { text: 'Confirmar' },
+}: Props) {
   const theme = useVexoTheme();
   const { width } = useAppWindow();
   const buttonWidth = width * dialogActionWidthFactor(usePlatformFontScale());
   return (
     <View style={styles.row}>
       <VexoButton
-        text="Cancelar"
+        text={cancel.text}
+        accessibilityLabel={cancel.label}
+        testID={cancel.testID}
         color={VEXO_GREY}
         onPressed={onCancel}
         verticalSpace={0}
         width={buttonWidth}
       />
       <VexoButton
-        text="Confirmar"
+        text={confirm.text}
+        accessibilityLabel={confirm.label}
+        testID={confirm.testID}
         color={theme.colors.secondary}
         onPressed={onConfirm}
         verticalSpace={0}

@@ -10,6 +10,8 @@ import { usePlatformFontScale } from '../../typography/text_scale';
 
 export interface VexoButtonProps {
   readonly text: string;
+  /** What a screen reader says, when the text alone is too short out of context. */
+  readonly accessibilityLabel?: string;
   /** Background colour. */
   readonly color: string;
   /** Without it the button is disabled. */
@@ -35,6 +37,7 @@ export function buttonLabelStyle(fontScale: number): keyof VexoTypography {
 
 export function VexoButton({
   text,
+  accessibilityLabel,
   color,
   onPressed,
   icon,
@@ -60,7 +63,7 @@ export function VexoButton({
         onPress={onPressed}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={text}
+        accessibilityLabel={accessibilityLabel ?? text}
         accessibilityState={{ disabled, busy: loading, selected }}
         aria-disabled={disabled}
         aria-busy={loading}

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useAppWindow } from '../../helpers/app_window';
 import { useVexoBrand } from '../../theme/vexo_brand';
 import { Subtitle1 } from '../../typography/text_styles';
-import { DialogActions } from '../dialog_actions/dialog_actions';
+import { type DialogAction, DialogActions } from '../dialog_actions/dialog_actions';
 import { DialogSurface } from '../overlay_host/dialog_surface';
 
 interface Props {
@@ -12,15 +12,26 @@ interface Props {
   readonly content: ReactNode;
   readonly onCancel: () => void;
   readonly onConfirm: () => void;
+  /** What a screen reader calls the dialog. */
+  readonly label?: string;
+  readonly cancel?: DialogAction;
+  readonly confirm?: DialogAction;
 }
 
-/** Asks the user to confirm: the logo, the question, "Cancelar" and "Confirmar". */
-export function VexoAlertDialog({ content, onCancel, onConfirm }: Props) {
+/** Asks the user to confirm: the logo, the question, "Cancelar" and "Confirmar" (or the given texts). */
+export function VexoAlertDialog({
+  content,
+  onCancel,
+  onConfirm,
+  label = 'Confirmación',
+  cancel,
+  confirm,
+}: Props) {
   const brand = useVexoBrand();
   const { height } = useAppWindow();
   const logoHeight = height * 0.047;
   return (
-    <DialogSurface label="Confirmación" style={styles.surface}>
+    <DialogSurface label={label} style={styles.surface}>
       {brand ? (
         <Image
           source={brand.logoImage}
@@ -33,7 +44,7 @@ export function VexoAlertDialog({ content, onCancel, onConfirm }: Props) {
       <View style={styles.content}>
         {typeof content === 'string' ? <Subtitle1 centred>{content}</Subtitle1> : content}
       </View>
-      <DialogActions onCancel={onCancel} onConfirm={onConfirm} />
+      <DialogActions onCancel={onCancel} onConfirm={onConfirm} cancel={cancel} confirm={confirm} />
     </DialogSurface>
   );
 }

@@ -3,6 +3,7 @@ import { showSnackMessage, useVexoTheme } from '@vexo/vexo_design_system';
 import { VexoInput } from '@vexo/vexo_design_system/inputs';
 import { dateRangeBuilder, pickDate, pickTime } from '@vexo/vexo_design_system/pickers';
 
+import { useFormDraft } from '@app/modules/shared/drafts/drafted_form';
 import { showFailure } from '@app/modules/shared/helpers/failure';
 import { useSendOutcome } from '@app/modules/shared/sending/use_send_outcome';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
@@ -22,8 +23,10 @@ export function EventForm({ onPrevious }: { readonly onPrevious: () => void }) {
   const { themeMode } = useThemeChanger();
   const bloc = useBloc(AdverseEventsBloc);
   const cdaAuthBloc = useBloc(CdaAuthBloc);
+  const formDraft = useFormDraft();
   const { sending } = useSendOutcome(bloc, eventSubmission, {
     sent: (message) => {
+      void formDraft.discard();
       showSnackMessage(message, (t) => t.colors.success, 'checkCircle');
       NavigatorService.pop();
     },
@@ -48,7 +51,7 @@ export function EventForm({ onPrevious }: { readonly onPrevious: () => void }) {
     bloc.add(new SendAdverseEvent());
   };
 
-  const { control, submit } = useStepForm<EventValues>(EMPTY_EVENT, save);
+  const { control, submit } = useStepForm<EventValues>(EMPTY_EVENT, save, { draft: 'event' });
 
   return (
     <StepForm

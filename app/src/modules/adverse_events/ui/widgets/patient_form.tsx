@@ -56,6 +56,7 @@ function PatientFields({
       );
       onNext();
     },
+    { draft: 'patient' },
   );
   // The age's bound depends on its unit: a new unit checks the age again.
   const recheckAge = () => fill('edad', getValues('edad'));

@@ -28,18 +28,22 @@ function ReporterFields({
   readonly onNext: () => void;
 }) {
   const bloc = useBloc(AdverseEventsBloc);
-  const { control, fill, submit } = useStepForm<ReporterValues>(EMPTY_REPORTER, (values) => {
-    bloc.add(
-      new AddReporterData({
-        cedula: values.cedula,
-        entidad: values.entidad!.id,
-        nombres: values.nombres,
-        cargo: values.cargo!.id,
-        apellidos: values.apellidos,
-      }),
-    );
-    onNext();
-  });
+  const { control, fill, submit } = useStepForm<ReporterValues>(
+    EMPTY_REPORTER,
+    (values) => {
+      bloc.add(
+        new AddReporterData({
+          cedula: values.cedula,
+          entidad: values.entidad!.id,
+          nombres: values.nombres,
+          cargo: values.cargo!.id,
+          apellidos: values.apellidos,
+        }),
+      );
+      onNext();
+    },
+    { draft: 'reporter' },
+  );
 
   const lookUp = usePersonLookup('Reportante', (person) => {
     fill('cedula', person.cedula);

@@ -1,6 +1,8 @@
-import { type FieldValues, type Path, useForm } from '@vexo/vexo_design_system/inputs';
+import { type FieldValues, type Path } from '@vexo/vexo_design_system/inputs';
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDraftedForm } from '@app/modules/shared/drafts/drafted_form';
 
 interface Props {
   /** "Anterior", at the left; without it the next button stands alone at the right. */
@@ -53,6 +55,8 @@ export function StepFormGap() {
 interface StepFormOptions {
   /** While true (a send under way) the submit does nothing but put the keyboard away. */
   readonly busy?: boolean;
+  /** The step's part of the form's draft, inside a `DraftedForm`. */
+  readonly draft?: string;
 }
 
 /**
@@ -63,9 +67,9 @@ interface StepFormOptions {
 export function useStepForm<T extends FieldValues>(
   defaultValues: T,
   onValid: (values: T) => void,
-  { busy = false }: StepFormOptions = {},
+  { busy = false, draft }: StepFormOptions = {},
 ) {
-  const form = useForm<T>({ defaultValues });
+  const form = useDraftedForm<T>(draft, defaultValues);
   const submitted = form.formState.isSubmitted;
   const fill = <K extends Path<T>>(name: K, value: T[K]) =>
     form.setValue(name, value, { shouldValidate: submitted });
