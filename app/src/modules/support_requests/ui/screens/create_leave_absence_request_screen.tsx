@@ -3,6 +3,7 @@ import { removeCurrentMessage, showErrorMessage, showSnackMessage } from '@vexo/
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { useServices } from '@app/app_services';
+import { DraftedForm, useFormDraft } from '@app/modules/shared/drafts/drafted_form';
 import {
   initialTabs,
   nextTab,
@@ -32,6 +33,22 @@ export function CreateLeaveAbsenceRequestScreen() {
       formBloc.close();
     };
   }, [attributesCubit, formBloc]);
+  return (
+    <CdaScaffold>
+      <DraftedForm formKey="leave-absence">
+        <LeaveTabs attributesCubit={attributesCubit} formBloc={formBloc} />
+      </DraftedForm>
+    </CdaScaffold>
+  );
+}
+
+function LeaveTabs({
+  attributesCubit,
+  formBloc,
+}: {
+  readonly attributesCubit: LeaveAbsenceAttributesCubit;
+  readonly formBloc: LeaveAbsenceFormBloc;
+}) {
   const attributes = useBlocState(attributesCubit);
   const [tabs, setTabs] = useState<TabsState>(() => initialTabs(2));
   useLeaveFormOutcome(formBloc);
@@ -66,26 +83,26 @@ export function CreateLeaveAbsenceRequestScreen() {
         ];
 
   return (
-    <CdaScaffold>
-      <StepTabs
-        title="Solicitud de ausencia laboral"
-        titleSize="H6"
-        tabs={[
-          { label: '1. Datos generales', icon: 'person', page: pages[0] },
-          { label: '2. Ausencia', icon: 'apartment', page: pages[1], remount: true },
-        ]}
-        index={tabs.index}
-        locked={tabs.locked}
-        onTap={(index) => setTabs((current) => tapTab(current, index))}
-      />
-    </CdaScaffold>
+    <StepTabs
+      title="Solicitud de ausencia laboral"
+      titleSize="H6"
+      tabs={[
+        { label: '1. Datos generales', icon: 'person', page: pages[0] },
+        { label: '2. Ausencia', icon: 'apartment', page: pages[1], remount: true },
+      ]}
+      index={tabs.index}
+      locked={tabs.locked}
+      onTap={(index) => setTabs((current) => tapTab(current, index))}
+    />
   );
 }
 
 /** A filed request closes the screen with its message; a failure keeps every field. */
 function useLeaveFormOutcome(formBloc: LeaveAbsenceFormBloc) {
+  const formDraft = useFormDraft();
   useBlocListener(formBloc, (state: LeaveAbsenceFormState) => {
     if (state.kind === 'LeaveAbsenceFormSent') {
+      void formDraft.discard();
       removeCurrentMessage();
       showSnackMessage(state.message, (theme) => theme.colors.success, 'checkCircle', 5);
       NavigatorService.pop();

@@ -2,6 +2,7 @@ import { useBloc } from '@vexo/bloc';
 import { showSnackMessage } from '@vexo/vexo_design_system';
 import { useState } from 'react';
 
+import { DraftedForm, useFormDraft } from '@app/modules/shared/drafts/drafted_form';
 import { reportFailure } from '@app/modules/shared/helpers/failure';
 import {
   goToTab,
@@ -28,6 +29,20 @@ import { RequestForm } from '../widgets/request_form';
  */
 export function CreatePurchaseRequestScreen() {
   const requestBloc = useBloc(RequestBloc);
+  // One draft per site; it was chosen on the way here and stays while the screen is open.
+  const [draftKey] = useState(() => `purchase-request:${requestBloc.state.idSede ?? ''}`);
+  return (
+    <CdaScaffold>
+      <DraftedForm formKey={draftKey}>
+        <PurchaseTabs />
+      </DraftedForm>
+    </CdaScaffold>
+  );
+}
+
+function PurchaseTabs() {
+  const requestBloc = useBloc(RequestBloc);
+  const formDraft = useFormDraft();
   const [tabs, setTabs] = useState<TabsState>(() => initialTabs(3));
   // A new one remounts tabs 1 and 2 empty for the next request; their loaded lists stay.
   const [round, setRound] = useState(0);
@@ -36,6 +51,7 @@ export function CreatePurchaseRequestScreen() {
 
   useSendOutcome(requestBloc, (state) => state.submission, {
     sent: (message) => {
+      void formDraft.discard();
       showSnackMessage(message, (t) => t.colors.success, 'checkCircle');
       setTabs((current) => goToTab(current, 0));
       requestBloc.add(new CleanRequestData());
@@ -45,42 +61,38 @@ export function CreatePurchaseRequestScreen() {
   });
 
   return (
-    <CdaScaffold>
-      <StepTabs
-        title="Solicitud de compras"
-        titleSize="H6"
-        index={tabs.index}
-        locked={tabs.locked}
-        onTap={(target) => setTabs((current) => tapTab(current, target))}
-        tabs={[
-          {
-            label: '1. Solicitante',
-            icon: 'person',
-            page: (
-              <EventAttributesView>
-                {(attributes) => (
-                  <PetitionerForm key={round} attributes={attributes} onNext={next} />
-                )}
-              </EventAttributesView>
-            ),
-          },
-          {
-            label: '2. Área',
-            icon: 'apartment',
-            page: (
-              <PurchaseAreasView>
-                {(lists) => <AreaForm key={round} {...lists} onNext={next} onPrevious={previous} />}
-              </PurchaseAreasView>
-            ),
-          },
-          {
-            label: '3. Solicitud',
-            icon: 'info',
-            remount: true,
-            page: <RequestForm onPrevious={previous} />,
-          },
-        ]}
-      />
-    </CdaScaffold>
+    <StepTabs
+      title="Solicitud de compras"
+      titleSize="H6"
+      index={tabs.index}
+      locked={tabs.locked}
+      onTap={(target) => setTabs((current) => tapTab(current, target))}
+      tabs={[
+        {
+          label: '1. Solicitante',
+          icon: 'person',
+          page: (
+            <EventAttributesView>
+              {(attributes) => <PetitionerForm key={round} attributes={attributes} onNext={next} />}
+            </EventAttributesView>
+          ),
+        },
+        {
+          label: '2. Área',
+          icon: 'apartment',
+          page: (
+            <PurchaseAreasView>
+              {(lists) => <AreaForm key={round} {...lists} onNext={next} onPrevious={previous} />}
+            </PurchaseAreasView>
+          ),
+        },
+        {
+          label: '3. Solicitud',
+          icon: 'info',
+          remount: true,
+          page: <RequestForm onPrevious={previous} />,
+        },
+      ]}
+    />
   );
 }

@@ -6,17 +6,16 @@ import {
   VexoIcon,
   VEXO_WHITE,
 } from '@vexo/vexo_design_system';
-import {
-  SectionLabel,
-  Select,
-  textFilter,
-  VexoInput,
-  useForm,
-} from '@vexo/vexo_design_system/inputs';
-import { useState } from 'react';
+import { SectionLabel, Select, textFilter, VexoInput } from '@vexo/vexo_design_system/inputs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@app/app_services';
+import {
+  DraftedForm,
+  useDraftedForm,
+  useDraftedState,
+  useFormDraft,
+} from '@app/modules/shared/drafts/drafted_form';
 import { reportFailure } from '@app/modules/shared/helpers/failure';
 import { LoadView } from '@app/modules/shared/loading/load_view';
 import { useQuery } from '@app/modules/shared/loading/use_query';
@@ -66,9 +65,11 @@ export function CreateSupportRequestScreen({
   );
   return (
     <CdaScaffold>
-      <LoadView state={state} onRetry={reload}>
-        {(attributes) => <SupportRequestForm attributes={attributes} params={params} />}
-      </LoadView>
+      <DraftedForm formKey={`support-request:${params.idSede}:${params.requestType}`}>
+        <LoadView state={state} onRetry={reload}>
+          {(attributes) => <SupportRequestForm attributes={attributes} params={params} />}
+        </LoadView>
+      </DraftedForm>
     </CdaScaffold>
   );
 }
@@ -83,13 +84,18 @@ function SupportRequestForm({ attributes, params }: FormProps) {
   const requestBloc = useBloc(RequestBloc);
   const cdaAuthBloc = useBloc(CdaAuthBloc);
   const isCommunicationsType = params.requestType === COMMUNICATIONS_REQUEST_TYPE;
-  const [office, setOffice] = useState<Office>('Mercadeo');
-  const communications = isCommunicationsType && office === 'Comunicaciones';
-  const { control, handleSubmit, reset } = useForm<SupportFormValues>({
-    defaultValues: EMPTY_SUPPORT_FORM,
+  const [office, setOffice] = useDraftedState<Office>('office', 'Mercadeo', {
+    keptAfterSend: true,
   });
+  const communications = isCommunicationsType && office === 'Comunicaciones';
+  const { control, handleSubmit, reset } = useDraftedForm<SupportFormValues>(
+    'request',
+    EMPTY_SUPPORT_FORM,
+  );
+  const formDraft = useFormDraft();
   const { sending } = useSendOutcome(requestBloc, submissionOf, {
     sent: (message) => {
+      void formDraft.discard();
       showSnackMessage(message || CREATED, (theme) => theme.colors.success, 'checkCircle');
       reset(EMPTY_SUPPORT_FORM, { keepIsSubmitted: true });
       requestBloc.add(new CleanRequestData());

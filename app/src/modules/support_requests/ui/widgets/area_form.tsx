@@ -1,7 +1,7 @@
 import { useBloc } from '@vexo/bloc';
 import { showSnackMessage } from '@vexo/vexo_design_system';
 import { Select, textFilter } from '@vexo/vexo_design_system/inputs';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { useServices } from '@app/app_services';
 import { UNREADABLE_ANSWER } from '@app/modules/shared/helpers/failure_messages';
@@ -64,33 +64,36 @@ export function AreaForm({ sedes, areas, onNext, onPrevious }: Props) {
   const requestBloc = useBloc(RequestBloc);
   const { catalogue, supportRequests } = useServices();
   const [destination, setDestination] = useState<Destination>({ places: [], areas: [] });
-  const [loadingDestination, setLoadingDestination] = useState(false);
   // The last destination that loaded, so a failed load can put the field back.
   const shownSede = useRef<Sede | null>(null);
-  const { control, setValue, submit } = useStepForm<AreaValues>(EMPTY_AREAS, (values) => {
-    requestBloc.add(
-      new AddPurchaseArea({
-        areaDestino: values.areaDestino!.id,
-        areaResponsable: values.areaResponsable!.id,
-        areaSolicita: values.areaSolicita!.id,
-        requestingArea: values.areaSolicita!,
-        purchaseLocation: values.ubicacion!.id,
-      }),
-    );
-    onNext();
-  });
+  const { control, getValues, setValue, submit } = useStepForm<AreaValues>(
+    EMPTY_AREAS,
+    (values) => {
+      requestBloc.add(
+        new AddPurchaseArea({
+          areaDestino: values.areaDestino!.id,
+          areaResponsable: values.areaResponsable!.id,
+          areaSolicita: values.areaSolicita!.id,
+          requestingArea: values.areaSolicita!,
+          purchaseLocation: values.ubicacion!.id,
+        }),
+      );
+      onNext();
+    },
+    { draft: 'area' },
+  );
+  // Continued from a draft: the destination's lists load under the choices made there.
+  const [restoredSede] = useState(() => getValues('sedeDestino'));
+  const [loadingDestination, setLoadingDestination] = useState(restoredSede !== null);
 
-  const chooseDestination = (sede: Sede | null) => {
-    if (sede === null) {
-      shownSede.current = null;
-      return;
-    }
-    setLoadingDestination(true);
+  const loadDestination = (sede: Sede, { keepChoices }: { keepChoices: boolean }) =>
     Promise.all([supportRequests.getSites(sede.id), catalogue.destinationAreas(sede.id)])
       .then(([places, destinationAreas]) => {
         shownSede.current = sede;
-        setValue('ubicacion', null);
-        setValue('areaDestino', null);
+        if (!keepChoices) {
+          setValue('ubicacion', null);
+          setValue('areaDestino', null);
+        }
         setDestination({ places, areas: destinationAreas });
       })
       .catch(() => {
@@ -98,7 +101,21 @@ export function AreaForm({ sedes, areas, onNext, onPrevious }: Props) {
         showSnackMessage(UNREADABLE_ANSWER, (t) => t.colors.error, 'error');
       })
       .finally(() => setLoadingDestination(false));
+
+  const chooseDestination = (sede: Sede | null) => {
+    if (sede === null) {
+      shownSede.current = null;
+      return;
+    }
+    setLoadingDestination(true);
+    void loadDestination(sede, { keepChoices: false });
   };
+
+  useEffect(() => {
+    if (restoredSede) void loadDestination(restoredSede, { keepChoices: true });
+    // Once, for the draft's destination.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [restoredSede]);
 
   const waiting = loadingDestination ? 'Cargando…' : undefined;
   return (

@@ -21,12 +21,16 @@ interface Props {
 
 /** Tab 1: who asks and why. Keeps what was typed while the screen is open. */
 export function GeneralDataForm({ absenceTypes, formBloc, onNext }: Props) {
-  const { control, submit } = useStepForm<GeneralDataValues>(EMPTY_GENERAL_DATA, (values) => {
-    formBloc.add(
-      new AddGeneralData(values.email, values.phone, values.reason, values.absenceType!.id),
-    );
-    onNext();
-  });
+  const { control, submit } = useStepForm<GeneralDataValues>(
+    EMPTY_GENERAL_DATA,
+    (values) => {
+      formBloc.add(
+        new AddGeneralData(values.email, values.phone, values.reason, values.absenceType!.id),
+      );
+      onNext();
+    },
+    { draft: 'general' },
+  );
 
   return (
     <StepForm

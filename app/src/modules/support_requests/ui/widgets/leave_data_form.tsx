@@ -45,7 +45,7 @@ export function LeaveDataForm({ compensationOptions, formBloc, onPrevious }: Pro
         ),
       );
     },
-    { busy: sending },
+    { busy: sending, draft: 'leave' },
   );
 
   const recomputeHours = () => {

@@ -1,8 +1,8 @@
 import { useBloc } from '@vexo/bloc';
 import { validateEmail, validatePhone, VexoInput } from '@vexo/vexo_design_system/inputs';
-import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useDraftedState } from '@app/modules/shared/drafts/drafted_form';
 import { StepButton } from '@app/modules/shared/ui/widgets/step_button';
 import { StepForm, useStepForm } from '@app/modules/shared/ui/widgets/step_form';
 import { usePersonLookup } from '@app/modules/support_centre/helpers/use_person_lookup';
@@ -27,22 +27,26 @@ interface Props {
 export function PetitionerForm({ attributes, onNext }: Props) {
   const requestBloc = useBloc(RequestBloc);
   const cdaAuthBloc = useBloc(CdaAuthBloc);
-  // The id of the person found; not shown.
-  const personId = useRef('');
-  const { control, fill, submit } = useStepForm<PetitionerValues>(EMPTY_PETITIONER, (values) => {
-    requestBloc.add(
-      new AddPurchaseSolicitant({
-        cedulaSolicitante: values.cedula,
-        nombresSolicitante: values.nombres,
-        telefonoSolicitante: values.telefono,
-        cargoSolicitante: values.cargo!.id,
-        email: values.correo,
-        apellidosSolicitante: values.apellidos,
-        idPersona: Number.parseInt(personId.current, 10),
-      }),
-    );
-    onNext();
-  });
+  // The id of the person found; not shown, but sent, so a continued draft keeps it.
+  const [personId, setPersonId] = useDraftedState('petitionerPerson', '');
+  const { control, fill, submit } = useStepForm<PetitionerValues>(
+    EMPTY_PETITIONER,
+    (values) => {
+      requestBloc.add(
+        new AddPurchaseSolicitant({
+          cedulaSolicitante: values.cedula,
+          nombresSolicitante: values.nombres,
+          telefonoSolicitante: values.telefono,
+          cargoSolicitante: values.cargo!.id,
+          email: values.correo,
+          apellidosSolicitante: values.apellidos,
+          idPersona: Number.parseInt(personId, 10),
+        }),
+      );
+      onNext();
+    },
+    { draft: 'petitioner' },
+  );
 
   const lookUp = usePersonLookup('Persona', (person) => {
     const cargo = attributes.cargos.find((c) => c.id === person.cargo);
@@ -55,7 +59,7 @@ export function PetitionerForm({ attributes, onNext }: Props) {
     fill('apellidos', person.apellidos);
     fill('telefono', person.telefono ?? '');
     fill('correo', session.data.correoUsuario);
-    personId.current = String(person.id);
+    setPersonId(String(person.id));
     Keyboard.dismiss();
   });
 

@@ -49,7 +49,6 @@ function RequestFields({ priorities, onPrevious }: Props & { priorities: readonl
   // Read now: the requesting area was stored when tab 2 was passed.
   const [requestingArea] = useState(() => requestBloc.state.requestingArea);
   const [offered] = useState(() => purchasePriorities(priorities, requestingArea));
-  const [justified, setJustified] = useState(false);
   // The screen above handles the answer; this tab only shows that one is awaited.
   const sending = useBlocState(requestBloc).submission.phase === 'sending';
 
@@ -70,7 +69,15 @@ function RequestFields({ priorities, onPrevious }: Props & { priorities: readonl
     requestBloc.add(new SendRequest());
   };
 
-  const { control, setValue, submit } = useStepForm<PurchaseValues>(EMPTY_PURCHASE, send);
+  const { control, getValues, setValue, submit } = useStepForm<PurchaseValues>(
+    EMPTY_PURCHASE,
+    send,
+    { draft: 'request' },
+  );
+  // A priority continued from a draft may need its justification shown.
+  const [justified, setJustified] = useState(() =>
+    needsJustification(requestingArea, getValues('prioridad')),
+  );
 
   const choosePriority = (priority: Priority | null) => {
     const shown = needsJustification(requestingArea, priority);
