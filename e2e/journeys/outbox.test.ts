@@ -68,6 +68,8 @@ test('sends made offline wait under "Pendientes de envío", survive a reload and
   assert.equal(await page.getByLabel('Nombres', { exact: true }).inputValue(), '');
 
   await openOutboxAfterReload(page, 2);
+  // The drawer already counts both; the list may draw its second row a moment later.
+  await items(page).nth(1).waitFor();
   assert.equal(await items(page).count(), 2);
   await items(page).nth(0).getByText('Solicitud de soporte').waitFor();
   await items(page).nth(0).getByText('Impresora').waitFor();

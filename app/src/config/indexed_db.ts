@@ -34,7 +34,20 @@ export function indexedDbStores<S extends string>(
     store: S,
     mode: IDBTransactionMode,
     act: (s: IDBObjectStore) => IDBRequest<T>,
-  ): Promise<T> => request(act((await open()).transaction(store, mode).objectStore(store)));
+  ): Promise<T> => {
+    const transaction = (await open()).transaction(store, mode);
+    const result = request(act(transaction.objectStore(store)));
+    if (mode === 'readonly') return result;
+    // A write counts once it is committed: a page closed or reloaded right after a request's
+    // success can still lose a transaction that has not completed.
+    const committed = new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
+    });
+    const [value] = await Promise.all([result, committed]);
+    return value;
+  };
 
   const storeOf = (store: S): IdbStore => ({
     get: async <T>(key: string) =>
