@@ -48,12 +48,3 @@ export function stateName(state: ItemState): string {
       return 'Inicia sesión para enviarla';
   }
 }
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** When the item was made, in local time as Colombia writes it: "21/12/2026 14:05". */
-export function madeAt(epochMs: number): string {
-  const d = new Date(epochMs);
-  const date = `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
-  return `${date} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}

@@ -1,16 +1,10 @@
 import { showDialog } from '@vexo/vexo_design_system';
 import { VexoAlertDialog } from '@vexo/vexo_design_system/dialogs';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "21/12/2026 14:05": day first and a 24-hour clock, as read in Colombia, in local time. */
-export function draftTime(date: Date): string {
-  const day = `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}`;
-}
+import { dayAndTime } from '@app/modules/shared/helpers/local_time';
 
 export function draftQuestion(savedAt: Date): string {
-  return `Tienes un borrador guardado el ${draftTime(savedAt)}. ¿Quieres continuar con él?`;
+  return `Tienes un borrador guardado el ${dayAndTime(savedAt)}. ¿Quieres continuar con él?`;
 }
 
 /**

@@ -9,9 +9,10 @@ import {
 import { showConfirmDialog } from '@vexo/vexo_design_system/dialogs';
 import { StyleSheet, View } from 'react-native';
 
+import { dayAndTime } from '@app/modules/shared/helpers/local_time';
 import type { OutboxItem } from '@app/modules/shared/offline/outbox_machine';
 
-import { kindName, madeAt, stateName } from '../../helpers/item_texts';
+import { kindName, stateName } from '../../helpers/item_texts';
 
 export interface ItemActions {
   readonly retry: (id: string) => void;
@@ -29,7 +30,7 @@ export function OutboxItemCard({
   const { colors } = useVexoTheme();
   const { state } = item;
   const kind = kindName(item.job.kind);
-  const when = madeAt(item.createdAt);
+  const when = dayAndTime(new Date(item.createdAt));
   const discard = async () => {
     const confirmed = await showConfirmDialog(
       <View style={styles.question}>

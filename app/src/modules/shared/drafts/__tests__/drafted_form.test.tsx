@@ -4,7 +4,6 @@ import { VexoInput } from '@vexo/vexo_design_system/inputs';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { draftTime } from '@app/modules/shared/drafts/draft_prompt';
 import { DraftSettingProvider } from '@app/modules/shared/drafts/draft_setting';
 import {
   DraftedForm,
@@ -14,6 +13,7 @@ import {
 } from '@app/modules/shared/drafts/drafted_form';
 import { type DraftStore, FormDraft } from '@app/modules/shared/drafts/form_draft';
 import { openFilled } from '@app/modules/shared/drafts/prefill';
+import { dayAndTime } from '@app/modules/shared/helpers/local_time';
 import type { Owner } from '@app/modules/shared/offline/owned_records';
 
 /** Drafts in memory, keyed by owner and form, with every write in `log`. */
@@ -285,12 +285,12 @@ describe('DraftedForm', () => {
   });
 });
 
-describe('draftTime', () => {
+describe('dayAndTime', () => {
   it.each([
     [new Date(2026, 11, 21, 14, 5), '21/12/2026 14:05'],
     [new Date(2027, 0, 3, 0, 0), '03/01/2027 00:00'],
     [new Date(2026, 5, 9, 23, 59), '09/06/2026 23:59'],
   ])('%s reads %s', (date, text) => {
-    expect(draftTime(date)).toBe(text);
+    expect(dayAndTime(date)).toBe(text);
   });
 });
