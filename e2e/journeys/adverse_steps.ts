@@ -37,6 +37,18 @@ export async function chooseWhere(
   site: string,
   area: string,
 ): Promise<void> {
+  await pickWhere(page, type, city, site, area);
+  await page.getByText('Crear nuevo evento', { exact: true }).waitFor();
+}
+
+/** The same choices, up to the responsible area's tap: what opens next is the caller's to wait for. */
+export async function pickWhere(
+  page: Page,
+  type: string,
+  city: string,
+  site: string,
+  area: string,
+): Promise<void> {
   await page.getByRole('button', { name: type, exact: true }).click();
   await page.getByText('Ciudades', { exact: true }).waitFor();
   await page.getByRole('button', { name: new RegExp(`^${city}`) }).click();
@@ -44,7 +56,6 @@ export async function chooseWhere(
   await page.getByRole('button', { name: new RegExp(`^${site}`) }).click();
   await page.getByText('Área responsable', { exact: true }).waitFor();
   await page.getByRole('button', { name: new RegExp(`^${area},`) }).click();
-  await page.getByText('Crear nuevo evento', { exact: true }).waitFor();
 }
 
 /** Types a document key by key, as a person does, and lets the lookup run. */

@@ -10,6 +10,7 @@ import {
   openFromDrawer,
   optionSheetGone,
   pickInDialog,
+  pickWhere,
   received,
   today,
   typeDocument,
@@ -155,14 +156,7 @@ async function switchTo(page: Page, who: Employee, role?: string): Promise<void>
 }
 
 async function chooseWhereOpens(page: Page): Promise<void> {
-  const [type, city, site, area] = WHERE;
-  await page.getByRole('button', { name: type, exact: true }).click();
-  await page.getByText('Ciudades', { exact: true }).waitFor();
-  await page.getByRole('button', { name: new RegExp(`^${city}`) }).click();
-  await page.getByText('Sedes', { exact: true }).waitFor();
-  await page.getByRole('button', { name: new RegExp(`^${site}`) }).click();
-  await page.getByText('Área responsable', { exact: true }).waitFor();
-  await page.getByRole('button', { name: new RegExp(`^${area},`) }).click();
+  await pickWhere(page, ...WHERE);
 }
 
 test('a report typed on every tab survives a reload: "Continuar" brings back every field, and the send is the same', async () => {
