@@ -14,9 +14,13 @@ const support = (asunto: string): OutboxJob => ({
 const item = { session: 'supportCentre' as const, summary: 'Soporte', supportCentreUser: '15' };
 const accepted = { status: true, message: 'Solicitud creada' };
 
-/** Lets every pending promise and crypto call run (real timers). */
+/**
+ * Lets every pending promise and crypto call run (real timers). Bounded by time, not by turns: a
+ * loaded machine takes more turns for the same sealing work.
+ */
 async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 2_000 && !done(); i++) await new Promise((r) => setImmediate(r));
+  const deadline = Date.now() + 10_000;
+  while (!done() && Date.now() < deadline) await new Promise((r) => setImmediate(r));
   expect(done()).toBe(true);
 }
 
